@@ -1,0 +1,57 @@
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import a11y from 'eslint-plugin-react-native-a11y';
+
+// Names that must never reach a log line: tokens, passwords and other secrets.
+const SECRET_NAMES = '/(token|jwt|secret|password|authorization)/i';
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'coverage/**',
+      '.expo/**',
+      'server/data/**',
+      'e2e/artifacts/**',
+      'bench/results/**',
+      'public/**',
+      '**/*.js',
+      '**/*.mjs',
+    ],
+  },
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { 'react-hooks': reactHooks, 'react-native-a11y': a11y },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-accessibility-descriptors': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSEnumDeclaration', message: 'Use an `as const` record of named constants instead of enum.' },
+        {
+          selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_NAMES}]`,
+          message: 'Never log tokens, passwords or other secrets.',
+        },
+        {
+          selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${SECRET_NAMES}]`,
+          message: 'Never log tokens, passwords or other secrets.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**', 'bench/**', 'server/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

@@ -1,0 +1,10 @@
+/** Unit and component tests run on the native jest-expo preset; browser tests live in e2e/. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|lottie-react-native|@lottiefiles/.*|apollo-link-rest|react-native-svg|react-native-render-html|@native-html/.*|i18n-js|jwt-decode))',
+  ],
+  testEnvironmentOptions: { customExportConditions: ['react-native', 'node', 'require', 'default'] },
+};

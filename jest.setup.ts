@@ -1,0 +1,72 @@
+/* Every native-module mock the unit and component tests need lives here. */
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      entries.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      entries.delete(key);
+    }),
+  };
+});
+
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    currentTime: 0,
+    duration: 0,
+    playing: false,
+    muted: false,
+    loop: false,
+    status: 'idle',
+  };
+  return {
+    useVideoPlayer: jest.fn((_source: unknown, setup?: (p: typeof player) => void) => {
+      setup?.(player);
+      return player;
+    }),
+    createVideoPlayer: jest.fn(() => player),
+    VideoView: React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref })),
+    __player: player,
+  };
+});
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      version: '1.0.0',
+      extra: {
+        glimora: {
+          buildEnvironment: 'development',
+          sets: {
+            production: { apiUrl: 'https://trivia.test', apiBaseUrl: 'https://content.test', oneSignalAppId: '00000000-0000-4000-8000-000000000000' },
+            test: { apiUrl: 'https://trivia-test.test', apiBaseUrl: 'https://content-test.test', oneSignalAppId: '00000000-0000-4000-8000-000000000001' },
+            qa: { apiUrl: 'https://trivia-qa.test', apiBaseUrl: 'https://content-qa.test', oneSignalAppId: '00000000-0000-4000-8000-000000000002' },
+          },
+          geoServiceUrl: 'https://geo.test',
+          reachabilityUrl: 'https://content.test/generate_204',
+        },
+      },
+    },
+  },
+}));
