@@ -61,6 +61,12 @@ export abstract class Store<S> {
     return this.host !== undefined;
   }
 
+  /** Dispatches an app-wide action ("LOGOUT") that every store listing it answers. */
+  dispatchGlobal(type: string): void {
+    if (!this.host) throw new Error(`Action "${type}" dispatched before the store tree was installed`);
+    this.host.dispatch({ type });
+  }
+
   /** The current slice; before installation the initial state. */
   getState(): S {
     if (!this.host) return this.getInitialState();
