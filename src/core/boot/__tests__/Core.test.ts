@@ -1,0 +1,130 @@
+import { createContainer } from '../../store/createContainer';
+import type { BootTargets } from '../Core';
+import { Core, MIN_SPLASH_MS } from '../Core';
+import { isInternetAvailable, PROBE_TIMEOUT_MS } from '../isInternetAvailable';
+
+function targets(overrides: Partial<BootTargets> = {}) {
+  const calls: string[] = [];
+  const base: BootTargets = {
+    detectCountryAndSetIfEmpty: jest.fn(async () => calls.push('country')),
+    detectLanguageAndSetIfEmpty: jest.fn(async () => {
+      calls.push('language');
+      return 'es';
+    }),
+    ensureTriviaUser: jest.fn(async () => {
+      calls.push('user');
+      return 'jwt-1';
+    }),
+    setTriviaJWT: jest.fn((jwt: string | undefined) => {
+      calls.push(`jwt:${jwt}`);
+    }),
+    queryFeaturedItems: jest.fn(async (lang: string) => calls.push(`featured:${lang}`)),
+    fetchLatestAnnouncement: jest.fn(async () => calls.push('announcement')),
+  };
+  return { calls, targets: { ...base, ...overrides } };
+}
+
+function setup(online: () => Promise<boolean>, overrides: Partial<BootTargets> = {}) {
+  const t = targets(overrides);
+  const core = new Core(() => t.targets, online);
+  createContainer(core);
+  return { core, ...t };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Core boot sequence', () => {
+  it('runs the steps in order and stays on the splash screen until 2000 ms have passed', async () => {
+    const { core, calls } = setup(async () => true);
+    core.delayBoot();
+    await core.boot();
+    expect(calls).toEqual(['country', 'language', 'user', 'jwt:jwt-1', 'featured:es', 'announcement']);
+    expect(core.getState().ready).toBe(true);
+    expect(core.isReady()).toBe(false);
+    jest.advanceTimersByTime(MIN_SPLASH_MS - 1);
+    expect(core.isReady()).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(core.isReady()).toBe(true);
+  });
+
+  it('stops after the probe when offline, and boots on the next connectivity change that finds the network', async () => {
+    let online = false;
+    const { core, calls } = setup(async () => online);
+    core.delayBoot();
+    jest.advanceTimersByTime(MIN_SPLASH_MS);
+    await core.boot();
+    expect(calls).toEqual([]);
+    expect(core.isOffline()).toBe(true);
+    expect(core.isReady()).toBe(false);
+    online = true;
+    await core.handleConnectivityChange();
+    expect(core.isReady()).toBe(true);
+    expect(calls).toContain('featured:es');
+  });
+
+  it('never boots again once ready, however the network comes and goes', async () => {
+    let online = true;
+    const { core, targets: t } = setup(async () => online);
+    core.delayBoot();
+    jest.advanceTimersByTime(MIN_SPLASH_MS);
+    await core.boot();
+    online = false;
+    await core.handleConnectivityChange();
+    expect(core.isReady()).toBe(false);
+    online = true;
+    await core.handleConnectivityChange();
+    expect(core.isReady()).toBe(true);
+    expect(t.detectLanguageAndSetIfEmpty).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the language list', { detectLanguageAndSetIfEmpty: async () => Promise.reject(new Error('slow')) }, ['country']],
+    [
+      'the featured query',
+      { queryFeaturedItems: async () => Promise.reject(new Error('500')) },
+      ['country', 'language', 'user', 'jwt:jwt-1'],
+    ],
+  ])('becomes ready without the later steps when %s fails', async (_name, override, expected) => {
+    const { core, calls } = setup(async () => true, override);
+    await core.boot();
+    expect(calls).toEqual(expected);
+    expect(core.getState().ready).toBe(true);
+  });
+
+  it('goes on without a token when no player could be made', async () => {
+    const { core, calls } = setup(async () => true, { ensureTriviaUser: async () => undefined });
+    await core.boot();
+    expect(calls).toContain('jwt:undefined');
+    expect(calls).toContain('announcement');
+  });
+});
+
+describe('isInternetAvailable', () => {
+  const respond = (status: number) => jest.fn(async () => ({ ok: status >= 200 && status < 300, status }));
+
+  it.each([
+    [204, true],
+    [200, true],
+    [404, false],
+    [500, false],
+  ])('status %i counts as online=%s', async (status, expected) => {
+    global.fetch = respond(status) as unknown as typeof fetch;
+    await expect(isInternetAvailable('https://probe.test')).resolves.toBe(expected);
+  });
+
+  it('counts a failed request and one slower than 10000 ms as offline', async () => {
+    global.fetch = jest.fn(async () => Promise.reject(new TypeError('network'))) as unknown as typeof fetch;
+    await expect(isInternetAvailable('https://probe.test')).resolves.toBe(false);
+    global.fetch = jest.fn(() => new Promise(() => {})) as unknown as typeof fetch;
+    const result = isInternetAvailable('https://probe.test');
+    jest.advanceTimersByTime(PROBE_TIMEOUT_MS);
+    await expect(result).resolves.toBe(false);
+  });
+});
