@@ -22,6 +22,12 @@ export class AppStore extends CompositeStore<Slices> {
     super(slices);
     this.misc = slices.misc;
   }
+
+  /** Called once the tree is in its container. */
+  onInstalled(): void {}
+
+  /** Called once the persisted slices are back. */
+  onRestored(): void {}
 }
 
 export const App = new AppStore();

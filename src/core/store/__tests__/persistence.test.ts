@@ -1,0 +1,106 @@
+import { LeafStore, CompositeStore } from '../Store';
+import { createContainer } from '../createContainer';
+import { persistKey, restorePersistedSlices, startWritingSlices } from '../persistence';
+import type { KeyValueStorage } from '../../../platform/storage/types';
+
+interface PrefsState {
+  language: string | null;
+  country: string | null;
+  extra: number;
+}
+
+const prefsTransitions = {
+  setLanguage: (state: PrefsState, language: string): PrefsState => ({ ...state, language }),
+};
+
+class Prefs extends LeafStore<PrefsState, typeof prefsTransitions> {
+  constructor() {
+    super({ language: null, country: null, extra: 1 }, prefsTransitions);
+  }
+}
+
+class Flag extends LeafStore<boolean> {
+  constructor() {
+    super(false, { flip: (state: boolean) => !state });
+  }
+}
+
+function memoryStorage(entries: Record<string, string | Error>) {
+  const map = new Map(Object.entries(entries));
+  const storage: KeyValueStorage & { writes: string[] } = {
+    writes: [],
+    getItem: jest.fn(async (key: string) => {
+      const value = map.get(key);
+      if (value instanceof Error) throw value;
+      return value ?? null;
+    }),
+    setItem: jest.fn(async (key: string, value: string) => {
+      storage.writes.push(key);
+      map.set(key, value);
+    }),
+    removeItem: jest.fn(async (key: string) => {
+      map.delete(key);
+    }),
+  };
+  return { storage, map };
+}
+
+const SLICES = ['settings', 'misc', 'user', 'flag'];
+
+function tree() {
+  const settings = new Prefs();
+  const misc = new Prefs();
+  const user = new Prefs();
+  const flag = new Flag();
+  const volatile = new Prefs();
+  const container = createContainer(new CompositeStore({ settings, misc, user, flag, volatile }));
+  return { settings, misc, user, flag, volatile, container };
+}
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('restoring persisted slices', () => {
+  it('merges stored records field by field and skips missing, null and unreadable entries', async () => {
+    const { storage } = memoryStorage({
+      [persistKey('settings')]: JSON.stringify({ language: 'pt' }),
+      [persistKey('misc')]: 'null',
+      [persistKey('user')]: '{not json',
+      [persistKey('flag')]: 'true',
+    });
+    const t = tree();
+    const listener = jest.fn();
+    t.container.subscribe(listener);
+    await restorePersistedSlices(t.container, storage, SLICES);
+    expect(t.settings.getState()).toEqual({ language: 'pt', country: null, extra: 1 });
+    expect(t.misc.getState()).toEqual({ language: null, country: null, extra: 1 });
+    expect(t.user.getState()).toEqual({ language: null, country: null, extra: 1 });
+    expect(t.flag.getState()).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('finishes when the storage itself fails, leaving every slice at its initial state', async () => {
+    const { storage } = memoryStorage({ [persistKey('settings')]: new Error('disk') });
+    const t = tree();
+    await expect(restorePersistedSlices(t.container, storage, SLICES)).resolves.toBeUndefined();
+    expect(t.settings.getState().language).toBeNull();
+  });
+
+  it('reads entries under the fixed prefix with no separator', () => {
+    expect(persistKey('settings')).toBe('glm-20180223settings');
+  });
+});
+
+describe('writing persisted slices', () => {
+  it('writes only the slices that changed, whole, and never the unpersisted ones', async () => {
+    const { storage, map } = memoryStorage({});
+    const t = tree();
+    startWritingSlices(t.container, storage, SLICES);
+    t.settings.reducers.setLanguage('es');
+    t.volatile.reducers.setLanguage('pt');
+    t.flag.reducers.flip();
+    await Promise.resolve();
+    expect(storage.writes).toEqual([persistKey('settings'), persistKey('flag')]);
+    expect(JSON.parse(map.get(persistKey('settings')) as string)).toEqual({ language: 'es', country: null, extra: 1 });
+  });
+});
