@@ -19,9 +19,11 @@ class Prefs extends LeafStore<PrefsState, typeof prefsTransitions> {
   }
 }
 
-class Flag extends LeafStore<boolean> {
+const flagTransitions = { flip: (state: boolean) => !state };
+
+class Flag extends LeafStore<boolean, typeof flagTransitions> {
   constructor() {
-    super(false, { flip: (state: boolean) => !state });
+    super(false, flagTransitions);
   }
 }
 
