@@ -1,0 +1,80 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const ARTIFACTS = join(__dirname, '..', 'artifacts');
+
+export interface BackendHandle {
+  url: string;
+  /** Calls one of the backend's loopback admin routes (faults, geo, reset). */
+  admin(path: string, body: unknown): Promise<void>;
+}
+
+export interface PageOptions {
+  width?: number;
+  height?: number;
+  locale?: string;
+  /** Entries put in the page's storage before the app starts. */
+  storage?: Record<string, string>;
+}
+
+export interface OpenedPage {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export interface E2EContext {
+  browser: Browser;
+  appUrl: string;
+  backend: BackendHandle;
+  open(options?: PageOptions): Promise<OpenedPage>;
+}
+
+export interface E2ETest {
+  name: string;
+  run(context: E2EContext): Promise<void>;
+}
+
+export function makeOpener(browser: Browser, appUrl: string) {
+  return async (options: PageOptions = {}): Promise<OpenedPage> => {
+    const context = await browser.newContext({
+      viewport: { width: options.width ?? 360, height: options.height ?? 740 },
+      locale: options.locale ?? 'es-AR',
+      deviceScaleFactor: 1,
+    });
+    if (options.storage) {
+      await context.addInitScript((entries: Record<string, string>) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, options.storage);
+    }
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(appUrl);
+    return {
+      page,
+      context,
+      errors,
+      async screenshot(name: string) {
+        mkdirSync(ARTIFACTS, { recursive: true });
+        const path = join(ARTIFACTS, `${name}.png`);
+        await page.screenshot({ path });
+        return path;
+      },
+      close: () => context.close(),
+    };
+  };
+}
+
+export function assert(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
