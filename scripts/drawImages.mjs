@@ -1,0 +1,277 @@
+#!/usr/bin/env node
+// Draws the kit's pictures as PNG files in src/images/. Every picture is made of
+// a few simple shapes described by signed distance functions, so edges come out
+// anti-aliased at any size without a graphics library.
+//
+//   node scripts/drawImages.mjs            draw every picture
+//   node scripts/drawImages.mjs btn-close  draw only the named ones
+//
+// Pictures are drawn at 3x: the app always gives them an explicit size in points.
+
+import { writeFileSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'images');
+const SCALE = 3;
+
+// ---------------------------------------------------------------- PNG encoding
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n += 1) {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** Straight-alpha RGBA floats (0..1) to an 8-bit RGBA PNG. */
+function encodePng(width, height, pixels) {
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const row = y * (width * 4 + 1);
+    raw[row] = 0; // no filter
+    for (let x = 0; x < width; x += 1) {
+      const i = (y * width + x) * 4;
+      for (let ch = 0; ch < 4; ch += 1) {
+        raw[row + 1 + x * 4 + ch] = Math.round(Math.min(1, Math.max(0, pixels[i + ch])) * 255);
+      }
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---------------------------------------------------------------- shapes (SDF)
+
+const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+
+const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
+  const cx = (x0 + x1) / 2;
+  const cy = (y0 + y1) / 2;
+  const qx = Math.abs(x - cx) - ((x1 - x0) / 2 - r);
+  const qy = Math.abs(y - cy) - ((y1 - y0) / 2 - r);
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+};
+
+/** A stroke from (ax, ay) to (bx, by) with round ends. */
+const capsule = (ax, ay, bx, by, halfWidth) => (x, y) => {
+  const px = x - ax;
+  const py = y - ay;
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - dx * t, py - dy * t) - halfWidth;
+};
+
+const ring = (cx, cy, r, halfWidth) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - halfWidth;
+
+const polygon = (points) => (x, y) => {
+  let distance = Infinity;
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    const dx = xj - xi;
+    const dy = yj - yi;
+    const t = Math.max(0, Math.min(1, ((x - xi) * dx + (y - yi) * dy) / (dx * dx + dy * dy)));
+    distance = Math.min(distance, Math.hypot(x - xi - dx * t, y - yi - dy * t));
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside ? -distance : distance;
+};
+
+/** A five-pointed star; `rounding` softens its tips. */
+const star = (cx, cy, outer, inner, rotation = 0, rounding = 0) => {
+  const points = [];
+  for (let k = 0; k < 10; k += 1) {
+    const angle = rotation - Math.PI / 2 + (k * Math.PI) / 5;
+    const r = (k % 2 === 0 ? outer : inner) - rounding;
+    points.push([cx + r * Math.cos(angle), cy + r * Math.sin(angle)]);
+  }
+  const shape = polygon(points);
+  return (x, y) => shape(x, y) - rounding;
+};
+
+const union =
+  (...shapes) =>
+  (x, y) =>
+    Math.min(...shapes.map((shape) => shape(x, y)));
+
+// ---------------------------------------------------------------- painting
+
+function parseColor(text) {
+  const hex = /^#([0-9a-f]{6})$/i.exec(text);
+  if (hex) {
+    const n = parseInt(hex[1], 16);
+    return [(n >> 16) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, 1];
+  }
+  const rgba = /^rgba?\(([^)]+)\)$/.exec(text);
+  if (rgba) {
+    const [r, g, b, a = 1] = rgba[1].split(',').map(Number);
+    return [r / 255, g / 255, b / 255, a];
+  }
+  throw new Error(`Unknown colour ${text}`);
+}
+
+/**
+ * Paints layers bottom to top. A layer is { shape, color, blur?, opacity? };
+ * `blur` widens the edge for soft shadows.
+ */
+function paint(width, height, layers) {
+  const pixels = new Float64Array(width * height * 4);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const i = (y * width + x) * 4;
+      for (const { shape, color, blur = 0, opacity = 1 } of layers) {
+        const edge = 0.75 + blur;
+        const d = shape(x + 0.5, y + 0.5);
+        const coverage = Math.min(1, Math.max(0, 0.5 - d / (2 * edge)));
+        if (coverage <= 0) continue;
+        const [r, g, b, a] = parseColor(color);
+        const srcA = a * coverage * opacity;
+        const dstA = pixels[i + 3];
+        const outA = srcA + dstA * (1 - srcA);
+        if (outA <= 0) continue;
+        pixels[i] = (r * srcA + pixels[i] * dstA * (1 - srcA)) / outA;
+        pixels[i + 1] = (g * srcA + pixels[i + 1] * dstA * (1 - srcA)) / outA;
+        pixels[i + 2] = (b * srcA + pixels[i + 2] * dstA * (1 - srcA)) / outA;
+        pixels[i + 3] = outA;
+      }
+    }
+  }
+  return pixels;
+}
+
+// ---------------------------------------------------------------- the pictures
+
+const BRAND_RED = '#df1a3d';
+const DEEP_RED = '#a60f2b';
+const INK = '#212121';
+const SUN = '#ffca42';
+const WHITE = '#ffffff';
+const TEAL = 'rgb(104,218,217)';
+const TURQUOISE = '#08fffc';
+
+/** Sizes are in points; the painter works in pixels at SCALE. */
+const s = (points) => points * SCALE;
+
+const pictures = {
+  // A red candy disc with a white rim and a rounded white cross.
+  'btn-close': () => {
+    const size = s(35);
+    const c = size / 2;
+    const arm = s(5.2);
+    return {
+      width: size,
+      height: size,
+      layers: [
+        { shape: circle(c, c + s(0.8), s(16.6)), color: 'rgba(0,0,0,0.35)', blur: s(0.8) },
+        { shape: circle(c, c, s(16.5)), color: WHITE },
+        { shape: circle(c, c, s(14)), color: BRAND_RED },
+        { shape: circle(c, c - s(3), s(10)), color: 'rgba(255,255,255,0.12)' },
+        {
+          shape: union(capsule(c - arm, c - arm, c + arm, c + arm, s(1.7)), capsule(c + arm, c - arm, c - arm, c + arm, s(1.7))),
+          color: WHITE,
+        },
+      ],
+    };
+  },
+
+  // A chunky sunny-yellow slab with an ink outline and a hard ink shadow on the
+  // bottom and right; the button keeps those 4 points free of its label.
+  'btn-rect-big': () => {
+    const width = s(270);
+    const height = Math.round(s(50.44));
+    const shadow = s(4);
+    const radius = s(7);
+    const outline = s(1.6);
+    return {
+      width,
+      height,
+      layers: [
+        { shape: roundRect(shadow, shadow, width, height, radius), color: INK },
+        { shape: roundRect(0, 0, width - shadow, height - shadow, radius), color: INK },
+        {
+          shape: roundRect(outline, outline, width - shadow - outline, height - shadow - outline, radius - outline),
+          color: SUN,
+        },
+        // A glossy band along the top edge.
+        {
+          shape: roundRect(s(6), s(4), width - shadow - s(6), s(13), s(4)),
+          color: 'rgba(255,255,255,0.45)',
+        },
+        // A darker lip along the bottom edge gives the slab some depth.
+        {
+          shape: roundRect(outline, height - shadow - outline - s(5), width - shadow - outline, height - shadow - outline, s(2)),
+          color: 'rgba(223,140,0,0.35)',
+        },
+      ],
+    };
+  },
+
+  // Stars, sparkles and dots that sit, faded, at the right end of a highlighted drawer row.
+  'drawer-item-highlight': () => {
+    const width = s(150);
+    const height = s(60);
+    return {
+      width,
+      height,
+      layers: [
+        { shape: ring(s(118), s(30), s(24), s(1.6)), color: WHITE },
+        { shape: star(s(118), s(31), s(20), s(9), 0.15, s(2)), color: WHITE },
+        { shape: star(s(72), s(18), s(11), s(5), -0.2, s(1.2)), color: TEAL },
+        { shape: star(s(84), s(47), s(7), s(3.2), 0.3, s(0.8)), color: BRAND_RED },
+        { shape: star(s(30), s(36), s(8), s(3.6), 0.1, s(0.8)), color: WHITE },
+        { shape: circle(s(50), s(12), s(3)), color: BRAND_RED },
+        { shape: circle(s(54), s(50), s(2.5)), color: TEAL },
+        { shape: circle(s(12), s(20), s(2)), color: TEAL },
+        { shape: circle(s(144), s(8), s(2.5)), color: TURQUOISE },
+        { shape: circle(s(146), s(54), s(3)), color: DEEP_RED },
+        {
+          shape: union(capsule(s(96), s(6), s(96), s(14), s(0.9)), capsule(s(92), s(10), s(100), s(10), s(0.9))),
+          color: WHITE,
+        },
+      ],
+    };
+  },
+};
+
+const wanted = process.argv.slice(2);
+const names = wanted.length > 0 ? wanted : Object.keys(pictures);
+mkdirSync(OUT_DIR, { recursive: true });
+for (const name of names) {
+  const draw = pictures[name];
+  if (!draw) throw new Error(`No picture called ${name}`);
+  const { width, height, layers } = draw();
+  const file = join(OUT_DIR, `${name}.png`);
+  writeFileSync(file, encodePng(width, height, paint(width, height, layers)));
+  console.log(`${name}.png ${width}x${height}`);
+}

@@ -1,0 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler turns each required picture into an asset reference */
+// Pictures are drawn by scripts/drawImages.mjs at 3x; callers always give them a size.
+
+export const images = {
+  'btn-close': require('./btn-close.png') as number,
+  'btn-rect-big': require('./btn-rect-big.png') as number,
+  'drawer-item-highlight': require('./drawer-item-highlight.png') as number,
+} as const;
+
+export type ImageName = keyof typeof images;
