@@ -1,0 +1,20 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { TouchableOpacity } from 'react-native';
+import type { TouchableOpacityProps } from 'react-native';
+
+import { steppedScale } from '../../core/layout/scaling';
+import { colors } from './colors';
+
+export type BackButtonProps = Omit<TouchableOpacityProps, 'children'>;
+
+// The arrow is small; a generous target makes it easy to hit with a thumb.
+const HIT_SLOP = { top: 15, bottom: 15, left: 20, right: 20 };
+
+/** A white back arrow. Callers should give it an `accessibilityLabel` from the text catalog. */
+export function BackButton({ accessibilityRole = 'button', ...touchableProps }: BackButtonProps) {
+  return (
+    <TouchableOpacity accessibilityRole={accessibilityRole} hitSlop={HIT_SLOP} {...touchableProps}>
+      <MaterialIcons name="arrow-back" size={steppedScale(30)} color={colors.white} />
+    </TouchableOpacity>
+  );
+}

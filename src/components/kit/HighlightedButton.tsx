@@ -1,0 +1,46 @@
+import { Image } from 'expo-image';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { linearScale, steppedScale, vw } from '../../core/layout/scaling';
+import { images } from '../../images';
+import { colors } from './colors';
+import { ThrottledTouchable } from './ThrottledTouchable';
+import type { ThrottledTouchableProps } from './ThrottledTouchable';
+import { ButtonText } from './Texts';
+
+export interface HighlightedButtonProps extends Omit<ThrottledTouchableProps, 'children'> {
+  text: string;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The big call-to-action button drawn on the "btn-rect-big" picture. */
+export function HighlightedButton({ text, textStyle, style, accessibilityLabel, ...touchableProps }: HighlightedButtonProps) {
+  return (
+    <ThrottledTouchable accessibilityLabel={accessibilityLabel ?? text} {...touchableProps} style={[styles.box, style]}>
+      <Image source={images['btn-rect-big']} style={StyleSheet.absoluteFill} contentFit="fill" />
+      {/* The picture's shadow takes the bottom and right edge; the label centres on the face. */}
+      <View style={styles.face}>
+        <ButtonText style={[styles.label, textStyle]}>{text.toUpperCase()}</ButtonText>
+      </View>
+    </ThrottledTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: vw(75), height: vw(14.01) },
+  face: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: linearScale(4),
+    bottom: linearScale(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    color: colors.black,
+    fontSize: steppedScale(22),
+    paddingTop: Platform.OS === 'ios' ? linearScale(9) : 0,
+  },
+});

@@ -1,0 +1,41 @@
+/** The app's palette. Screens pick entries by name and never write colour values themselves. */
+export const colors = {
+  transparent: 'transparent',
+  white: '#FFFFFF',
+  black: '#000000',
+  grey: '#EFEFEF',
+  lightGrey: '#969696',
+  red: '#DF1A3D',
+  turquoise: '#08FFFC',
+  lightBlack: '#212121',
+  blackOpacity: 'rgba(0,0,0,0.4)',
+  whiteOpacity: 'rgba(255,255,255,.2)',
+  statusBar: '#c80716',
+  yellow: '#ffca42',
+  bgRed: '#df1a3d',
+  bgLightRed: '#DA1C55',
+  bgDarkGrey: '#333333',
+  bgGrey: '#F3F3F3',
+  bgNews: '#FFFFFF',
+  bgTag: '#DADBDB',
+  postType: '#DF1A3D',
+  blogBody: '#5C5C5C',
+  /** Two stops laid over pictures to darken them, top to bottom. */
+  imageDarkenedGradientRange: ['rgba(0,0,0,0.4)', 'rgba(0,0,0,0.7)'] as const,
+  trivias: {
+    formInput: '#d8d8d8',
+    optionText: '#5c5c5b',
+    optionButtons: { normal: '#d9d9d9' },
+  },
+  tabs: {
+    background: '#e9e9e9',
+    button: '#616161',
+    selectedButton: '#df1a3d',
+  },
+  drawer: {
+    itemBorder: 'rgba(255, 255, 255, 0.4)',
+    itemHighlight: 'rgb(183,252,247)',
+    languageSwitchThumb: 'rgb(104,218,217)',
+    languageSwitchBackground: 'rgb(255,255,255)',
+  },
+} as const;
