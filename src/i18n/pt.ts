@@ -1,0 +1,136 @@
+import { aboutAddresses } from './aboutAddresses';
+import { appStoreName } from './appStoreName';
+import type { es } from './es';
+import type { DeepPartial } from './types';
+
+/** The Portuguese table. Anything it leaves out is shown in Spanish. */
+export const pt: DeepPartial<typeof es> = {
+  general: {
+    cancel: 'Cancelar',
+    ok: 'Ok',
+  },
+  importantMessage: {
+    title: 'Importante!',
+    description:
+      `Queremos avisar que em 31 de março de 2027 o Glimora deixará de estar disponível na ${appStoreName} ` +
+      'e não receberá mais suporte nem atualizações.\n\n' +
+      'Até 28 de fevereiro de 2027 você continuará aproveitando os vídeos, o blog e as trivias como sempre; ' +
+      'a partir dessa data não serão publicadas novas trivias nem promoções e, depois de 31 de março, o aplicativo ' +
+      `não poderá mais ser baixado na ${appStoreName}.\n\n` +
+      'Se tiver alguma dúvida, escreva para suporte@glimora.app.\n\n' +
+      'Muito obrigado por nos acompanhar durante todo esse tempo e por fazer parte do Glimora!',
+  },
+  drawer: {
+    title: '¡OI!',
+    description: 'Aqui você vai poder encontrar sua dose diária de Orvane na palma da sua mão ✨',
+    language: 'Idioma',
+    contact: 'Contato',
+    about: 'Sobre',
+  },
+  postType: {
+    news: 'Blog',
+    videos: 'Vídeo',
+    trivia: 'Trivia',
+    quizzes: 'Quiz',
+    activities: 'Activity',
+  },
+  screenTitles: {
+    news: 'Blog',
+    search: 'Search',
+    videos: 'Vídeos',
+    trivias: 'Trivia',
+  },
+  tabLabels: {
+    homeTab: 'Home',
+    blogTab: 'Blog',
+    videosTab: 'Vídeos',
+    triviasTab: 'Trivia',
+    searchTab: 'Pesquisar',
+  },
+  detail: {
+    tagsLabel: 'NESTA MATÉRIA:',
+  },
+  search: {
+    placeholder: 'Pesquisar em Glimora',
+    cancel: 'Cancelar',
+    noResults: {
+      title: 'Oops!',
+      description: 'Não há resultados para sua pesquisa.',
+    },
+  },
+  announcement: {
+    new: 'Novo Anúncio',
+  },
+  login: {
+    errors: {
+      forbiden: 'Você não está autorizado a entrar',
+      generic: 'Houve um erro',
+    },
+  },
+  contact: {
+    title: 'Contato',
+    happinessLevelLabel: 'Gostou da experiência do Glimora?',
+    recommendationLevelLabel: 'Recomendaria este aplicativo?',
+    emailLabel: 'E-mail',
+    commentLabel: 'Comentários',
+    submitButton: 'Enviar',
+    successMessage: 'Mensagem enviada corretamente\nAgradecemos a sua opinião!',
+    errorMessage: 'Houve um erro ao enviar\nPor favor tente novamente mais tarde.',
+  },
+  about: {
+    privacy: 'Política de Privacidade',
+    privacyUrl: aboutAddresses.pt.privacyUrl,
+    terms: 'Termos de Uso',
+    termsUrl: aboutAddresses.pt.termsUrl,
+    version: 'Versão',
+    copyright: '© Orvane. Todos os direitos reservados.',
+  },
+  trivias: {
+    missingUser: {
+      title: 'Trivia não disponível',
+      message: 'Ocorreu um problema, por favor tente mais tarde.',
+    },
+    home: {
+      points: 'Pontos',
+      started: 'Você completou',
+      completed: 'Você já está participando',
+      promoNotStarted: 'A promoção ainda não começou',
+    },
+    termsAndConditions: {
+      title: 'Termos e Condições',
+    },
+    triviaStart: {
+      accept: 'Aceito os',
+      terms: 'Termos e Condições',
+      submit: 'Começar',
+    },
+    // The sign-up form has only ever been written in Spanish; Brazilian players see it as is.
+    triviaForm: {
+      description: 'Para poder participar de esta trivia debes tener un nombre de usuario',
+      username: 'Usuario',
+      phone: {
+        label: 'Teléfono',
+        title: '¿Por qué te pedimos tu número de celular?',
+        description: 'No se te hará ningun cargo extra.\nLo necesitamos para contactarte en caso de ganar la trivia.',
+      },
+      submit: 'Continuar',
+    },
+    triviaQuestion: {
+      correct: 'Correto!',
+      wrong: 'Errado!',
+      expired: 'Seu Tempo Acabou',
+    },
+    triviaExit: {
+      description: 'Se sair você perderá a pergunta',
+      exit: 'Sair',
+    },
+  },
+  warnings: {
+    notFound: 'OPS! Não encontramos o que você está buscando.\nQuer tentar algo diferente?',
+    retry: 'Tente novamente',
+    offline: {
+      title: 'OPS!!',
+      message: 'Verifique sua conexão e tente novamente',
+    },
+  },
+};
