@@ -108,7 +108,8 @@ export const es = {
       phone: {
         label: 'Teléfono',
         title: '¿Por qué te pedimos tu número de celular?',
-        description: 'No se te hará ningun cargo extra.\nLo necesitamos para contactarte en caso de ganar la trivia.',
+        description:
+          'No se te hará ningun cargo extra.\nLo necesitamos para contactarte en caso de ganar la trivia.',
       },
       submit: 'Continuar',
     },

@@ -6,7 +6,9 @@ import { isTextKey, setCatalogLanguage, t } from '..';
 
 function leafPaths(table: object, prefix = ''): string[] {
   return Object.entries(table).flatMap(([name, value]: [string, unknown]) =>
-    typeof value === 'object' && value !== null ? leafPaths(value, `${prefix}${name}.`) : [`${prefix}${name}`],
+    typeof value === 'object' && value !== null
+      ? leafPaths(value, `${prefix}${name}.`)
+      : [`${prefix}${name}`],
   );
 }
 
