@@ -1,0 +1,162 @@
+import dayjs from 'dayjs';
+
+import { t } from '../../i18n';
+import { deviceInfo } from '../../platform/device';
+import { TimeoutError } from '../locale/TimeoutError';
+import { initialSettingsState, Settings } from '../Settings';
+import { CompositeStore } from '../store/Store';
+import { createContainer } from '../store/createContainer';
+
+const preferredTags = jest.spyOn(deviceInfo, 'getPreferredLanguageTags');
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit | undefined]>();
+
+function geoReply(status: number, body: unknown): Response {
+  return { status, json: async () => body } as unknown as Response;
+}
+
+function install() {
+  const settings = new Settings();
+  const container = createContainer(new CompositeStore({ settings }));
+  return { settings, container };
+}
+
+describe('Settings', () => {
+  let warn: jest.SpyInstance;
+
+  beforeEach(() => {
+    global.fetch = fetchMock as unknown as typeof fetch;
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    fetchMock.mockReset();
+    preferredTags.mockReset();
+    warn.mockRestore();
+  });
+
+  it('starts with no language, no country and the home screen', () => {
+    const { settings } = install();
+    expect(settings.getLanguage()).toBeNull();
+    expect(settings.getCountryCode()).toBeUndefined();
+    expect(settings.getScreen()).toBe('Home');
+    expect(settings.getPrevScreen()).toBeNull();
+  });
+
+  it('switches texts, dates and the stored language, and refuses other languages without a change', () => {
+    const { settings } = install();
+    expect(settings.setLanguage('pt')).toBe('pt');
+    expect(settings.getLanguage()).toBe('pt');
+    expect(dayjs.locale()).toBe('pt-br');
+    expect(t('tabLabels.searchTab')).toBe('Pesquisar');
+
+    expect(() => settings.setLanguage('fr')).toThrow(new Error('LanguageNotAllowed'));
+    expect(settings.getLanguage()).toBe('pt');
+    expect(dayjs.locale()).toBe('pt-br');
+    expect(t('tabLabels.searchTab')).toBe('Pesquisar');
+
+    settings.setLanguage('es');
+    expect(dayjs.locale()).toBe('es');
+    expect(t('tabLabels.searchTab')).toBe('Buscar');
+  });
+
+  it('remembers the screen shown before the last one', () => {
+    const { settings } = install();
+    settings.setScreen('Videos');
+    settings.setScreen('VideoPlayer');
+    expect(settings.getScreen()).toBe('VideoPlayer');
+    expect(settings.getPrevScreen()).toBe('Videos');
+  });
+
+  it('returns to its initial state on LOGOUT', () => {
+    const { settings, container } = install();
+    settings.setLanguage('pt');
+    settings.setCountry('BR');
+    settings.setScreen('TriviaStart');
+    container.dispatch({ type: 'LOGOUT' });
+    expect(settings.getState()).toEqual(initialSettingsState);
+    expect((container.getState() as { settings: unknown }).settings).toEqual(initialSettingsState);
+  });
+
+  describe('country detection', () => {
+    it('keeps a stored country without asking', async () => {
+      const { settings } = install();
+      settings.setCountry('MX');
+      await expect(settings.detectCountryAndSetIfEmpty()).resolves.toBe('MX');
+      expect(fetchMock).not.toHaveBeenCalled();
+    });
+
+    it('stores the country the service gives', async () => {
+      fetchMock.mockResolvedValue(geoReply(200, { country_code: 'AR' }));
+      const { settings } = install();
+      await expect(settings.detectCountryAndSetIfEmpty()).resolves.toBe('AR');
+      expect(settings.getCountryCode()).toBe('AR');
+    });
+
+    it.each([
+      ['status 500', () => Promise.resolve(geoReply(500, {}))],
+      [
+        'a body that is not JSON',
+        () =>
+          Promise.resolve({
+            status: 200,
+            json: () => Promise.reject(new SyntaxError('bad')),
+          } as unknown as Response),
+      ],
+    ])('leaves the country unset after %s, with no time-out warning', async (_case, answer) => {
+      fetchMock.mockImplementation(answer);
+      const { settings } = install();
+      await expect(settings.detectCountryAndSetIfEmpty()).resolves.toBeUndefined();
+      expect(settings.getCountryCode()).toBeUndefined();
+      expect(warn).toHaveBeenCalledWith('Error trying to get Country by IP', expect.any(Error));
+      expect(warn).not.toHaveBeenCalledWith('Could not detect a country', expect.anything());
+
+      // A later boot asks again.
+      fetchMock.mockResolvedValue(geoReply(200, { country_code: 'UY' }));
+      await expect(settings.detectCountryAndSetIfEmpty()).resolves.toBe('UY');
+    });
+
+    it('gives up after 5000 ms with its own warning and stores nothing', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick'] });
+      fetchMock.mockImplementation(() => new Promise(() => undefined));
+      const { settings } = install();
+      const detection = settings.detectCountryAndSetIfEmpty();
+      jest.advanceTimersByTime(5000);
+      await expect(detection).resolves.toBeUndefined();
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledWith('Could not detect a country', expect.any(TimeoutError));
+    });
+  });
+
+  describe('language detection', () => {
+    it('detects and applies a language on a first start, using the stored country', async () => {
+      preferredTags.mockResolvedValue(['en-US']);
+      const { settings } = install();
+      settings.setCountry('BR');
+      await expect(settings.detectLanguageAndSetIfEmpty()).resolves.toBe('pt');
+      expect(settings.getLanguage()).toBe('pt');
+      expect(t('warnings.retry')).toBe('Tente novamente');
+    });
+
+    it('applies a stored language again without asking the device', async () => {
+      const { settings } = install();
+      settings.setLanguage('pt');
+      // As if restored from storage while the texts still follow another language.
+      settings.reducers.setCurrentLanguage('es');
+      await expect(settings.detectLanguageAndSetIfEmpty()).resolves.toBe('es');
+      expect(preferredTags).not.toHaveBeenCalled();
+      expect(dayjs.locale()).toBe('es');
+      expect(t('warnings.retry')).toBe('Reintentar');
+    });
+
+    it('passes a language list slower than 5000 ms on as a time-out and stores nothing', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick'] });
+      preferredTags.mockImplementation(() => new Promise(() => undefined));
+      const { settings } = install();
+      const detection = settings.detectLanguageAndSetIfEmpty();
+      jest.advanceTimersByTime(5000);
+      await expect(detection).rejects.toBeInstanceOf(TimeoutError);
+      expect(settings.getLanguage()).toBeNull();
+    });
+  });
+});
