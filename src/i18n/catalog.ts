@@ -59,7 +59,8 @@ const reportedMissing = new Set<string>();
 function spanishLeaf(key: string): unknown {
   let node: unknown = spanish;
   for (const part of key.split('.')) {
-    if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, part)) return undefined;
+    if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, part))
+      return undefined;
     node = (node as Record<string, unknown>)[part];
   }
   return node;
