@@ -1,0 +1,167 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { settings } from '../core/config/settings';
+import { LeafStore } from '../core/store/Store';
+import { t } from '../i18n';
+import { secureStorage } from '../platform/secureStorage';
+import { TriviaAuthClient, TriviaAuthError } from './TriviaAuthClient';
+
+/** The decoded claims of the player's token, as the backend put them. */
+export type PlayerClaims = Record<string, unknown>;
+
+export interface UserState {
+  user: PlayerClaims | null;
+  /** Null without a player. The persisted slice never holds the token itself, see `TOKEN_KEPT_SECURELY`. */
+  jwt: string | null;
+}
+
+export interface PlayerSession {
+  user: PlayerClaims;
+  jwt: string;
+}
+
+/**
+ * Stands in the slice for the token, which lives in secure storage instead: the `user` slice is
+ * written to plain device storage, where a token must not go. The real token is held in memory.
+ */
+export const TOKEN_KEPT_SECURELY = 'kept-in-secure-storage';
+
+export const PLAYER_TOKEN_KEY = 'glimora.playerToken';
+
+export const initialUserState: UserState = { user: null, jwt: null };
+
+export const userTransitions = {
+  setUserAndJWT: (_state: UserState, { user, jwt }: UserState): UserState => ({ user, jwt }),
+};
+
+export const userGlobalTransitions = {
+  LOGOUT: (): UserState => initialUserState,
+};
+
+function isRecord(value: unknown): value is PlayerClaims {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The trivia player account: an anonymous player from the first start, registered on demand. */
+export class User extends LeafStore<UserState, typeof userTransitions> {
+  private token: string | null = null;
+  private writes: Promise<void> = Promise.resolve();
+
+  constructor(private readonly auth: TriviaAuthClient = new TriviaAuthClient(settings.apiUrl)) {
+    super(initialUserState, userTransitions, userGlobalTransitions);
+  }
+
+  getUser(): PlayerClaims | null {
+    return this.getState().user;
+  }
+
+  /** The token itself; null without a player, or until `restoreToken` has read it back after a restart. */
+  getJWT(): string | null {
+    const { jwt } = this.getState();
+    if (jwt === null) return null;
+    return jwt === TOKEN_KEPT_SECURELY ? this.token : jwt;
+  }
+
+  isAuthenticated(): boolean {
+    return this.getJWT() !== null;
+  }
+
+  isAnonymous(): boolean {
+    const user = this.getUser();
+    return user === null || user.anonymous === true;
+  }
+
+  /**
+   * Reads the token of a restored player back from secure storage and answers it (null without a
+   * player). Call it once the persisted slices are restored; the other operations call it too.
+   */
+  async restoreToken(): Promise<string | null> {
+    if (!this.isInstalled()) return null;
+    const { user, jwt } = this.getState();
+    if (jwt === null || (jwt === TOKEN_KEPT_SECURELY && this.token !== null)) return this.getJWT();
+    if (jwt !== TOKEN_KEPT_SECURELY) {
+      // A slice written before tokens moved to secure storage: move it there now.
+      this.keep(jwt, user);
+      return jwt;
+    }
+    let stored: string | null;
+    try {
+      stored = await secureStorage.getItem(PLAYER_TOKEN_KEY);
+    } catch (error) {
+      console.warn('The player could not be read from secure storage:', describe(error));
+      return null;
+    }
+    // A sign-in or logout that finished while reading wins over what was stored.
+    if (this.getState().jwt !== TOKEN_KEPT_SECURELY || this.token !== null) return this.getJWT();
+    if (stored) {
+      this.token = stored;
+    } else {
+      // The secret is gone (storage wiped, app restored onto a new device): forget the player so
+      // that a fresh anonymous one is made instead of one that can never sign a request.
+      console.warn('The stored player has no token any more; starting without a player.');
+      this.reducers.setUserAndJWT(initialUserState);
+    }
+    return this.getJWT();
+  }
+
+  /** The held token, or a new anonymous player's; null when none could be had. */
+  async ensureTriviaUser(): Promise<string | null> {
+    try {
+      const held = await this.restoreToken();
+      if (held) return held;
+      return this.setUserFromJWT(await this.auth.anonymous()).jwt;
+    } catch (error) {
+      console.warn('No trivia player could be had:', describe(error));
+      return null;
+    }
+  }
+
+  /** Registers the anonymous player in place. Failures reach the caller as they are. */
+  async upgradeAnonymous(cellphone: string, username: string, country: string): Promise<PlayerSession> {
+    const held = await this.restoreToken();
+    if (!held) throw new TriviaAuthError('There is no player to register', null);
+    const jwt = await this.auth.upgradeAnonymous(held, { cellphone, username, country });
+    return this.setUserFromJWT(jwt);
+  }
+
+  /** Signs in the player registered with this phone; failures become a catalog text. */
+  async login(cellphone: string, username: string, country: string): Promise<PlayerSession> {
+    try {
+      return this.setUserFromJWT(await this.auth.cellphone({ cellphone, username, country }));
+    } catch (error) {
+      const refused = error instanceof TriviaAuthError && error.status === 401;
+      throw new Error(t(refused ? 'login.errors.forbiden' : 'login.errors.generic'));
+    }
+  }
+
+  /** Takes the player from a token; the signature is the backend's business and is not checked here. */
+  setUserFromJWT(jwt: string): PlayerSession {
+    const user: unknown = jwtDecode(jwt);
+    if (!isRecord(user)) throw new Error('The token carries no claims');
+    this.keep(jwt, user);
+    return { user, jwt };
+  }
+
+  logout(): void {
+    this.token = null;
+    this.dispatchGlobal('LOGOUT');
+    this.queueWrite(() => secureStorage.removeItem(PLAYER_TOKEN_KEY));
+  }
+
+  private keep(jwt: string, user: PlayerClaims | null): void {
+    this.token = jwt;
+    this.reducers.setUserAndJWT({ user, jwt: TOKEN_KEPT_SECURELY });
+    this.queueWrite(() => secureStorage.setItem(PLAYER_TOKEN_KEY, jwt));
+  }
+
+  // Writes go out one after the other, so the last sign-in or logout is the one stored.
+  private queueWrite(write: () => Promise<void>): void {
+    this.writes = this.writes.then(write).catch((error: unknown) => {
+      console.warn('The player could not be saved to secure storage:', describe(error));
+    });
+  }
+}

@@ -1,0 +1,206 @@
+import { CompositeStore, LeafStore } from '../../core/store/Store';
+import { RESTORE, createContainer } from '../../core/store/createContainer';
+import { setCatalogLanguage } from '../../i18n';
+import { secureStorage } from '../../platform/secureStorage';
+import { PLAYER_TOKEN_KEY, TOKEN_KEPT_SECURELY, User } from '../User';
+import { TriviaAuthClient, TriviaAuthError } from '../TriviaAuthClient';
+
+const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const makeJwt = (claims: Record<string, unknown>) => `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(claims)}.c2ln`;
+
+const ANON = makeJwt({ sub: 'p1', anonymous: true });
+const REGISTERED = makeJwt({ sub: 'p1', anonymous: false, username: 'ana' });
+
+interface Call {
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+type Reply = { status?: number; body?: unknown; raw?: string } | Error;
+
+/** Answers account requests from a table keyed by path, recording what was sent. */
+function mockFetch(replies: Record<string, Reply>): Call[] {
+  const calls: Call[] = [];
+  globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    calls.push({
+      url,
+      headers: { ...(init?.headers as Record<string, string>) },
+      body: init?.body === undefined ? undefined : JSON.parse(String(init.body)),
+    });
+    const reply = replies[url.replace('https://trivia.test/', '')];
+    if (!reply) throw new Error(`unexpected request ${url}`);
+    if (reply instanceof Error) throw reply;
+    return new Response(reply.raw ?? JSON.stringify(reply.body), { status: reply.status ?? 200 });
+  }) as typeof fetch;
+  return calls;
+}
+
+/** Another slice that, like the settings, returns to its start on "LOGOUT". */
+interface NeighbourState {
+  language: string | null;
+}
+const neighbourTransitions = {
+  setLanguage: (_state: NeighbourState, language: string): NeighbourState => ({ language }),
+};
+class Neighbour extends LeafStore<NeighbourState, typeof neighbourTransitions> {
+  constructor() {
+    super({ language: null }, neighbourTransitions, { LOGOUT: () => ({ language: null }) });
+  }
+}
+
+function mount(restored?: unknown) {
+  const user = new User();
+  const neighbour = new Neighbour();
+  const container = createContainer(new CompositeStore({ user, neighbour }));
+  if (restored !== undefined) container.dispatch({ type: RESTORE, slices: { user: restored } });
+  return { user, neighbour, container };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let warn: jest.SpyInstance;
+beforeAll(() => setCatalogLanguage('es'));
+beforeEach(async () => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await secureStorage.removeItem(PLAYER_TOKEN_KEY);
+});
+afterEach(() => warn.mockRestore());
+
+describe('User', () => {
+  it('signs in an anonymous player once and keeps the token out of the persisted slice', async () => {
+    const calls = mockFetch({ 'auth/anonymous': { body: { jwt: ANON } } });
+    const { user } = mount();
+    expect(user.isAnonymous()).toBe(true);
+    expect(user.isAuthenticated()).toBe(false);
+
+    await expect(user.ensureTriviaUser()).resolves.toBe(ANON);
+    expect(calls).toEqual([{ url: 'https://trivia.test/auth/anonymous', headers: { Accept: 'application/json' }, body: undefined }]);
+    expect(user.getJWT()).toBe(ANON);
+    expect(user.getUser()).toEqual({ sub: 'p1', anonymous: true });
+    expect(user.isAnonymous()).toBe(true);
+    expect(user.getState()).toEqual({ user: { sub: 'p1', anonymous: true }, jwt: TOKEN_KEPT_SECURELY });
+    expect(JSON.stringify(user.getState())).not.toContain(ANON);
+    await flush();
+    await expect(secureStorage.getItem(PLAYER_TOKEN_KEY)).resolves.toBe(ANON);
+
+    await expect(user.ensureTriviaUser()).resolves.toBe(ANON);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('upgrades the anonymous player with a Bearer token and takes the new claims', async () => {
+    const calls = mockFetch({ 'auth/anonymous': { body: { jwt: ANON } }, 'auth/upgrade-anonymous': { body: { jwt: REGISTERED } } });
+    const { user } = mount();
+    await user.ensureTriviaUser();
+    const result = await user.upgradeAnonymous('+5491122334455', 'ana', 'ar');
+    expect(result).toEqual({ user: { sub: 'p1', anonymous: false, username: 'ana' }, jwt: REGISTERED });
+    expect(calls[1]).toEqual({
+      url: 'https://trivia.test/auth/upgrade-anonymous',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${ANON}` },
+      body: { cellphone: '+5491122334455', username: 'ana', country: 'ar' },
+    });
+    expect(user.getJWT()).toBe(REGISTERED);
+    expect(user.isAnonymous()).toBe(false);
+  });
+
+  it('passes a failed upgrade on as it is and keeps the held player', async () => {
+    mockFetch({ 'auth/anonymous': { body: { jwt: ANON } }, 'auth/upgrade-anonymous': { status: 401, body: {} } });
+    const { user } = mount();
+    await user.ensureTriviaUser();
+    const failure = user.upgradeAnonymous('1', 'ana', 'ar');
+    await expect(failure).rejects.toBeInstanceOf(TriviaAuthError);
+    await expect(failure).rejects.toMatchObject({ status: 401 });
+    expect(user.getJWT()).toBe(ANON);
+  });
+
+  it('logs in by phone without an authorization header', async () => {
+    const calls = mockFetch({ 'auth/cellphone': { body: { jwt: REGISTERED } } });
+    const { user } = mount();
+    await expect(user.login('1', 'ana', 'mx')).resolves.toEqual({ user: expect.objectContaining({ anonymous: false }), jwt: REGISTERED });
+    expect(calls[0]?.headers.Authorization).toBeUndefined();
+    expect(calls[0]?.body).toEqual({ cellphone: '1', username: 'ana', country: 'mx' });
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a 401', { status: 401, body: { message: 'no' } }, 'No estás autorizado a ingresar'],
+    ['a 500', { status: 500, body: {} }, 'Ha ocurrido un error'],
+    ['no answer at all', new TypeError('Network request failed'), 'Ha ocurrido un error'],
+    ['an answer that is not JSON', { raw: '<html>' }, 'Ha ocurrido un error'],
+    ['a token that does not decode', { body: { jwt: 'not-a-token' } }, 'Ha ocurrido un error'],
+  ])('turns a phone login refused with %s into the catalog text', async (_name, reply, message) => {
+    mockFetch({ 'auth/cellphone': reply });
+    const { user } = mount();
+    await expect(user.login('1', 'ana', 'mx')).rejects.toThrow(message);
+    expect(user.getState()).toEqual({ user: null, jwt: null });
+  });
+
+  it.each<[string, Reply]>([
+    ['a 401', { status: 401, body: {} }],
+    ['no connection', new TypeError('Network request failed')],
+    ['an answer that is not JSON', { raw: 'oops' }],
+    ['an answer without a token', { body: { token: ANON } }],
+    ['a token that does not decode', { body: { jwt: 'a.b' } }],
+    ['a token whose claims are not a record', { body: { jwt: `x.${base64url(7)}.y` } }],
+  ])('answers null when the anonymous sign-in meets %s, and stores nothing', async (_name, reply) => {
+    mockFetch({ 'auth/anonymous': reply });
+    const { user } = mount();
+    await expect(user.ensureTriviaUser()).resolves.toBeNull();
+    expect(user.getState()).toEqual({ user: null, jwt: null });
+    await flush();
+    await expect(secureStorage.getItem(PLAYER_TOKEN_KEY)).resolves.toBeNull();
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('logs out everywhere: the player, the slices answering "LOGOUT" and the stored token', async () => {
+    mockFetch({ 'auth/anonymous': { body: { jwt: ANON } } });
+    const { user, neighbour } = mount();
+    await user.ensureTriviaUser();
+    neighbour.reducers.setLanguage('pt');
+    user.logout();
+    expect(user.getJWT()).toBeNull();
+    expect(user.isAuthenticated()).toBe(false);
+    expect(user.getUser()).toBeNull();
+    expect(neighbour.getState()).toEqual({ language: null });
+    await flush();
+    await expect(secureStorage.getItem(PLAYER_TOKEN_KEY)).resolves.toBeNull();
+  });
+});
+
+describe('User after a restart', () => {
+  const restoredSlice = { user: { sub: 'p1', anonymous: true }, jwt: TOKEN_KEPT_SECURELY };
+
+  it('reads the token back from secure storage and uses it without a request', async () => {
+    await secureStorage.setItem(PLAYER_TOKEN_KEY, ANON);
+    const calls = mockFetch({});
+    const { user } = mount(restoredSlice);
+    await expect(user.restoreToken()).resolves.toBe(ANON);
+    await expect(user.ensureTriviaUser()).resolves.toBe(ANON);
+    expect(user.isAnonymous()).toBe(true);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('forgets a player whose token is gone and makes a new one', async () => {
+    const calls = mockFetch({ 'auth/anonymous': { body: { jwt: ANON } } });
+    const { user } = mount(restoredSlice);
+    await expect(user.ensureTriviaUser()).resolves.toBe(ANON);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('moves a token restored in the clear into secure storage', async () => {
+    mockFetch({});
+    const { user } = mount({ user: { sub: 'p1', anonymous: false }, jwt: REGISTERED });
+    await expect(user.ensureTriviaUser()).resolves.toBe(REGISTERED);
+    expect(user.getState().jwt).toBe(TOKEN_KEPT_SECURELY);
+    await flush();
+    await expect(secureStorage.getItem(PLAYER_TOKEN_KEY)).resolves.toBe(REGISTERED);
+  });
+});
+
+describe('TriviaAuthClient', () => {
+  it('fails without an address instead of sending anywhere', async () => {
+    const calls = mockFetch({});
+    await expect(new TriviaAuthClient(undefined).anonymous()).rejects.toThrow('not configured');
+    expect(calls).toHaveLength(0);
+  });
+});
