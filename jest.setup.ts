@@ -70,3 +70,6 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
+
+// --- push notifications
+jest.mock('react-native-onesignal', () => ({ OneSignal: { initialize: jest.fn() } }));

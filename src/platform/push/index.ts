@@ -1,0 +1,8 @@
+import type { PushService } from './types';
+
+// Browsers get no push notifications from this app; the service is a no-op here.
+export const pushService = {
+  initialize(_appId: string | undefined) {},
+} satisfies PushService;
+
+export type { PushService } from './types';
