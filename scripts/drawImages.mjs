@@ -198,7 +198,10 @@ const pictures = {
         { shape: circle(c, c, s(14)), color: BRAND_RED },
         { shape: circle(c, c - s(3), s(10)), color: 'rgba(255,255,255,0.12)' },
         {
-          shape: union(capsule(c - arm, c - arm, c + arm, c + arm, s(1.7)), capsule(c + arm, c - arm, c - arm, c + arm, s(1.7))),
+          shape: union(
+            capsule(c - arm, c - arm, c + arm, c + arm, s(1.7)),
+            capsule(c + arm, c - arm, c - arm, c + arm, s(1.7)),
+          ),
           color: WHITE,
         },
       ],
@@ -220,7 +223,13 @@ const pictures = {
         { shape: roundRect(shadow, shadow, width, height, radius), color: INK },
         { shape: roundRect(0, 0, width - shadow, height - shadow, radius), color: INK },
         {
-          shape: roundRect(outline, outline, width - shadow - outline, height - shadow - outline, radius - outline),
+          shape: roundRect(
+            outline,
+            outline,
+            width - shadow - outline,
+            height - shadow - outline,
+            radius - outline,
+          ),
           color: SUN,
         },
         // A glossy band along the top edge.
@@ -230,7 +239,13 @@ const pictures = {
         },
         // A darker lip along the bottom edge gives the slab some depth.
         {
-          shape: roundRect(outline, height - shadow - outline - s(5), width - shadow - outline, height - shadow - outline, s(2)),
+          shape: roundRect(
+            outline,
+            height - shadow - outline - s(5),
+            width - shadow - outline,
+            height - shadow - outline,
+            s(2),
+          ),
           color: 'rgba(223,140,0,0.35)',
         },
       ],
@@ -256,7 +271,10 @@ const pictures = {
         { shape: circle(s(144), s(8), s(2.5)), color: TURQUOISE },
         { shape: circle(s(146), s(54), s(3)), color: DEEP_RED },
         {
-          shape: union(capsule(s(96), s(6), s(96), s(14), s(0.9)), capsule(s(92), s(10), s(100), s(10), s(0.9))),
+          shape: union(
+            capsule(s(96), s(6), s(96), s(14), s(0.9)),
+            capsule(s(92), s(10), s(100), s(10), s(0.9)),
+          ),
           color: WHITE,
         },
       ],

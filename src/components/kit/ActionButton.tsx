@@ -13,7 +13,14 @@ export interface ActionButtonProps extends Omit<ThrottledTouchableProps, 'childr
 }
 
 /** The brand-red button that hugs its label at the start of its row. */
-export function ActionButton({ text, textStyle, style, disabled, accessibilityLabel, ...touchableProps }: ActionButtonProps) {
+export function ActionButton({
+  text,
+  textStyle,
+  style,
+  disabled,
+  accessibilityLabel,
+  ...touchableProps
+}: ActionButtonProps) {
   return (
     <ThrottledTouchable
       accessibilityLabel={accessibilityLabel ?? text}
@@ -22,7 +29,9 @@ export function ActionButton({ text, textStyle, style, disabled, accessibilityLa
       disabled={disabled}
       style={[styles.box, style]}
     >
-      <ButtonText style={[disabled ? styles.disabledLabel : null, textStyle]}>{text.toUpperCase()}</ButtonText>
+      <ButtonText style={[disabled ? styles.disabledLabel : null, textStyle]}>
+        {text.toUpperCase()}
+      </ButtonText>
     </ThrottledTouchable>
   );
 }

@@ -13,9 +13,19 @@ export interface CloseButtonProps extends Omit<TouchableOpacityProps, 'children'
 const HIT_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 
 /** The round close picture at the top right of modals and players. Callers should give it an `accessibilityLabel`. */
-export function CloseButton({ style, iconStyle, accessibilityRole = 'button', ...touchableProps }: CloseButtonProps) {
+export function CloseButton({
+  style,
+  iconStyle,
+  accessibilityRole = 'button',
+  ...touchableProps
+}: CloseButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole={accessibilityRole} hitSlop={HIT_SLOP} {...touchableProps} style={[styles.place, style]}>
+    <TouchableOpacity
+      accessibilityRole={accessibilityRole}
+      hitSlop={HIT_SLOP}
+      {...touchableProps}
+      style={[styles.place, style]}
+    >
       <Image source={images['btn-close']} style={[styles.icon, iconStyle]} contentFit="contain" />
     </TouchableOpacity>
   );

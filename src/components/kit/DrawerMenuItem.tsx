@@ -84,7 +84,12 @@ export function DrawerMenuItem({
   }, []);
 
   const turnChevron = (toValue: number) => {
-    Animated.timing(rotation, { toValue, duration: TURN_DURATION, easing: Easing.inOut(Easing.ease), useNativeDriver }).start();
+    Animated.timing(rotation, {
+      toValue,
+      duration: TURN_DURATION,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver,
+    }).start();
   };
 
   const handlePress = () => {
@@ -111,7 +116,10 @@ export function DrawerMenuItem({
     if (renderRightContent) return renderRightContent();
     if (!expandable) return null;
     return (
-      <Animated.View style={{ transform: [{ rotate: chevronTurn }] }} testID={testID ? `${testID}.chevron` : undefined}>
+      <Animated.View
+        style={{ transform: [{ rotate: chevronTurn }] }}
+        testID={testID ? `${testID}.chevron` : undefined}
+      >
         <MaterialIcons name="chevron-right" size={steppedScale(30)} color={colors.white} />
       </Animated.View>
     );
@@ -129,7 +137,11 @@ export function DrawerMenuItem({
       style={[styles.row, highlight ? styles.highlightedRow : null]}
     >
       {highlight ? (
-        <Image source={images['drawer-item-highlight']} style={styles.highlightPicture} contentFit="contain" />
+        <Image
+          source={images['drawer-item-highlight']}
+          style={styles.highlightPicture}
+          contentFit="contain"
+        />
       ) : null}
       {icon ? <Image source={icon} style={styles.icon} contentFit="contain" /> : null}
       <DrawerText style={[styles.label, highlight ? styles.highlightedLabel : null]} numberOfLines={1}>

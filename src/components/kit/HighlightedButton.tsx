@@ -15,9 +15,19 @@ export interface HighlightedButtonProps extends Omit<ThrottledTouchableProps, 'c
 }
 
 /** The big call-to-action button drawn on the "btn-rect-big" picture. */
-export function HighlightedButton({ text, textStyle, style, accessibilityLabel, ...touchableProps }: HighlightedButtonProps) {
+export function HighlightedButton({
+  text,
+  textStyle,
+  style,
+  accessibilityLabel,
+  ...touchableProps
+}: HighlightedButtonProps) {
   return (
-    <ThrottledTouchable accessibilityLabel={accessibilityLabel ?? text} {...touchableProps} style={[styles.box, style]}>
+    <ThrottledTouchable
+      accessibilityLabel={accessibilityLabel ?? text}
+      {...touchableProps}
+      style={[styles.box, style]}
+    >
       <Image source={images['btn-rect-big']} style={StyleSheet.absoluteFill} contentFit="fill" />
       {/* The picture's shadow takes the bottom and right edge; the label centres on the face. */}
       <View style={styles.face}>

@@ -9,7 +9,9 @@ const ios = Platform.OS === 'ios';
 // Futura sits high on its line on iOS; these spaces keep labels visually centred
 // and let the line after a post-type or tag label tuck in under it.
 const iosLabelSpacing = (above: number) =>
-  ios ? { marginTop: steppedScale(above), marginBottom: steppedScale(-5) } : { marginTop: 0, marginBottom: 0 };
+  ios
+    ? { marginTop: steppedScale(above), marginBottom: steppedScale(-5) }
+    : { marginTop: 0, marginBottom: 0 };
 
 /** The look of each named text component. */
 export const textStyles = StyleSheet.create({
@@ -59,14 +61,24 @@ export const textStyles = StyleSheet.create({
     marginTop: steppedScale(10),
     color: colors.lightGrey,
   },
-  PostTypeText: { fontFamily: fonts.primary.bold, fontSize: steppedScale(18), color: colors.white, ...iosLabelSpacing(2) },
+  PostTypeText: {
+    fontFamily: fonts.primary.bold,
+    fontSize: steppedScale(18),
+    color: colors.white,
+    ...iosLabelSpacing(2),
+  },
   MediumPostTypeText: {
     fontFamily: fonts.primary.bold,
     fontSize: steppedScale(20),
     color: colors.postType,
     ...iosLabelSpacing(4),
   },
-  TagText: { fontFamily: fonts.primary.bold, fontSize: steppedScale(18), color: colors.lightGrey, ...iosLabelSpacing(2) },
+  TagText: {
+    fontFamily: fonts.primary.bold,
+    fontSize: steppedScale(18),
+    color: colors.lightGrey,
+    ...iosLabelSpacing(2),
+  },
   TimeText: { fontFamily: fonts.primary.bold, fontSize: steppedScale(13), color: colors.lightGrey },
   DurationText: { fontFamily: fonts.primary.bold, fontSize: steppedScale(16), color: colors.turquoise },
   TriviaEngineText: { fontFamily: fonts.primary.bold, fontSize: steppedScale(12), color: colors.white },

@@ -35,7 +35,8 @@ export function makeScaling(sides: WindowSides): Scaling {
   const { short, long } = sides;
   const isTablet = short >= TABLET_MIN_SHORT_SIDE;
 
-  const linearScale = (size: number): number => (short <= REFERENCE_WIDTH ? size : (short * size) / REFERENCE_WIDTH);
+  const linearScale = (size: number): number =>
+    short <= REFERENCE_WIDTH ? size : (short * size) / REFERENCE_WIDTH;
 
   // Tablets stop at one and a half times, however wide they are.
   const steppedScale = (size: number): number => (isTablet ? Math.round(1.5 * size) : linearScale(size));

@@ -48,7 +48,9 @@ describe('DrawerMenuItem', () => {
     await wait(600);
     expect(onContentCollapse).toHaveBeenCalledWith(3);
     expect(chevronTurns(timing)).toEqual([0.245, 0]);
-    expect(timing.mock.calls.map(([, config]) => (config as Animated.TimingAnimationConfig).duration)).toEqual([500, 500]);
+    expect(
+      timing.mock.calls.map(([, config]) => (config as Animated.TimingAnimationConfig).duration),
+    ).toEqual([500, 500]);
 
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(onContentExpand).toHaveBeenCalledTimes(1);
@@ -59,7 +61,14 @@ describe('DrawerMenuItem', () => {
     const onPress = jest.fn();
     const onContentExpand = jest.fn();
     await render(
-      <DrawerMenuItem index={0} label="Idioma" pressable={false} expandable={false} onPress={onPress} onContentExpand={onContentExpand} />,
+      <DrawerMenuItem
+        index={0}
+        label="Idioma"
+        pressable={false}
+        expandable={false}
+        onPress={onPress}
+        onContentExpand={onContentExpand}
+      />,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Idioma' }));
     expect(onPress).not.toHaveBeenCalled();

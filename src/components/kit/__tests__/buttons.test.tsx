@@ -37,7 +37,6 @@ describe('ActionButton', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
-
 });
 
 describe('disabled buttons', () => {

@@ -1,7 +1,12 @@
 import { makeMeasurements } from '../measurements';
 import type { MeasuredDevice } from '../measurements';
 
-const phone: MeasuredDevice = { sides: { short: 360, long: 740 }, os: 'android', model: 'SM-G960F', reportedStatusBarHeight: 24 };
+const phone: MeasuredDevice = {
+  sides: { short: 360, long: 740 },
+  os: 'android',
+  model: 'SM-G960F',
+  reportedStatusBarHeight: 24,
+};
 
 describe('makeMeasurements', () => {
   it.each`
@@ -23,13 +28,21 @@ describe('makeMeasurements', () => {
     ${'ios'}     | ${47}    | ${20}
     ${'web'}     | ${0}     | ${20}
   `('status bar on $os reporting $reported is $statusBar', ({ os, reported, statusBar }) => {
-    const m = makeMeasurements({ ...phone, os: os as MeasuredDevice['os'], reportedStatusBarHeight: reported as number });
+    const m = makeMeasurements({
+      ...phone,
+      os: os as MeasuredDevice['os'],
+      reportedStatusBarHeight: reported as number,
+    });
     expect(m.getStatusBarHeight()).toBe(statusBar);
     expect(m.getTotalTopBarHeight()).toBe(56 + (statusBar as number));
   });
 
   it('scales the bars and the featured area with the window', () => {
-    const tablet = makeMeasurements({ ...phone, sides: { short: 800, long: 1280 }, reportedStatusBarHeight: 0 });
+    const tablet = makeMeasurements({
+      ...phone,
+      sides: { short: 800, long: 1280 },
+      reportedStatusBarHeight: 0,
+    });
     expect(tablet.getDeviceWidth()).toBe(800);
     expect(tablet.getDeviceHeight()).toBe(1280);
     expect(tablet.getNavBarHeight()).toBe(84);

@@ -9,13 +9,16 @@ describe('makeScaling', () => {
     [599, false, 26.622, 26.622, 41.597],
     [600, true, 26.667, 24, 38],
     [800, true, 35.556, 24, 38],
-  ])('short side %d: tablet %s, linear(16) %d, stepped(16) %d, stepped(25) %d', (short, isTablet, linear16, stepped16, stepped25) => {
-    const scaling = makeScaling({ short, long: 900 });
-    expect(scaling.isTablet).toBe(isTablet);
-    expect(scaling.linearScale(16)).toBeCloseTo(linear16, 3);
-    expect(scaling.steppedScale(16)).toBeCloseTo(stepped16, 3);
-    expect(scaling.steppedScale(25)).toBeCloseTo(stepped25, 3);
-  });
+  ])(
+    'short side %d: tablet %s, linear(16) %d, stepped(16) %d, stepped(25) %d',
+    (short, isTablet, linear16, stepped16, stepped25) => {
+      const scaling = makeScaling({ short, long: 900 });
+      expect(scaling.isTablet).toBe(isTablet);
+      expect(scaling.linearScale(16)).toBeCloseTo(linear16, 3);
+      expect(scaling.steppedScale(16)).toBeCloseTo(stepped16, 3);
+      expect(scaling.steppedScale(25)).toBeCloseTo(stepped25, 3);
+    },
+  );
 
   it('does not round sizes on phones and rounds halves up on tablets', () => {
     expect(Number.isInteger(makeScaling({ short: 411, long: 800 }).steppedScale(16))).toBe(false);
