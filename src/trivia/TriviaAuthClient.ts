@@ -50,9 +50,12 @@ export class TriviaAuthClient {
     const response = await fetch(`${this.baseUrl.replace(/\/+$/, '')}/${path}`, {
       method: 'POST',
       headers,
-      body: body ? JSON.stringify({ cellphone: body.cellphone, username: body.username, country: body.country }) : undefined,
+      body: body
+        ? JSON.stringify({ cellphone: body.cellphone, username: body.username, country: body.country })
+        : undefined,
     });
-    if (!response.ok) throw new TriviaAuthError(`${path} was refused with status ${response.status}`, response.status);
+    if (!response.ok)
+      throw new TriviaAuthError(`${path} was refused with status ${response.status}`, response.status);
 
     let reply: unknown;
     try {
@@ -60,8 +63,10 @@ export class TriviaAuthClient {
     } catch {
       throw new TriviaAuthError(`${path} answered something other than JSON`, response.status);
     }
-    const jwt = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>).jwt : undefined;
-    if (typeof jwt !== 'string' || jwt === '') throw new TriviaAuthError(`${path} answered no token`, response.status);
+    const jwt =
+      typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>).jwt : undefined;
+    if (typeof jwt !== 'string' || jwt === '')
+      throw new TriviaAuthError(`${path} answered no token`, response.status);
     return jwt;
   }
 }

@@ -32,7 +32,10 @@ export class TriviaBackendClient {
     });
 
     // Looked up per request so that a fetch installed later (tests, polyfills) is the one used.
-    const transport = new HttpLink({ uri: graphqlUrl, fetch: (input, init) => globalThis.fetch(input, init) });
+    const transport = new HttpLink({
+      uri: graphqlUrl,
+      fetch: (input, init) => globalThis.fetch(input, init),
+    });
 
     this.client = new ApolloClient({
       link: from([errorWatch, token, transport]),

@@ -1,5 +1,9 @@
 import { LeafStore } from '../../core/store/Store';
-import { revealTriviaQuestionMutation, expireTriviaQuestionMutation, solveTriviaQuestionMutation } from './documents/mutations';
+import {
+  revealTriviaQuestionMutation,
+  expireTriviaQuestionMutation,
+  solveTriviaQuestionMutation,
+} from './documents/mutations';
 import { triviaQuery } from './documents/queries';
 import { parseSolveResult, parseTrivia } from './parseTrivia';
 import type { QuestionResult } from './QuestionResult';
@@ -17,7 +21,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function messageOf(failure: unknown): unknown {
-  return isRecord(failure) && typeof failure.message === 'string' && failure.message !== '' ? failure.message : failure;
+  return isRecord(failure) && typeof failure.message === 'string' && failure.message !== ''
+    ? failure.message
+    : failure;
 }
 
 /**
@@ -76,7 +82,11 @@ export class TriviaEngine extends LeafStore<TriviaEngineState, typeof triviaEngi
     this.reducers.setQuestionAsRevealing();
     return this.settle(
       'revealed',
-      () => this.backend.client.mutate({ mutation: revealTriviaQuestionMutation, variables: { triviaQuestionId: question.id } }),
+      () =>
+        this.backend.client.mutate({
+          mutation: revealTriviaQuestionMutation,
+          variables: { triviaQuestionId: question.id },
+        }),
       () => this.reducers.setQuestionAsRevealed(),
     );
   }
@@ -105,7 +115,11 @@ export class TriviaEngine extends LeafStore<TriviaEngineState, typeof triviaEngi
     this.reducers.setQuestionAsExpiring();
     return this.settle(
       'expired',
-      () => this.backend.client.mutate({ mutation: expireTriviaQuestionMutation, variables: { triviaQuestionId: question.id } }),
+      () =>
+        this.backend.client.mutate({
+          mutation: expireTriviaQuestionMutation,
+          variables: { triviaQuestionId: question.id },
+        }),
       () => this.reducers.setQuestionAsExpired(),
     );
   }
@@ -180,7 +194,11 @@ export class TriviaEngine extends LeafStore<TriviaEngineState, typeof triviaEngi
   }
 
   /** Sends one question request and applies its outcome, unless a new play has begun meanwhile. */
-  private async settle<R>(outcome: string, send: () => Promise<R>, onSuccess: (result: R) => void): Promise<void> {
+  private async settle<R>(
+    outcome: string,
+    send: () => Promise<R>,
+    onSuccess: (result: R) => void,
+  ): Promise<void> {
     const play = this.play;
     try {
       const result = await send();

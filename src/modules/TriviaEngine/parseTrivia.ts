@@ -1,4 +1,11 @@
-import type { MultilangText, Promotion, SolveResult, Trivia, TriviaQuestion, TriviaQuestionOption } from './types';
+import type {
+  MultilangText,
+  Promotion,
+  SolveResult,
+  Trivia,
+  TriviaQuestion,
+  TriviaQuestionOption,
+} from './types';
 
 type Fields = Record<string, unknown>;
 
@@ -96,5 +103,9 @@ export function parseSolveResult(value: unknown): SolveResult {
   if (typeof correctAnswer !== 'number' || !Number.isInteger(correctAnswer)) {
     fail('solveTriviaQuestion.correctAnswer', 'a whole number');
   }
-  return { correct: fields.correct, points: optionalNumber(fields.points, 'solveTriviaQuestion.points') ?? 0, correctAnswer };
+  return {
+    correct: fields.correct,
+    points: optionalNumber(fields.points, 'solveTriviaQuestion.points') ?? 0,
+    correctAnswer,
+  };
 }

@@ -106,7 +106,10 @@ export const triviaEngineTransitions = {
   }),
 
   // The backend's own `correct` flag is not consulted: the two positions decide.
-  setQuestionAsAnswered: (state: TriviaEngineState, { correctAnswer, points }: AnsweredPayload): TriviaEngineState => ({
+  setQuestionAsAnswered: (
+    state: TriviaEngineState,
+    { correctAnswer, points }: AnsweredPayload,
+  ): TriviaEngineState => ({
     ...state,
     questionStatus: QuestionStatus.FINISHED,
     correctAnswer,

@@ -6,7 +6,8 @@ import { PLAYER_TOKEN_KEY, TOKEN_KEPT_SECURELY, User } from '../User';
 import { TriviaAuthClient, TriviaAuthError } from '../TriviaAuthClient';
 
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const makeJwt = (claims: Record<string, unknown>) => `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(claims)}.c2ln`;
+const makeJwt = (claims: Record<string, unknown>) =>
+  `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(claims)}.c2ln`;
 
 const ANON = makeJwt({ sub: 'p1', anonymous: true });
 const REGISTERED = makeJwt({ sub: 'p1', anonymous: false, username: 'ana' });
@@ -76,7 +77,9 @@ describe('User', () => {
     expect(user.isAuthenticated()).toBe(false);
 
     await expect(user.ensureTriviaUser()).resolves.toBe(ANON);
-    expect(calls).toEqual([{ url: 'https://trivia.test/auth/anonymous', headers: { Accept: 'application/json' }, body: undefined }]);
+    expect(calls).toEqual([
+      { url: 'https://trivia.test/auth/anonymous', headers: { Accept: 'application/json' }, body: undefined },
+    ]);
     expect(user.getJWT()).toBe(ANON);
     expect(user.getUser()).toEqual({ sub: 'p1', anonymous: true });
     expect(user.isAnonymous()).toBe(true);
@@ -90,14 +93,21 @@ describe('User', () => {
   });
 
   it('upgrades the anonymous player with a Bearer token and takes the new claims', async () => {
-    const calls = mockFetch({ 'auth/anonymous': { body: { jwt: ANON } }, 'auth/upgrade-anonymous': { body: { jwt: REGISTERED } } });
+    const calls = mockFetch({
+      'auth/anonymous': { body: { jwt: ANON } },
+      'auth/upgrade-anonymous': { body: { jwt: REGISTERED } },
+    });
     const { user } = mount();
     await user.ensureTriviaUser();
     const result = await user.upgradeAnonymous('+5491122334455', 'ana', 'ar');
     expect(result).toEqual({ user: { sub: 'p1', anonymous: false, username: 'ana' }, jwt: REGISTERED });
     expect(calls[1]).toEqual({
       url: 'https://trivia.test/auth/upgrade-anonymous',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${ANON}` },
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${ANON}`,
+      },
       body: { cellphone: '+5491122334455', username: 'ana', country: 'ar' },
     });
     expect(user.getJWT()).toBe(REGISTERED);
@@ -105,7 +115,10 @@ describe('User', () => {
   });
 
   it('passes a failed upgrade on as it is and keeps the held player', async () => {
-    mockFetch({ 'auth/anonymous': { body: { jwt: ANON } }, 'auth/upgrade-anonymous': { status: 401, body: {} } });
+    mockFetch({
+      'auth/anonymous': { body: { jwt: ANON } },
+      'auth/upgrade-anonymous': { status: 401, body: {} },
+    });
     const { user } = mount();
     await user.ensureTriviaUser();
     const failure = user.upgradeAnonymous('1', 'ana', 'ar');
@@ -117,7 +130,10 @@ describe('User', () => {
   it('logs in by phone without an authorization header', async () => {
     const calls = mockFetch({ 'auth/cellphone': { body: { jwt: REGISTERED } } });
     const { user } = mount();
-    await expect(user.login('1', 'ana', 'mx')).resolves.toEqual({ user: expect.objectContaining({ anonymous: false }), jwt: REGISTERED });
+    await expect(user.login('1', 'ana', 'mx')).resolves.toEqual({
+      user: expect.objectContaining({ anonymous: false }),
+      jwt: REGISTERED,
+    });
     expect(calls[0]?.headers.Authorization).toBeUndefined();
     expect(calls[0]?.body).toEqual({ cellphone: '1', username: 'ana', country: 'mx' });
   });

@@ -26,7 +26,10 @@ function headersOf(init: RequestInit | undefined): Record<string, string> {
 export function installFakeTriviaFetch(handler: FakeHandler): SentRequest[] {
   const sent: SentRequest[] = [];
   const fake = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-    const body = JSON.parse(String(init?.body)) as { operationName: string; variables?: Record<string, unknown> };
+    const body = JSON.parse(String(init?.body)) as {
+      operationName: string;
+      variables?: Record<string, unknown>;
+    };
     const request: SentRequest = {
       url: String(input),
       operationName: body.operationName,

@@ -13,7 +13,9 @@ function queryTrivia(client: TriviaBackendClient, id = 't1') {
 
 describe('TriviaBackendClient', () => {
   it('refuses to be built without an address', () => {
-    expect(() => new TriviaBackendClient('')).toThrow('You must provide a graphql url as constructor parameter');
+    expect(() => new TriviaBackendClient('')).toThrow(
+      'You must provide a graphql url as constructor parameter',
+    );
   });
 
   it('sends the bare token once one is set, and no authorization header before', async () => {
@@ -34,10 +36,18 @@ describe('TriviaBackendClient', () => {
   });
 
   it.each<[string, FakeReply, number]>([
-    ['two refused GraphQL errors call the hook once', { body: { data: null, errors: [refused, { ...refused, path: ['x'] }] } }, 1],
+    [
+      'two refused GraphQL errors call the hook once',
+      { body: { data: null, errors: [refused, { ...refused, path: ['x'] }] } },
+      1,
+    ],
     ['a transport 401 carrying such a list calls it twice', { status: 401, body: { errors: [refused] } }, 2],
     ['a plain transport 401 calls it once', { status: 401, body: {} }, 1],
-    ['other failures leave it alone', { status: 500, body: { errors: [{ message: 'boom', extensions: { statusCode: 500 } }] } }, 0],
+    [
+      'other failures leave it alone',
+      { status: 500, body: { errors: [{ message: 'boom', extensions: { statusCode: 500 } }] } },
+      0,
+    ],
   ])('%s, and the failure still reaches the caller', async (_name, reply, calls) => {
     installFakeTriviaFetch(() => reply);
     const backend = new TriviaBackendClient(URL);
@@ -56,7 +66,11 @@ describe('countTokenRefusals', () => {
     ['another transport failure', { networkError: new Error('Network request failed') }, 0],
     ['statusCode on the error itself', { graphQLErrors: [{ message: 'no', statusCode: 401 }] }, 1],
     ['statusCode under extensions, many times', { graphQLErrors: [refused, refused, refused] }, 1],
-    ['a GraphQL error of another kind', { graphQLErrors: [{ message: 'no', extensions: { statusCode: 403 } }] }, 0],
+    [
+      'a GraphQL error of another kind',
+      { graphQLErrors: [{ message: 'no', extensions: { statusCode: 403 } }] },
+      0,
+    ],
     ['both at once', { networkError: { statusCode: 401 }, graphQLErrors: [refused] }, 2],
   ])('%s', (_name, failure, expected) => {
     expect(countTokenRefusals(failure)).toBe(expected);

@@ -17,14 +17,19 @@ function mountEngine() {
 const ok = (data: unknown): FakeReply => ({ body: { data } });
 
 /** A backend that knows the given trivias and grants `points` for each question. */
-function backend(trivias: Record<string, unknown>, solve: (request: SentRequest) => FakeReply = () => ok(null)) {
+function backend(
+  trivias: Record<string, unknown>,
+  solve: (request: SentRequest) => FakeReply = () => ok(null),
+) {
   return (request: SentRequest): FakeReply | Promise<FakeReply> => {
     switch (request.operationName) {
       case 'trivia':
         return ok({ trivia: trivias[String(request.variables.id)] ?? null });
       case 'revealTriviaQuestion':
       case 'expireTriviaQuestion':
-        return ok({ [request.operationName]: { __typename: 'TriviaQuestion', id: request.variables.triviaQuestionId } });
+        return ok({
+          [request.operationName]: { __typename: 'TriviaQuestion', id: request.variables.triviaQuestionId },
+        });
       default:
         return solve(request);
     }
@@ -42,14 +47,20 @@ afterEach(() => warn.mockRestore());
 
 describe('TriviaEngine', () => {
   it('refuses to be built without an address', () => {
-    expect(() => new TriviaEngine('')).toThrow('You must pass the graphql url as first parameter to TriviaEngine');
-    expect(() => new TriviaEngine(undefined)).toThrow('You must pass the graphql url as first parameter to TriviaEngine');
+    expect(() => new TriviaEngine('')).toThrow(
+      'You must pass the graphql url as first parameter to TriviaEngine',
+    );
+    expect(() => new TriviaEngine(undefined)).toThrow(
+      'You must pass the graphql url as first parameter to TriviaEngine',
+    );
   });
 
   it('plays a trivia to the end, adding points only when the returned position matches the choice', async () => {
     // The backend's `correct` flag and `points` disagree with the positions on purpose.
     const answers = [solved(1, 10, false), solved(2, 50, true)];
-    const sent = installFakeTriviaFetch(backend({ t1: triviaFixture('t1') }, () => answers.shift() ?? ok(null)));
+    const sent = installFakeTriviaFetch(
+      backend({ t1: triviaFixture('t1') }, () => answers.shift() ?? ok(null)),
+    );
     const engine = mountEngine();
     engine.setJWT('player-token');
 
@@ -128,8 +139,20 @@ describe('TriviaEngine', () => {
   });
 
   it.each([
-    ['completed', triviaFixture('t1', { completed: true, earnedPoints: 20, states: ['CORRECT', 'EXPIRED'] }), TriviaStatus.FINISHED, 0, 20],
-    ['half played', triviaFixture('t1', { states: ['CORRECT', 'INCORRECT', null, null, null], earnedPoints: null }), TriviaStatus.STARTED, 2, 0],
+    [
+      'completed',
+      triviaFixture('t1', { completed: true, earnedPoints: 20, states: ['CORRECT', 'EXPIRED'] }),
+      TriviaStatus.FINISHED,
+      0,
+      20,
+    ],
+    [
+      'half played',
+      triviaFixture('t1', { states: ['CORRECT', 'INCORRECT', null, null, null], earnedPoints: null }),
+      TriviaStatus.STARTED,
+      2,
+      0,
+    ],
   ])('starts a %s trivia where the backend left it', async (_name, trivia, status, index, points) => {
     installFakeTriviaFetch(backend({ t1: trivia }));
     const engine = mountEngine();
@@ -142,7 +165,11 @@ describe('TriviaEngine', () => {
 
   it.each<[string, () => FakeReply, unknown]>([
     ['an unknown trivia', () => ok({ trivia: null }), 'Trivia not found'],
-    ['a malformed trivia', () => ok({ trivia: { id: 't1', questions: 'none' } }), expect.stringMatching(/Malformed trivia/)],
+    [
+      'a malformed trivia',
+      () => ok({ trivia: { id: 't1', questions: 'none' } }),
+      expect.stringMatching(/Malformed trivia/),
+    ],
     ['a failing backend', () => ({ status: 500, body: { message: 'down' } }), expect.stringMatching(/500/)],
   ])('records %s as an error text without failing its caller', async (_name, reply, error) => {
     installFakeTriviaFetch(reply);
@@ -155,29 +182,46 @@ describe('TriviaEngine', () => {
   });
 
   it.each<[string, 'solve' | 'expire', FakeReply, QuestionStatus]>([
-    ['a refused answer', 'solve', { body: { data: null, errors: [{ message: 'too late' }] } }, QuestionStatus.ANSWERING],
-    ['a malformed answer result', 'solve', ok({ solveTriviaQuestion: { correct: true, points: 3, correctAnswer: 'B' } }), QuestionStatus.ANSWERING],
+    [
+      'a refused answer',
+      'solve',
+      { body: { data: null, errors: [{ message: 'too late' }] } },
+      QuestionStatus.ANSWERING,
+    ],
+    [
+      'a malformed answer result',
+      'solve',
+      ok({ solveTriviaQuestion: { correct: true, points: 3, correctAnswer: 'B' } }),
+      QuestionStatus.ANSWERING,
+    ],
     ['a failed expiry', 'expire', { status: 502, body: {} }, QuestionStatus.EXPIRING],
-  ])('records %s as the failure value and keeps the question where it stopped', async (_name, action, reply, stuck) => {
-    const known = backend({ t1: triviaFixture('t1', { earnedPoints: 4 }) });
-    const failing = action === 'solve' ? 'solveTriviaQuestion' : 'expireTriviaQuestion';
-    installFakeTriviaFetch((request) => (request.operationName === failing ? reply : known(request)));
-    const engine = mountEngine();
-    await engine.startTrivia('t1');
-    await engine.revealQuestion();
-    await expect(action === 'solve' ? engine.solveQuestion(1) : engine.expireQuestion()).resolves.toBeUndefined();
-    expect(engine.getTriviaStatus()).toBe(TriviaStatus.ERROR);
-    expect(engine.getError()).toBeInstanceOf(Error);
-    expect(engine.getQuestionStatus()).toBe(stuck);
-    expect(engine.getQuestionResult()).toBe(QuestionResult.UNRESOLVED);
-    expect(engine.getEarnedPoints()).toBe(4);
-    expect(engine.getTrivia()?.id).toBe('t1');
-  });
+  ])(
+    'records %s as the failure value and keeps the question where it stopped',
+    async (_name, action, reply, stuck) => {
+      const known = backend({ t1: triviaFixture('t1', { earnedPoints: 4 }) });
+      const failing = action === 'solve' ? 'solveTriviaQuestion' : 'expireTriviaQuestion';
+      installFakeTriviaFetch((request) => (request.operationName === failing ? reply : known(request)));
+      const engine = mountEngine();
+      await engine.startTrivia('t1');
+      await engine.revealQuestion();
+      await expect(
+        action === 'solve' ? engine.solveQuestion(1) : engine.expireQuestion(),
+      ).resolves.toBeUndefined();
+      expect(engine.getTriviaStatus()).toBe(TriviaStatus.ERROR);
+      expect(engine.getError()).toBeInstanceOf(Error);
+      expect(engine.getQuestionStatus()).toBe(stuck);
+      expect(engine.getQuestionResult()).toBe(QuestionResult.UNRESOLVED);
+      expect(engine.getEarnedPoints()).toBe(4);
+      expect(engine.getTrivia()?.id).toBe('t1');
+    },
+  );
 
   it('drops the late answer of a trivia that was replaced meanwhile', async () => {
     const first = deferred<FakeReply>();
     installFakeTriviaFetch((request) =>
-      request.variables.id === 'old' ? first.promise : ok({ trivia: triviaFixture('new', { states: [null] }) }),
+      request.variables.id === 'old'
+        ? first.promise
+        : ok({ trivia: triviaFixture('new', { states: [null] }) }),
     );
     const engine = mountEngine();
     const stale = engine.startTrivia('old');

@@ -8,10 +8,10 @@ import { triviaMutations, triviaQuery } from '../documents';
 const schema = buildSchema(typeDefs);
 
 describe('trivia documents', () => {
-  it.each<[string, DocumentNode]>([
-    ['trivia', triviaQuery],
-    ...Object.entries(triviaMutations),
-  ])('%s is valid against the backend schema', (_name, document) => {
-    expect(validate(schema, document).map((error) => error.message)).toEqual([]);
-  });
+  it.each<[string, DocumentNode]>([['trivia', triviaQuery], ...Object.entries(triviaMutations)])(
+    '%s is valid against the backend schema',
+    (_name, document) => {
+      expect(validate(schema, document).map((error) => error.message)).toEqual([]);
+    },
+  );
 });

@@ -2,7 +2,11 @@ import { QuestionResult } from '../QuestionResult';
 import { QuestionStatus } from '../QuestionStatus';
 import { questionResultOf } from '../questionResultOf';
 import { triviaEngineGuards } from '../triviaEngineGuards';
-import { findStartIndex, initialTriviaEngineState, triviaEngineTransitions as t } from '../triviaEngineTransitions';
+import {
+  findStartIndex,
+  initialTriviaEngineState,
+  triviaEngineTransitions as t,
+} from '../triviaEngineTransitions';
 import type { TriviaEngineState } from '../triviaEngineTransitions';
 import { TriviaStatus } from '../TriviaStatus';
 import type { Trivia } from '../types';
@@ -52,24 +56,46 @@ describe('start index', () => {
 });
 
 describe('transitions', () => {
-  it.each<[string, TriviaEngineState, (s: TriviaEngineState) => TriviaEngineState, Partial<TriviaEngineState>]>([
+  it.each<
+    [string, TriviaEngineState, (s: TriviaEngineState) => TriviaEngineState, Partial<TriviaEngineState>]
+  >([
     [
       'fetchTrivia clears the trivia and keeps the question fields of the previous one',
       playing({ error: 'old', selectedAnswer: 2 }),
       (s) => t.fetchTrivia(s, 't2'),
-      { id: 't2', trivia: null, error: null, triviaStatus: TriviaStatus.LOADING, questionIndex: 1, selectedAnswer: 2 },
+      {
+        id: 't2',
+        trivia: null,
+        error: null,
+        triviaStatus: TriviaStatus.LOADING,
+        questionIndex: 1,
+        selectedAnswer: 2,
+      },
     ],
     [
       'startTrivia resumes at the first open question with the backend points',
       { ...initialTriviaEngineState, selectedAnswer: 1, correctAnswer: 2, error: 'x' },
       (s) => t.startTrivia(s, trivia(['CORRECT', 'INCORRECT', null, null, null], { earnedPoints: 30 })),
-      { triviaStatus: TriviaStatus.STARTED, questionIndex: 2, questionStatus: QuestionStatus.WAITING, earnedPoints: 30, selectedAnswer: null, correctAnswer: null, error: null },
+      {
+        triviaStatus: TriviaStatus.STARTED,
+        questionIndex: 2,
+        questionStatus: QuestionStatus.WAITING,
+        earnedPoints: 30,
+        selectedAnswer: null,
+        correctAnswer: null,
+        error: null,
+      },
     ],
     [
       'startTrivia of a completed trivia is finished at question 0',
       initialTriviaEngineState,
       (s) => t.startTrivia(s, trivia(['CORRECT', 'EXPIRED'], { completed: true, earnedPoints: 12 })),
-      { triviaStatus: TriviaStatus.FINISHED, questionIndex: 0, questionStatus: QuestionStatus.WAITING, earnedPoints: 12 },
+      {
+        triviaStatus: TriviaStatus.FINISHED,
+        questionIndex: 0,
+        questionStatus: QuestionStatus.WAITING,
+        earnedPoints: 12,
+      },
     ],
     [
       'startTrivia with nothing left to play is finished too',
@@ -79,19 +105,55 @@ describe('transitions', () => {
     ],
     [
       'restartTrivia keeps points and trivia',
-      { ...playing(), triviaStatus: TriviaStatus.FINISHED, questionIndex: null, questionStatus: null, earnedPoints: 40, error: 'x' },
+      {
+        ...playing(),
+        triviaStatus: TriviaStatus.FINISHED,
+        questionIndex: null,
+        questionStatus: null,
+        earnedPoints: 40,
+        error: 'x',
+      },
       t.restartTrivia,
-      { triviaStatus: TriviaStatus.STARTED, questionIndex: 0, questionStatus: QuestionStatus.WAITING, earnedPoints: 40, error: null, selectedAnswer: null, correctAnswer: null },
+      {
+        triviaStatus: TriviaStatus.STARTED,
+        questionIndex: 0,
+        questionStatus: QuestionStatus.WAITING,
+        earnedPoints: 40,
+        error: null,
+        selectedAnswer: null,
+        correctAnswer: null,
+      },
     ],
     [
       'setError keeps the question where it was',
       playing({ questionStatus: QuestionStatus.ANSWERING, selectedAnswer: 1 }),
       (s) => t.setError(s, 'boom'),
-      { triviaStatus: TriviaStatus.ERROR, error: 'boom', questionStatus: QuestionStatus.ANSWERING, selectedAnswer: 1, earnedPoints: 5 },
+      {
+        triviaStatus: TriviaStatus.ERROR,
+        error: 'boom',
+        questionStatus: QuestionStatus.ANSWERING,
+        selectedAnswer: 1,
+        earnedPoints: 5,
+      },
     ],
-    ['setQuestionAsRevealing', playing({ questionStatus: QuestionStatus.WAITING }), t.setQuestionAsRevealing, { questionStatus: QuestionStatus.REVEALING }],
-    ['setQuestionAsRevealed', playing({ questionStatus: QuestionStatus.REVEALING }), t.setQuestionAsRevealed, { questionStatus: QuestionStatus.RUNNING }],
-    ['setQuestionAsAnswering', playing(), (s) => t.setQuestionAsAnswering(s, 2), { questionStatus: QuestionStatus.ANSWERING, selectedAnswer: 2 }],
+    [
+      'setQuestionAsRevealing',
+      playing({ questionStatus: QuestionStatus.WAITING }),
+      t.setQuestionAsRevealing,
+      { questionStatus: QuestionStatus.REVEALING },
+    ],
+    [
+      'setQuestionAsRevealed',
+      playing({ questionStatus: QuestionStatus.REVEALING }),
+      t.setQuestionAsRevealed,
+      { questionStatus: QuestionStatus.RUNNING },
+    ],
+    [
+      'setQuestionAsAnswering',
+      playing(),
+      (s) => t.setQuestionAsAnswering(s, 2),
+      { questionStatus: QuestionStatus.ANSWERING, selectedAnswer: 2 },
+    ],
     [
       'a right answer adds the returned points',
       playing({ questionStatus: QuestionStatus.ANSWERING, selectedAnswer: 2 }),
@@ -110,7 +172,12 @@ describe('transitions', () => {
       (s) => t.setQuestionAsAnswered(s, { correctAnswer: 1, points: 10 }),
       { earnedPoints: 10 },
     ],
-    ['setQuestionAsExpiring', playing(), t.setQuestionAsExpiring, { questionStatus: QuestionStatus.EXPIRING }],
+    [
+      'setQuestionAsExpiring',
+      playing(),
+      t.setQuestionAsExpiring,
+      { questionStatus: QuestionStatus.EXPIRING },
+    ],
     [
       'setQuestionAsExpired leaves no answer and the points as they were',
       playing({ questionStatus: QuestionStatus.EXPIRING }),
@@ -119,15 +186,37 @@ describe('transitions', () => {
     ],
     [
       'nextQuestion moves on and clears the answers',
-      playing({ questionIndex: 0, questionStatus: QuestionStatus.FINISHED, selectedAnswer: 1, correctAnswer: 1 }),
+      playing({
+        questionIndex: 0,
+        questionStatus: QuestionStatus.FINISHED,
+        selectedAnswer: 1,
+        correctAnswer: 1,
+      }),
       t.nextQuestion,
-      { questionIndex: 1, questionStatus: QuestionStatus.WAITING, selectedAnswer: null, correctAnswer: null, triviaStatus: TriviaStatus.STARTED },
+      {
+        questionIndex: 1,
+        questionStatus: QuestionStatus.WAITING,
+        selectedAnswer: null,
+        correctAnswer: null,
+        triviaStatus: TriviaStatus.STARTED,
+      },
     ],
     [
       'nextQuestion after the last question finishes the contest',
-      playing({ questionIndex: 2, questionStatus: QuestionStatus.FINISHED, selectedAnswer: 1, correctAnswer: 0 }),
+      playing({
+        questionIndex: 2,
+        questionStatus: QuestionStatus.FINISHED,
+        selectedAnswer: 1,
+        correctAnswer: 0,
+      }),
       t.nextQuestion,
-      { questionIndex: null, questionStatus: null, selectedAnswer: null, correctAnswer: null, triviaStatus: TriviaStatus.FINISHED },
+      {
+        questionIndex: null,
+        questionStatus: null,
+        selectedAnswer: null,
+        correctAnswer: null,
+        triviaStatus: TriviaStatus.FINISHED,
+      },
     ],
   ])('%s', (_name, before, apply, expected) => {
     const frozen = Object.freeze({ ...before });
@@ -164,9 +253,21 @@ describe('guards', () => {
   });
 
   it.each([
-    ['reveal without a current question', 'revealQuestion', playing({ questionStatus: QuestionStatus.WAITING, questionIndex: 3 })],
-    ['reveal without a trivia', 'revealQuestion', playing({ questionStatus: QuestionStatus.WAITING, trivia: null })],
-    ['next once the contest is finished', 'nextQuestion', playing({ questionStatus: QuestionStatus.FINISHED, triviaStatus: TriviaStatus.FINISHED })],
+    [
+      'reveal without a current question',
+      'revealQuestion',
+      playing({ questionStatus: QuestionStatus.WAITING, questionIndex: 3 }),
+    ],
+    [
+      'reveal without a trivia',
+      'revealQuestion',
+      playing({ questionStatus: QuestionStatus.WAITING, trivia: null }),
+    ],
+    [
+      'next once the contest is finished',
+      'nextQuestion',
+      playing({ questionStatus: QuestionStatus.FINISHED, triviaStatus: TriviaStatus.FINISHED }),
+    ],
   ] as const)('refuses %s', (_name, operation, state) => {
     expect(triviaEngineGuards[operation](state)).toBe(false);
   });

@@ -1,4 +1,11 @@
-export { multilangText, triviaQuestionOption, triviaQuestion, promotion, triviaWithPromos, triviaFragments } from './fragments';
+export {
+  multilangText,
+  triviaQuestionOption,
+  triviaQuestion,
+  promotion,
+  triviaWithPromos,
+  triviaFragments,
+} from './fragments';
 export { triviaQuery, triviaQueries } from './queries';
 export {
   revealTriviaQuestionMutation,
