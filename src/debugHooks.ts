@@ -1,0 +1,23 @@
+import { Platform } from 'react-native';
+
+import type { StoreContainer } from './core/store/createContainer';
+
+// Slices never shown to the page's debug hook: the player's account holds the token.
+const HIDDEN_SLICES = new Set(['user']);
+
+/**
+ * In the browser, lets tests and developers read the store tree (without the player's account) from
+ * `globalThis.__glimoraDebug`. Phones get nothing.
+ */
+export function exposeDebugHooks(store: StoreContainer): void {
+  if (Platform.OS !== 'web') return;
+  const read = () => {
+    const tree = store.getState() as Record<string, unknown>;
+    return Object.fromEntries(Object.entries(tree).filter(([name]) => !HIDDEN_SLICES.has(name)));
+  };
+  Object.defineProperty(globalThis, '__glimoraDebug', {
+    value: Object.freeze({ state: read, sliceNames: () => Object.keys(store.getState() as object) }),
+    configurable: false,
+    writable: false,
+  });
+}

@@ -1,0 +1,44 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Animated, Easing, Platform, StyleSheet } from 'react-native';
+
+import { colors, steppedScale } from '../../components/kit';
+
+const FADE_IN_MS = Platform.OS === 'ios' ? 1500 : 500;
+
+/** What the splash screen draws: the brand ground, fading in, with a loading indicator. */
+export function SplashView() {
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+
+  return (
+    <Animated.View style={[styles.screen, { opacity }]} testID="Splash">
+      <ActivityIndicator
+        size="large"
+        color={colors.white}
+        style={styles.indicator}
+        accessibilityLabel="Cargando"
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    backgroundColor: Platform.OS === 'android' ? colors.transparent : colors.bgRed,
+  },
+  indicator: { marginTop: steppedScale(150) },
+});
