@@ -3,6 +3,9 @@ import { Core } from './boot/Core';
 import type { BootTargets } from './boot/Core';
 import { Misc } from './Misc';
 import { Settings } from './Settings';
+import { settings as config } from './config/settings';
+import { TriviaEngine } from '../modules/TriviaEngine/TriviaEngine';
+import { User } from '../trivia/User';
 import { CompositeStore } from './store/Store';
 
 /** Slices whose state is kept on the device between runs. */
@@ -11,8 +14,10 @@ export const PERSISTED_SLICES = ['user', 'settings', 'announcement', 'misc'] as 
 function buildSlices(bootTargets: () => BootTargets) {
   return {
     core: new Core(bootTargets),
+    user: new User(),
     settings: new Settings(),
     misc: new Misc(),
+    triviaEngine: new TriviaEngine(config.graphql),
   };
 }
 
@@ -23,6 +28,8 @@ export class AppStore extends CompositeStore<Slices> {
   readonly core: Core;
   readonly settings: Settings;
   readonly misc: Misc;
+  readonly user: User;
+  readonly triviaEngine: TriviaEngine;
 
   constructor() {
     const slices = buildSlices(() => this.bootTargets());
@@ -30,6 +37,14 @@ export class AppStore extends CompositeStore<Slices> {
     this.core = slices.core;
     this.settings = slices.settings;
     this.misc = slices.misc;
+    this.user = slices.user;
+    this.triviaEngine = slices.triviaEngine;
+  }
+
+  /** Upgrades the anonymous player with a phone number; the engine then plays with the new token. */
+  async loginWithPhone(cellphone: string, username: string, country: string): Promise<void> {
+    const { jwt } = await this.user.upgradeAnonymous(cellphone, username, country);
+    this.triviaEngine.setJWT(jwt);
   }
 
   /** What the boot sequence drives. */
@@ -37,8 +52,8 @@ export class AppStore extends CompositeStore<Slices> {
     return {
       detectCountryAndSetIfEmpty: () => this.settings.detectCountryAndSetIfEmpty(),
       detectLanguageAndSetIfEmpty: () => this.settings.detectLanguageAndSetIfEmpty(),
-      ensureTriviaUser: async () => undefined,
-      setTriviaJWT: () => {},
+      ensureTriviaUser: () => this.user.ensureTriviaUser(),
+      setTriviaJWT: (jwt) => this.triviaEngine.setJWT(jwt),
       queryFeaturedItems: async () => undefined,
       fetchLatestAnnouncement: async () => undefined,
     };
@@ -52,6 +67,8 @@ export class AppStore extends CompositeStore<Slices> {
   /** Called once the persisted slices are back. */
   onRestored(): void {
     void this.core.boot();
+    // The token itself sits in secure storage; the restored slice only says that one is kept.
+    void this.user.restoreToken().then((jwt) => this.triviaEngine.setJWT(jwt));
   }
 }
 

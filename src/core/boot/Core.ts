@@ -22,8 +22,8 @@ export const coreTransitions = {
 export interface BootTargets {
   detectCountryAndSetIfEmpty(): Promise<unknown>;
   detectLanguageAndSetIfEmpty(): Promise<string>;
-  ensureTriviaUser(): Promise<string | undefined>;
-  setTriviaJWT(jwt: string | undefined): void;
+  ensureTriviaUser(): Promise<string | null>;
+  setTriviaJWT(jwt: string | null): void;
   queryFeaturedItems(lang: string): Promise<unknown>;
   fetchLatestAnnouncement(): Promise<unknown>;
 }

@@ -15,7 +15,7 @@ function targets(overrides: Partial<BootTargets> = {}) {
       calls.push('user');
       return 'jwt-1';
     }),
-    setTriviaJWT: jest.fn((jwt: string | undefined) => {
+    setTriviaJWT: jest.fn((jwt: string | null) => {
       calls.push(`jwt:${jwt}`);
     }),
     queryFeaturedItems: jest.fn(async (lang: string) => calls.push(`featured:${lang}`)),
@@ -99,9 +99,9 @@ describe('Core boot sequence', () => {
   });
 
   it('goes on without a token when no player could be made', async () => {
-    const { core, calls } = setup(async () => true, { ensureTriviaUser: async () => undefined });
+    const { core, calls } = setup(async () => true, { ensureTriviaUser: async () => null });
     await core.boot();
-    expect(calls).toContain('jwt:undefined');
+    expect(calls).toContain('jwt:null');
     expect(calls).toContain('announcement');
   });
 });
