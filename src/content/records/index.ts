@@ -17,7 +17,7 @@ export type { ContentRecord } from './postToRecord';
 export type * from './Post';
 export { QuestionRecord } from './QuestionRecord';
 export { QuizRecord } from './QuizRecord';
-export { DEVELOPMENT_MEDIA_ORIGIN, rewriteMediaUrl } from './rewriteMediaUrl';
+export { DEVELOPMENT_MEDIA_ORIGIN, replaceDevelopmentOrigin, rewriteMediaUrl } from './rewriteMediaUrl';
 export { TextBodyRecord } from './TextBodyRecord';
 export { TriviaRecord } from './TriviaRecord';
 export type { MultilangValue, TriviaPromotion } from './TriviaRecord';
