@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../components/kit';
+import { t } from '../../i18n';
+import { ContactForm } from './ContactForm';
+import type { ContactNavigator } from './types';
+
+export interface ContactProps {
+  navigator: ContactNavigator;
+}
+
+/** The contact form as a screen of its own, opened by a link. */
+export function Contact({ navigator }: ContactProps) {
+  useEffect(() => {
+    navigator.setTitle({ title: t('contact.title') });
+  }, [navigator]);
+
+  return (
+    <View style={styles.screen} testID="Contact">
+      <ContactForm />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});
