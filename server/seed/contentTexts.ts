@@ -1,0 +1,86 @@
+import type { Multilang } from './seedTypes';
+
+/** Word pools the seed builder combines into titles and bodies, in both languages. */
+export interface Show {
+  name: Multilang;
+  tag: Multilang;
+  characters: readonly [string, string, string];
+}
+
+const ml = (es: string, pt: string): Multilang => ({ es, pt });
+
+export const SHOWS: readonly Show[] = [
+  {
+    name: ml('Los Zorritos del Bosque', 'Os Raposinhos da Floresta'),
+    tag: ml('Zorritos', 'Raposinhos'),
+    characters: ['Lalo', 'Mora', 'Tito'],
+  },
+  {
+    name: ml('Capitana Nube', 'Capitã Nuvem'),
+    tag: ml('Capitana Nube', 'Capitã Nuvem'),
+    characters: ['Capitana Nube', 'Rayo', 'Brisa'],
+  },
+  {
+    name: ml('El Club de los Inventores', 'O Clube dos Inventores'),
+    tag: ml('Inventores', 'Inventores'),
+    characters: ['Rita', 'Tomi', 'Beto'],
+  },
+  {
+    name: ml('Pip y Pop', 'Pip e Pop'),
+    tag: ml('Pip y Pop', 'Pip e Pop'),
+    characters: ['Pip', 'Pop', 'Bizcocho'],
+  },
+  {
+    name: ml('La Banda Galáctica', 'A Banda Galáctica'),
+    tag: ml('Banda Galáctica', 'Banda Galáctica'),
+    characters: ['Lía', 'Max', 'Cometa'],
+  },
+  {
+    name: ml('Mundo Bruma', 'Mundo Bruma'),
+    tag: ml('Mundo Bruma', 'Mundo Bruma'),
+    characters: ['Bruma', 'Nieblix', 'Vapor'],
+  },
+];
+
+export const NEWS_EVENTS: readonly Multilang[] = [
+  ml('estrena nueva temporada', 'estreia nova temporada'),
+  ml('llega a los cines', 'chega aos cinemas'),
+  ml('presenta a su nuevo personaje', 'apresenta seu novo personagem'),
+  ml('revela los secretos del episodio final', 'revela os segredos do episódio final'),
+];
+
+export const NEWS_SUBTITLES: readonly Multilang[] = [
+  ml('Todo lo que tenés que saber antes del estreno', 'Tudo o que você precisa saber antes da estreia'),
+  ml('Hablamos con el equipo que lo hizo posible', 'Conversamos com a equipe que tornou isso possível'),
+  ml('Fotos, videos y curiosidades', 'Fotos, vídeos e curiosidades'),
+  ml('Una noticia que los fans esperaban', 'Uma notícia que os fãs esperavam'),
+];
+
+export const VIDEO_TOPICS: readonly Multilang[] = [
+  ml('el tráiler oficial', 'o trailer oficial'),
+  ml('detrás de escena', 'bastidores'),
+  ml('la canción de apertura', 'a música de abertura'),
+];
+
+export const ACTIVITY_KINDS: readonly Multilang[] = [
+  ml('Colorea a', 'Pinte'),
+  ml('Arma el rompecabezas de', 'Monte o quebra-cabeça de'),
+];
+
+export const STANDARD_TAGS = {
+  news: ml('Noticias', 'Notícias'),
+  premieres: ml('Estrenos', 'Estreias'),
+  videos: ml('Videos', 'Vídeos'),
+  memes: ml('Memes', 'Memes'),
+  trivia: ml('Trivias', 'Trivias'),
+  activities: ml('Actividades', 'Atividades'),
+} as const;
+
+export const MEME_LABELS: readonly Multilang[] = [ml('Meme del día', 'Meme do dia'), ml('Humor', 'Humor')];
+
+export const MEME_CAPTIONS: readonly Multilang[] = [
+  ml('Cuando es lunes y todavía es domingo en tu cabeza', 'Quando é segunda e na sua cabeça ainda é domingo'),
+  ml('Yo esperando el nuevo episodio', 'Eu esperando o novo episódio'),
+  ml('Nadie:  Absolutamente nadie:  Pip:', 'Ninguém:  Absolutamente ninguém:  Pip:'),
+  ml('Mi cara cuando termina la temporada', 'Minha cara quando a temporada acaba'),
+];

@@ -1,0 +1,174 @@
+import type { SeedAnnouncement, SeedTrivia, SeedTriviaQuestion } from '../../seed/seedTypes';
+import { pictureUrl } from '../content/wireForms';
+import { effectiveState, judgeAnswer } from './fairPlay';
+import type { ProgressStore } from './ProgressStore';
+
+/** A refusal the GraphQL layer turns into an error with a code. */
+export class TriviaError extends Error {
+  constructor(
+    readonly code: 'NOT_FOUND' | 'BAD_USER_INPUT' | 'NOT_REVEALED',
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+interface QuestionEntry {
+  trivia: SeedTrivia;
+  question: SeedTriviaQuestion;
+}
+
+const multilang = (es: string, pt: string) => ({ es, pt });
+
+/** Trivia contests as one player sees them, and the player's moves, judged by the server's clock. */
+export class TriviaService {
+  private readonly trivias: ReadonlyMap<string, SeedTrivia>;
+  private readonly questions: ReadonlyMap<string, QuestionEntry>;
+
+  constructor(
+    trivias: readonly SeedTrivia[],
+    private readonly announcements: readonly SeedAnnouncement[],
+    private readonly store: ProgressStore,
+    private readonly now: () => number,
+  ) {
+    this.trivias = new Map(trivias.map((trivia) => [trivia.id, trivia]));
+    this.questions = new Map(
+      trivias.flatMap((trivia) =>
+        trivia.questions.map((question) => [question.id, { trivia, question }] as const),
+      ),
+    );
+  }
+
+  trivia(id: string, playerId: string, origin: string): Record<string, unknown> | null {
+    const trivia = this.trivias.get(id);
+    if (!trivia) return null;
+    const progress = this.store.progress(playerId, trivia.id);
+    const nowMs = this.now();
+    let earned: number | null = null;
+    let resolved = 0;
+    const questions = trivia.questions.map((question) => {
+      const row = progress.get(question.id);
+      const state = effectiveState(row, question.expiresIn, nowMs);
+      if (state !== null) {
+        resolved += 1;
+        earned = (earned ?? 0) + (row?.points ?? 0);
+      }
+      return this.questionView(question, state, origin);
+    });
+    const gift = trivia.gift;
+    return {
+      id: trivia.id,
+      start: trivia.start,
+      image: pictureUrl(origin, trivia.picture, 'large'),
+      completed: resolved === trivia.questions.length,
+      earnedPoints: earned,
+      title: trivia.title,
+      description: trivia.description,
+      digitalGiftUrl: gift
+        ? multilang(
+            pictureUrl(origin, `${gift}-es`, 'portrait'),
+            pictureUrl(origin, `${gift}-pt`, 'portrait'),
+          )
+        : multilang('', ''),
+      questions,
+      promos: trivia.promos.map((promo) => ({
+        ...promo,
+        termsUrl: multilang(
+          `${origin}/pages/terms/${promo.id}?lang=es`,
+          `${origin}/pages/terms/${promo.id}?lang=pt`,
+        ),
+      })),
+    };
+  }
+
+  private questionView(
+    question: SeedTriviaQuestion,
+    state: string | null,
+    origin: string,
+  ): Record<string, unknown> {
+    return {
+      id: question.id,
+      quiz: question.quiz,
+      quizImage: pictureUrl(origin, question.picture, 'large'),
+      points: question.points,
+      options: question.options.map((text) => ({ text })),
+      // The right answer stays on the server until the player is done with the question.
+      answer: state === null ? null : question.answer,
+      state,
+      expiresIn: question.expiresIn,
+    };
+  }
+
+  private entry(questionId: string): QuestionEntry {
+    const entry = this.questions.get(questionId);
+    if (!entry) throw new TriviaError('NOT_FOUND', 'Question not found');
+    return entry;
+  }
+
+  /** Starts the question's clock; revealing again keeps the first start. */
+  reveal(playerId: string, questionId: string, origin: string): Record<string, unknown> {
+    const { trivia, question } = this.entry(questionId);
+    const nowMs = this.now();
+    const row = this.store.reveal(playerId, trivia.id, question.id, nowMs);
+    return this.questionView(question, effectiveState(row, question.expiresIn, nowMs), origin);
+  }
+
+  solve(
+    playerId: string,
+    questionId: string,
+    answer: number,
+  ): { correct: boolean; points: number; correctAnswer: number } {
+    const { question } = this.entry(questionId);
+    if (!Number.isInteger(answer) || answer < 0 || answer >= question.options.length) {
+      throw new TriviaError('BAD_USER_INPUT', 'Answer is not one of the options');
+    }
+    const row = this.store.row(playerId, question.id);
+    if (!row || row.revealed_at === null) throw new TriviaError('NOT_REVEALED', 'Question not revealed');
+    const correctAnswer = question.answer;
+    if (row.state !== null) {
+      // Already resolved (a replay): the answer is judged but earns nothing more.
+      return { correct: answer === correctAnswer, points: 0, correctAnswer };
+    }
+    const nowMs = this.now();
+    const verdict = judgeAnswer({
+      revealedAt: row.revealed_at,
+      nowMs,
+      expiresIn: question.expiresIn,
+      answer,
+      correctAnswer,
+      points: question.points,
+    });
+    const recorded = this.store.resolve(
+      playerId,
+      question.id,
+      { state: verdict.state, answer, points: verdict.points },
+      nowMs,
+    );
+    return {
+      correct: recorded && verdict.state === 'CORRECT',
+      points: recorded ? verdict.points : 0,
+      correctAnswer,
+    };
+  }
+
+  expire(playerId: string, questionId: string, origin: string): Record<string, unknown> {
+    const { question } = this.entry(questionId);
+    const row = this.store.row(playerId, question.id);
+    if (!row || row.revealed_at === null) throw new TriviaError('NOT_REVEALED', 'Question not revealed');
+    const nowMs = this.now();
+    this.store.resolve(playerId, question.id, { state: 'EXPIRED', answer: null, points: 0 }, nowMs);
+    return this.questionView(
+      question,
+      effectiveState(this.store.row(playerId, question.id), question.expiresIn, nowMs),
+      origin,
+    );
+  }
+
+  latestAnnouncement(country: string): SeedAnnouncement | null {
+    let latest: SeedAnnouncement | null = null;
+    for (const item of this.announcements) {
+      if (item.country === country && (!latest || item.id > latest.id)) latest = item;
+    }
+    return latest;
+  }
+}
