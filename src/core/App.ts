@@ -3,21 +3,31 @@ import { Core } from './boot/Core';
 import type { BootTargets } from './boot/Core';
 import { Misc } from './Misc';
 import { Settings } from './Settings';
+import type { Language } from './locale/languages';
 import { settings as config } from './config/settings';
 import { TriviaEngine } from '../modules/TriviaEngine/TriviaEngine';
 import { User } from '../trivia/User';
+import { Announcement } from '../content/announcement/Announcement';
+import { configureContentClient, fetchPolicies, getContentClient } from '../content/client';
+import { queries } from '../content/documents';
+import { Search } from '../content/search/Search';
 import { CompositeStore } from './store/Store';
 
 /** Slices whose state is kept on the device between runs. */
 export const PERSISTED_SLICES = ['user', 'settings', 'announcement', 'misc'] as const;
 
-function buildSlices(bootTargets: () => BootTargets) {
+const searchUrl = `${config.apiBaseUrl ?? ''}/wp-json/custom/search`;
+
+function buildSlices(bootTargets: () => BootTargets, getCountryCode: () => string | undefined) {
   return {
+    announcement: new Announcement({ getCountryCode }),
     core: new Core(bootTargets),
     user: new User(),
     settings: new Settings(),
     misc: new Misc(),
     triviaEngine: new TriviaEngine(config.graphql),
+    'search-es': new Search(searchUrl, 'es'),
+    'search-pt': new Search(searchUrl, 'pt'),
   };
 }
 
@@ -29,16 +39,26 @@ export class AppStore extends CompositeStore<Slices> {
   readonly settings: Settings;
   readonly misc: Misc;
   readonly user: User;
+  readonly announcement: Announcement;
   readonly triviaEngine: TriviaEngine;
 
   constructor() {
-    const slices = buildSlices(() => this.bootTargets());
+    const slices = buildSlices(
+      () => this.bootTargets(),
+      () => this.settings.getCountryCode(),
+    );
     super(slices);
     this.core = slices.core;
     this.settings = slices.settings;
     this.misc = slices.misc;
     this.user = slices.user;
+    this.announcement = slices.announcement;
     this.triviaEngine = slices.triviaEngine;
+  }
+
+  /** The search store of a language. */
+  getSearch(lang: Language): Search {
+    return this.getChild(`search-${lang}`);
   }
 
   /** Upgrades the anonymous player with a phone number; the engine then plays with the new token. */
@@ -54,13 +74,19 @@ export class AppStore extends CompositeStore<Slices> {
       detectLanguageAndSetIfEmpty: () => this.settings.detectLanguageAndSetIfEmpty(),
       ensureTriviaUser: () => this.user.ensureTriviaUser(),
       setTriviaJWT: (jwt) => this.triviaEngine.setJWT(jwt),
-      queryFeaturedItems: async () => undefined,
-      fetchLatestAnnouncement: async () => undefined,
+      queryFeaturedItems: (lang) =>
+        getContentClient().query({
+          query: queries.featuredItems.getItems,
+          variables: { lang },
+          fetchPolicy: fetchPolicies.getItems,
+        }),
+      fetchLatestAnnouncement: () => this.announcement.fetchLatest(),
     };
   }
 
   /** Called once the tree is in its container: the minimum splash time starts now. */
   onInstalled(): void {
+    configureContentClient({ getToken: () => this.user.getJWT(), onRefusedToken: () => this.user.logout() });
     this.core.delayBoot();
   }
 
