@@ -32,7 +32,8 @@ export function normalizeLineBreaks(html: string): string {
   while (at !== -1) {
     let cursor = at + 1;
     const isBreak =
-      (text[cursor] === 'b' || text[cursor] === 'B') && (text[cursor + 1] === 'r' || text[cursor + 1] === 'R');
+      (text[cursor] === 'b' || text[cursor] === 'B') &&
+      (text[cursor + 1] === 'r' || text[cursor + 1] === 'R');
     if (isBreak) {
       cursor += 2;
       const spacesFrom = cursor;
@@ -129,7 +130,9 @@ function findVideo(stretch: string): { videoUrl: string; thumbnail: string } | u
     // A thumbnail value needs its closing quote, so it must start before the line's last quote.
     const lastQuote = line.lastIndexOf('"');
     const thumbnailAt =
-      lastQuote - THUMBNAIL_ATTRIBUTE.length < 0 ? -1 : line.lastIndexOf(THUMBNAIL_ATTRIBUTE, lastQuote - THUMBNAIL_ATTRIBUTE.length);
+      lastQuote - THUMBNAIL_ATTRIBUTE.length < 0
+        ? -1
+        : line.lastIndexOf(THUMBNAIL_ATTRIBUTE, lastQuote - THUMBNAIL_ATTRIBUTE.length);
     // A later `data-video-url` on the line closes no earlier than this one, so if this one has no
     // thumbnail after it none has.
     if (thumbnailAt <= urlEnd) continue;
@@ -181,7 +184,10 @@ function stretchBlocks(stretch: string): ArticleBodyBlock[] {
   const blocks: ArticleBodyBlock[] = [];
   const video = findVideo(stretch);
   if (video && video.videoUrl && video.thumbnail) {
-    blocks.push({ type: 'video', data: { thumbnail: rewriteMediaUrl(video.thumbnail), videoUrl: video.videoUrl } });
+    blocks.push({
+      type: 'video',
+      data: { thumbnail: rewriteMediaUrl(video.thumbnail), videoUrl: video.videoUrl },
+    });
   }
   const paragraph = paragraphText(stretch);
   if (paragraph) {

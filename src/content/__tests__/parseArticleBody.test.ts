@@ -7,12 +7,19 @@ const BASE = 'https://content.test';
 
 const text = (value: string): ArticleBodyBlock => ({ type: 'text', data: { text: value } });
 const image = (uri: string): ArticleBodyBlock => ({ type: 'image', data: { uri } });
-const video = (thumbnail: string, videoUrl: string): ArticleBodyBlock => ({ type: 'video', data: { thumbnail, videoUrl } });
+const video = (thumbnail: string, videoUrl: string): ArticleBodyBlock => ({
+  type: 'video',
+  data: { thumbnail, videoUrl },
+});
 
 describe('normalizeLineBreaks', () => {
   it.each([
     ['drops source line feeds', 'a\nb\n', 'ab'],
-    ['turns spaced self-closing breaks of any case into line feeds', 'a<br />b<BR   />c<Br />d', 'a\nb\nc\nd'],
+    [
+      'turns spaced self-closing breaks of any case into line feeds',
+      'a<br />b<BR   />c<Br />d',
+      'a\nb\nc\nd',
+    ],
     ['leaves breaks without the space or the slash', 'a<br/>b<br>c<br / >d', 'a<br/>b<br>c<br / >d'],
     ['does not count a tab as a space', 'a<br\t/>b', 'a<br\t/>b'],
   ])('%s', (_name, input, expected) => {
@@ -27,8 +34,16 @@ describe('parseArticleBody', () => {
       '<p>It&#8217;s Ana&#8217;s &#x2019; &rsquo;</p>',
       [text('It\u2019s Ana\u2019s &#x2019; &rsquo;')],
     ],
-    ['drops a paragraph that holds only a non-breaking space', '<p>One</p><p>&nbsp;</p><p>Two</p>', [text('One'), text('Two')]],
-    ['gives an empty text for a paragraph with attributes', '<p style="text-align:center">Centred</p>', [text('')]],
+    [
+      'drops a paragraph that holds only a non-breaking space',
+      '<p>One</p><p>&nbsp;</p><p>Two</p>',
+      [text('One'), text('Two')],
+    ],
+    [
+      'gives an empty text for a paragraph with attributes',
+      '<p style="text-align:center">Centred</p>',
+      [text('')],
+    ],
     ['keeps an empty paragraph as an empty text', '<p></p>', [text('')]],
     [
       'splits text, image and text, pointing the picture at the content backend',
@@ -82,7 +97,11 @@ describe('parseArticleBody', () => {
       [video('/t', '/v'), text('Words')],
     ],
     ['gives nothing for a body without paragraphs or divisions', '<h1>Title</h1><span>x</span>', []],
-    ['ends a division at the first closing tag inside it', '<div><p>Inner</p></div><p>Next</p>', [text('Inner'), text('Next')]],
+    [
+      'ends a division at the first closing tag inside it',
+      '<div><p>Inner</p></div><p>Next</p>',
+      [text('Inner'), text('Next')],
+    ],
     ['ends a paragraph at a closing division tag, leaving it without text', '<p>open</div>', [text('')]],
     ['removes source line feeds inside a paragraph', '<p>one\ntwo</p>', [text('onetwo')]],
     ['keeps line breaks as line feeds in a text block', '<p>one<br />two</p>', [text('one\ntwo')]],

@@ -11,7 +11,9 @@ export type EntityId = string | number;
 export type EntityState = Readonly<Record<string, Readonly<Record<string, ContentRecord>>>>;
 
 function sameRecord(a: ContentRecord, b: ContentRecord): boolean {
-  return a.constructor === b.constructor && JSON.stringify(a.toCacheForm()) === JSON.stringify(b.toCacheForm());
+  return (
+    a.constructor === b.constructor && JSON.stringify(a.toCacheForm()) === JSON.stringify(b.toCacheForm())
+  );
 }
 
 /**

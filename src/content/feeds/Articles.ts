@@ -103,7 +103,9 @@ export class Articles extends LeafStore<ArticlesState, typeof articlesTransition
   }
 
   getById(id: EntityId): ContentRecord | undefined {
-    return this.getEntity().getById(id) ?? this.cachedItems.find((record) => String(record.id) === String(id));
+    return (
+      this.getEntity().getById(id) ?? this.cachedItems.find((record) => String(record.id) === String(id))
+    );
   }
 
   /** Only the device cache counts here. */
@@ -117,7 +119,10 @@ export class Articles extends LeafStore<ArticlesState, typeof articlesTransition
     const lang = encodeURIComponent(this.lang);
     if (newest === undefined) {
       this.reducers.startFetchingOld();
-      const ids = await this.fetchPage(`${this.url}?orderby=date&order=desc&per_page=${count}&lang=${lang}`, this.cacheKey);
+      const ids = await this.fetchPage(
+        `${this.url}?orderby=date&order=desc&per_page=${count}&lang=${lang}`,
+        this.cacheKey,
+      );
       this.reducers.addOldItems(ids);
       return;
     }
@@ -137,14 +142,18 @@ export class Articles extends LeafStore<ArticlesState, typeof articlesTransition
     this.reducers.startFetchingOld();
     const before = encodeURIComponent(this.dateOf(oldest));
     const lang = encodeURIComponent(this.lang);
-    const ids = await this.fetchPage(`${this.url}?before=${before}&orderby=date&order=desc&per_page=${count}&lang=${lang}`);
+    const ids = await this.fetchPage(
+      `${this.url}?before=${before}&orderby=date&order=desc&per_page=${count}&lang=${lang}`,
+    );
     this.reducers.addOldItems(ids);
   }
 
   async fetchById(id: EntityId): Promise<EntityId | undefined> {
     this.reducers.startFetchingOne();
     try {
-      const response = await fetch(`${this.url}/${encodeURIComponent(String(id))}?lang=${encodeURIComponent(this.lang)}`);
+      const response = await fetch(
+        `${this.url}/${encodeURIComponent(String(id))}?lang=${encodeURIComponent(this.lang)}`,
+      );
       if (!response.ok) throw new Error('Fetch error');
       const post: unknown = await response.json();
       this.getEntity().add([post]);

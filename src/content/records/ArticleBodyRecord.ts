@@ -12,7 +12,9 @@ const contentBuilders: Readonly<Record<string, (data: unknown) => BodyContentRec
 };
 
 function isBodyContentRecord(value: unknown): value is BodyContentRecord {
-  return value instanceof TextBodyRecord || value instanceof ImageBodyRecord || value instanceof VideoBodyRecord;
+  return (
+    value instanceof TextBodyRecord || value instanceof ImageBodyRecord || value instanceof VideoBodyRecord
+  );
 }
 
 export interface ArticleBodyCacheForm {
@@ -31,7 +33,10 @@ export class ArticleBodyRecord {
   constructor(input: unknown = {}) {
     const source = asWireObject(input);
     this.type = readText(source.type);
-    const build = this.type !== undefined && Object.hasOwn(contentBuilders, this.type) ? contentBuilders[this.type] : undefined;
+    const build =
+      this.type !== undefined && Object.hasOwn(contentBuilders, this.type)
+        ? contentBuilders[this.type]
+        : undefined;
     if (build) {
       this.data = build(source.data);
     } else {

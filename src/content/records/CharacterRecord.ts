@@ -27,6 +27,11 @@ export class CharacterRecord {
   }
 
   toCacheForm(): CharacterCacheForm {
-    return { id: orNull(this.id), name: this.name, resultText: this.resultText, coverImage: this.coverImage.toCacheForm() };
+    return {
+      id: orNull(this.id),
+      name: this.name,
+      resultText: this.resultText,
+      coverImage: this.coverImage.toCacheForm(),
+    };
   }
 }

@@ -32,8 +32,12 @@ export class QuizRecord {
     this.type = readText(source.type);
     this.date = readText(source.date);
     this.title = readText(source.title) ?? '';
-    this.characters = Object.freeze(readList(source.characters).map((character) => new CharacterRecord(character)));
-    this.questions = Object.freeze(readList(source.questions).map((question) => new QuestionRecord(question)));
+    this.characters = Object.freeze(
+      readList(source.characters).map((character) => new CharacterRecord(character)),
+    );
+    this.questions = Object.freeze(
+      readList(source.questions).map((question) => new QuestionRecord(question)),
+    );
     this.coverImage = new CoverImageRecord(source.coverImage);
     Object.freeze(this);
   }

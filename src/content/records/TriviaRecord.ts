@@ -1,4 +1,12 @@
-import { asWireObject, isWireObject, orNull, readBoolean, readList, readText, readWholeNumber } from './wireValues';
+import {
+  asWireObject,
+  isWireObject,
+  orNull,
+  readBoolean,
+  readList,
+  readText,
+  readWholeNumber,
+} from './wireValues';
 import type { WireObject } from './wireValues';
 
 /** One text per language code, as the trivia backend delivers it. */

@@ -100,7 +100,9 @@ export function parseQuizItem(post: unknown): QuizItemFields {
 }
 
 /** A quiz result with its picture address pointed at the environment's content backend. */
-export function parseResultItem<T extends { readonly image?: unknown }>(result: T): T & { imageUrl: unknown } {
+export function parseResultItem<T extends { readonly image?: unknown }>(
+  result: T,
+): T & { imageUrl: unknown } {
   const image = result.image;
   return { ...result, imageUrl: typeof image === 'string' ? rewriteMediaUrl(image) : image };
 }
