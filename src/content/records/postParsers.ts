@@ -100,9 +100,7 @@ export function parseQuizItem(post: unknown): QuizItemFields {
 }
 
 /** A quiz result with its picture address pointed at the environment's content backend. */
-export function parseResultItem<T extends { readonly image?: unknown }>(
-  result: T,
-): T & { imageUrl: unknown } {
-  const image = result.image;
+export function parseResultItem<T extends object>(result: T): T & { imageUrl: unknown } {
+  const image = 'image' in result ? result.image : undefined;
   return { ...result, imageUrl: typeof image === 'string' ? rewriteMediaUrl(image) : image };
 }
