@@ -11,6 +11,7 @@ import { Announcement } from '../content/announcement/Announcement';
 import { configureContentClient, fetchPolicies, getContentClient } from '../content/client';
 import { queries } from '../content/documents';
 import { Search } from '../content/search/Search';
+import { VideoPlayer } from '../content/video/VideoPlayer';
 import { CompositeStore } from './store/Store';
 
 /** Slices whose state is kept on the device between runs. */
@@ -26,6 +27,7 @@ function buildSlices(bootTargets: () => BootTargets, getCountryCode: () => strin
     settings: new Settings(),
     misc: new Misc(),
     triviaEngine: new TriviaEngine(config.graphql),
+    videoPlayer: new VideoPlayer(),
     'search-es': new Search(searchUrl, 'es'),
     'search-pt': new Search(searchUrl, 'pt'),
   };
@@ -41,6 +43,7 @@ export class AppStore extends CompositeStore<Slices> {
   readonly user: User;
   readonly announcement: Announcement;
   readonly triviaEngine: TriviaEngine;
+  readonly videoPlayer: VideoPlayer;
 
   constructor() {
     const slices = buildSlices(
@@ -54,6 +57,7 @@ export class AppStore extends CompositeStore<Slices> {
     this.user = slices.user;
     this.announcement = slices.announcement;
     this.triviaEngine = slices.triviaEngine;
+    this.videoPlayer = slices.videoPlayer;
   }
 
   /** The search store of a language. */
