@@ -1,0 +1,52 @@
+import type { KeyValueStorage } from '../../platform/storage/types';
+import { App } from '../App';
+import { configureStore } from '../configureStore';
+
+function memoryStorage(entries: Record<string, string>): KeyValueStorage {
+  const map = new Map(Object.entries(entries));
+  return {
+    getItem: async (key) => map.get(key) ?? null,
+    setItem: async (key, value) => {
+      map.set(key, value);
+    },
+    removeItem: async (key) => {
+      map.delete(key);
+    },
+  };
+}
+
+beforeAll(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // Keep the boot offline: this test is about the tree, not the network.
+  global.fetch = jest.fn(async () => Promise.reject(new TypeError('offline'))) as unknown as typeof fetch;
+});
+
+afterAll(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the root store', () => {
+  it('holds every slice in its fixed order, restores the persisted ones, and answers LOGOUT', async () => {
+    const { store, restored } = configureStore(
+      {},
+      memoryStorage({
+        'glm-20180223misc': JSON.stringify({ currentTab: 'videos' }),
+        'glm-20180223settings': JSON.stringify({ lang: 'pt', country: 'BR' }),
+      }),
+    );
+    await restored;
+    expect(Object.keys(store.getState() as object)).toEqual(App.getChildNames());
+    expect(App.getChildNames().slice(0, 2)).toEqual(['announcement', 'core']);
+    expect(App.misc.getCurrentTab()).toBe('videos');
+    expect(App.misc.getForceSwiper()).toBe(true);
+    expect(App.settings.getLanguage()).toBe('pt');
+
+    store.dispatch({ type: 'LOGOUT' });
+    expect(App.settings.getLanguage()).toBeNull();
+    expect(App.settings.getCountryCode()).toBeUndefined();
+    expect(App.user.getJWT()).toBeNull();
+    expect(App.misc.getCurrentTab()).toBe('videos');
+  });
+});
