@@ -1,0 +1,25 @@
+import { isAppOnline, recordCurrentScreen } from './appBridge';
+import type { PostPath } from './decideDeepLink';
+import type { DeepLinkPayload, Navigator } from './types';
+
+/** What the router calls out to. Later features plug theirs in with `setDeepLinkDependencies`. */
+export interface DeepLinkDependencies {
+  isOnline(): boolean;
+  recordScreen(screenId: string): void;
+  /** Loads a post by id for links that come without their post (announcement links). */
+  loadPost?: (path: PostPath, id: string) => Promise<unknown>;
+  /** The trivia entry: decides which trivia screen a trivia link opens. */
+  enterTrivia?: (navigator: Navigator, link: string, payload: DeepLinkPayload) => unknown;
+  /** Opens a news post in the article reader. */
+  openArticle?: (navigator: Navigator, item: object, title: string | undefined) => void;
+}
+
+let dependencies: DeepLinkDependencies = { isOnline: isAppOnline, recordScreen: recordCurrentScreen };
+
+export function setDeepLinkDependencies(changes: Partial<DeepLinkDependencies>): void {
+  dependencies = { ...dependencies, ...changes };
+}
+
+export function getDeepLinkDependencies(): DeepLinkDependencies {
+  return dependencies;
+}

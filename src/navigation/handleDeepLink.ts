@@ -1,0 +1,85 @@
+import { decideDeepLink } from './decideDeepLink';
+import type { DeepLinkDependencies } from './deepLinkDependencies';
+import { getDeepLinkDependencies } from './deepLinkDependencies';
+import { screens } from './screens';
+import type { DeepLinkPayload, Navigator, PassProps } from './types';
+
+export interface DeepLinkEvent {
+  link?: string;
+  payload?: DeepLinkPayload;
+}
+
+function closeDrawer(navigator: Navigator): void {
+  navigator.toggleDrawer({ side: 'left', to: 'closed', animated: true });
+}
+
+/**
+ * Routes one link received by the screen `currentScreen`: checks connectivity, then opens the
+ * screen for the link with the operation the payload names, or hands trivia links on.
+ */
+export async function handleDeepLink(
+  navigator: Navigator,
+  event: DeepLinkEvent,
+  currentScreen: string,
+  deps: DeepLinkDependencies = getDeepLinkDependencies(),
+): Promise<void> {
+  const link = event.link ?? '';
+  const payload: DeepLinkPayload = event.payload ?? {};
+  const decision = decideDeepLink(link, payload, {
+    online: deps.isOnline(),
+    currentScreen,
+    canLoadPosts: deps.loadPost !== undefined,
+    canOpenNews: deps.openArticle !== undefined,
+  });
+
+  switch (decision.kind) {
+    case 'drop':
+      console.warn(decision.warning);
+      if (decision.closeDrawer) closeDrawer(navigator);
+      return;
+    case 'offline':
+      navigator.showModal({ screen: screens.warningOffline, animationType: 'none', passProps: { showCloseButton: true } });
+      return;
+    case 'enterTrivia':
+      if (!deps.enterTrivia) {
+        console.warn(`Trivia links cannot be opened yet: '${link}'`);
+        return;
+      }
+      await deps.enterTrivia(navigator, link, payload);
+      return;
+    case 'loadPost': {
+      let item: unknown;
+      try {
+        item = await deps.loadPost?.(decision.path, decision.id);
+      } catch (error: unknown) {
+        console.warn(`Could not load the post of deeplink '${link}'`, String(error));
+        return;
+      }
+      if (typeof item !== 'object' || item === null) {
+        console.warn(`No post found for deeplink '${link}'`);
+        return;
+      }
+      const passProps: PassProps = { ...payload.passProps, item };
+      // Route again with the post in hand; without a loader a second load cannot happen.
+      const { loadPost: _loadPost, ...withoutLoader } = deps;
+      await handleDeepLink(navigator, { link, payload: { ...payload, passProps } }, currentScreen, withoutLoader);
+      return;
+    }
+    case 'openNews':
+      deps.openArticle?.(navigator, decision.item, decision.title);
+      return;
+    case 'openPost':
+      navigator.dismissModal();
+      deps.recordScreen(decision.options.screen);
+      navigator[decision.navigationType](decision.options);
+      return;
+    case 'openScreen':
+      deps.recordScreen(decision.options.screen);
+      navigator[decision.navigationType](decision.options);
+      closeDrawer(navigator);
+      return;
+    case 'stay':
+      closeDrawer(navigator);
+      return;
+  }
+}

@@ -1,0 +1,19 @@
+/*
+ * What screens and features use of the navigation layer. Registration (`registerScreens`) is imported
+ * from its own module by the entry only: it imports every screen, and screens import this file.
+ */
+export { screens, isScreenId } from './screens';
+export type { ScreenId } from './screens';
+export { DEEP_LINK_PATHS, getDeepLinkPathByType } from './deepLinkPaths';
+export type { DeepLinkPath } from './deepLinkPaths';
+export { ORIENTATION } from './orientation';
+export type { OrientationName } from './orientation';
+export { handleDeepLink } from './handleDeepLink';
+export { broadcastDeepLink } from './broadcastDeepLink';
+export { setDeepLinkDependencies } from './deepLinkDependencies';
+export type { DeepLinkDependencies } from './deepLinkDependencies';
+export { launchSplashApp, launchTabBasedApp } from './launch';
+export { getVisibleScreen } from './shell/shellNavigation';
+export { ShellRoot } from './shell/ShellRoot';
+export { NAVIGATOR_EVENT_TYPES, NAVIGATION_TYPES } from './types';
+export type * from './types';

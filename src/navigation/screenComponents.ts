@@ -1,0 +1,22 @@
+import { BlogTab } from '../screens/BlogTab/BlogTab';
+import { Home } from '../screens/Home/Home';
+import { Search } from '../screens/Search/Search';
+import { SplashView } from '../screens/Splash/SplashView';
+import { TriviasTab } from '../screens/TriviasTab/TriviasTab';
+import { VideosTab } from '../screens/VideosTab/VideosTab';
+import { screens } from './screens';
+import type { ScreenId } from './screens';
+import type { ScreenComponent } from './wrapScreen';
+
+/**
+ * Which component the shell shows for each identifier. A new screen is added here, under its
+ * identifier; identifiers without an entry are simply not registered yet.
+ */
+export const screenComponents: Partial<Record<ScreenId, ScreenComponent>> = {
+  [screens.splash]: SplashView,
+  [screens.home]: Home,
+  [screens.blogTab]: BlogTab,
+  [screens.triviasTab]: TriviasTab,
+  [screens.videosTab]: VideosTab,
+  [screens.search]: Search,
+};

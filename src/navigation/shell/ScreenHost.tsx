@@ -1,0 +1,85 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { createNavigator } from './createNavigator';
+import type { ScreenPlace, StackNavigation } from './instances';
+import { mountScreen, sendEvent, unmountScreen } from './instances';
+import { getRouteSpec } from './routeSpecs';
+import { mergeStyles } from './screenOptions';
+import { getRegisteredScreen } from './screenRegistry';
+import { updateShell } from './shellState';
+
+/** Which stack the screens below sit in; set by the navigator that declares them. */
+export const ScreenPlaceContext = createContext<ScreenPlace>({ kind: 'root' });
+
+interface ListenableNavigation extends StackNavigation {
+  addListener(type: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+interface HostProps {
+  route: RouteProp<ParamListBase>;
+  navigation: ListenableNavigation;
+}
+
+function ScreenHost({ screenId, route, navigation }: HostProps & { screenId: string }) {
+  const place = useContext(ScreenPlaceContext);
+  const spec = getRouteSpec(route.params);
+  const Screen = getRegisteredScreen(screenId);
+  const style = mergeStyles(Screen?.navigatorStyle, spec.style);
+  const instanceId = route.key;
+  const navigator = useMemo(() => createNavigator(instanceId), [instanceId]);
+  const insets = useSafeAreaInsets();
+  const styleRef = useRef(style);
+  styleRef.current = style;
+
+  const record = { screenId, place, navigation, overrideBackPress: spec.overrideBackPress };
+  // Known to the shell from the first render on, so a screen may navigate from its first effect.
+  mountScreen(instanceId, record);
+  useEffect(() => {
+    mountScreen(instanceId, record);
+    return () => unmountScreen(instanceId);
+  });
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => {
+      updateShell((shell) => ({ ...shell, visibleStyle: styleRef.current }));
+      sendEvent(instanceId, { type: 'ScreenChangedEvent', id: 'willAppear' });
+      sendEvent(instanceId, { type: 'ScreenChangedEvent', id: 'didAppear' });
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      sendEvent(instanceId, { type: 'ScreenChangedEvent', id: 'willDisappear' });
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, instanceId]);
+
+  if (!Screen) return null;
+  // Screens are kept clear of the status bar unless their bar covers it or they ask to go under it.
+  const clearStatusBar = style.navBarHidden === true && style.drawUnderStatusBar !== true;
+  return (
+    <View style={[styles.fill, clearStatusBar ? { paddingTop: insets.top } : undefined]}>
+      <Screen {...spec.passProps} navigator={navigator} screenInstanceId={instanceId} />
+    </View>
+  );
+}
+
+const hosts = new Map<string, ComponentType<HostProps>>();
+
+/** The component a navigator mounts for `screenId`; one per identifier, so its identity is stable. */
+export function hostFor(screenId: string): ComponentType<HostProps> {
+  let host = hosts.get(screenId);
+  if (!host) {
+    const Host = (props: HostProps) => <ScreenHost {...props} screenId={screenId} />;
+    Host.displayName = `ScreenHost(${screenId})`;
+    hosts.set(screenId, Host);
+    host = Host;
+  }
+  return host;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

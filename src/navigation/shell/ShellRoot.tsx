@@ -1,0 +1,83 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { screens } from '../screens';
+import { BackKeyListener } from './BackKeyListener';
+import { getRouteSpec, pruneRouteSpecs } from './routeSpecs';
+import { hostFor } from './ScreenHost';
+import { modalOptions } from './screenOptions';
+import { isScreenRegistered } from './screenRegistry';
+import { ScreenStack } from './ScreenStack';
+import { navigationRef, SHELL_ROUTES } from './shellNavigation';
+import type { ShellLayout } from './shellState';
+import { useShellSnapshot } from './shellState';
+import { TabLayout } from './TabLayout';
+
+const RootStack = createNativeStackNavigator<ParamListBase>();
+
+const START_FADE_MS = 300;
+
+function ModalScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = route.params as { screen?: unknown } | undefined;
+  const screen = typeof params?.screen === 'string' ? params.screen : '';
+  return <ScreenStack place={{ kind: 'modal', modalKey: route.key }} initialScreen={screen} />;
+}
+
+function MainScreen({ layout }: { layout: Extract<ShellLayout, { kind: 'tabs' }> }) {
+  return <TabLayout tabs={layout.tabs} rootParams={layout.rootParams} />;
+}
+
+function Layout({ layout }: { layout: Exclude<ShellLayout, { kind: 'none' }> }) {
+  return (
+    <RootStack.Navigator screenOptions={{ headerShown: false }}>
+      {layout.kind === 'splash' ? (
+        <RootStack.Screen name={screens.splash} component={isScreenRegistered(screens.splash) ? hostFor(screens.splash) : EmptyScreen} />
+      ) : (
+        <RootStack.Screen name={SHELL_ROUTES.main}>{() => <MainScreen layout={layout} />}</RootStack.Screen>
+      )}
+      <RootStack.Screen
+        name={SHELL_ROUTES.modal}
+        component={ModalScreen}
+        options={({ route }) => modalOptions(getRouteSpec(route.params), (route.params as { dismissAnimation?: unknown } | undefined)?.dismissAnimation)}
+      />
+    </RootStack.Navigator>
+  );
+}
+
+function EmptyScreen() {
+  return null;
+}
+
+/** The whole app on screen: the layout last launched, faded in, with modals over it. */
+export function ShellRoot() {
+  const { layout, launchCount } = useShellSnapshot();
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    opacity.setValue(0);
+    Animated.timing(opacity, { toValue: 1, duration: START_FADE_MS, useNativeDriver: true }).start();
+  }, [launchCount, opacity]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Animated.View style={[styles.fill, { opacity }]}>
+          {layout.kind === 'none' ? null : (
+            // A launch replaces everything shown before it, modals included.
+            <NavigationContainer key={launchCount} ref={navigationRef} onStateChange={pruneRouteSpecs}>
+              <Layout layout={layout} />
+            </NavigationContainer>
+          )}
+        </Animated.View>
+        <BackKeyListener key={launchCount} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,137 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, fonts } from '../../components/kit';
+import { deviceInfo } from '../../platform/device';
+import { screens } from '../screens';
+import type { TabSpec } from '../tabLayout';
+import { createNavigator } from './createNavigator';
+import { setDrawerOpen } from './drawerStatus';
+import { mountScreen, sendEventToTab, unmountScreen } from './instances';
+import type { SpecParams } from './routeSpecs';
+import { getRegisteredScreen, isScreenRegistered } from './screenRegistry';
+import { ScreenStack } from './ScreenStack';
+import { setDrawerControls, setTabControls, SHELL_ROUTES, tabRouteName } from './shellNavigation';
+import { useShellSnapshot } from './shellState';
+import { TabIcon } from './TabIcon';
+
+const Drawer = createDrawerNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+const DRAWER_INSTANCE = 'DrawerMenu';
+
+function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const status = useDrawerStatus();
+  const navigator = useMemo(() => createNavigator(DRAWER_INSTANCE), []);
+  const Menu = getRegisteredScreen(screens.drawer);
+
+  useEffect(() => {
+    setDrawerOpen(status === 'open');
+  }, [status]);
+  useEffect(() => {
+    mountScreen(DRAWER_INSTANCE, { screenId: screens.drawer, place: { kind: 'drawer' }, navigation: undefined, overrideBackPress: false });
+    setDrawerControls(navigation);
+    return () => {
+      setDrawerControls(undefined);
+      unmountScreen(DRAWER_INSTANCE);
+    };
+  }, [navigation]);
+
+  return Menu ? <Menu navigator={navigator} screenInstanceId={DRAWER_INSTANCE} /> : <View style={styles.fill} />;
+}
+
+interface TabsProps {
+  tabs: readonly TabSpec[];
+  rootParams: readonly SpecParams[];
+}
+
+function Tabs({ tabs, rootParams }: TabsProps) {
+  const { tabsHidden, visibleStyle } = useShellSnapshot();
+  const hidden = tabsHidden || visibleStyle.tabBarHidden === true;
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    // Every tab exists from the start, as the tab screens expect their selection events.
+    lazy: false,
+    tabBarShowLabel: true,
+    tabBarActiveTintColor: colors.tabs.selectedButton,
+    tabBarInactiveTintColor: colors.tabs.button,
+    tabBarLabelStyle: { fontFamily: fonts.primary.medium },
+    tabBarStyle: [
+      { backgroundColor: colors.tabs.background },
+      visibleStyle.drawUnderTabBar === true ? styles.overContent : undefined,
+      hidden ? styles.hidden : undefined,
+    ],
+  };
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      {tabs.map((tab, tabIndex) =>
+        isScreenRegistered(tab.screen) ? (
+          <Tab.Screen
+            key={tab.screen}
+            name={tabRouteName(tabIndex)}
+            options={{
+              tabBarLabel: tab.label,
+              tabBarButtonTestID: tab.testID,
+              tabBarAccessibilityLabel: tab.label,
+              tabBarIcon: ({ color, size }) => <TabIcon name={tab.icon} color={color} size={size} />,
+            }}
+            listeners={({ navigation }) => ({
+              focus: () => setTabControls(navigation),
+              tabPress: (event) => {
+                setTabControls(navigation);
+                const selectedIndex = navigation.getState().index;
+                if (selectedIndex === tabIndex) {
+                  // The screens decide what a second tap does; the stack must not pop on its own.
+                  event.preventDefault();
+                  sendEventToTab(tabIndex, { type: 'bottomTabReselected', id: 'bottomTabReselected', selectedTabIndex: tabIndex });
+                } else {
+                  sendEventToTab(tabIndex, {
+                    type: 'bottomTabSelected',
+                    id: 'bottomTabSelected',
+                    selectedTabIndex: tabIndex,
+                    unselectedTabIndex: selectedIndex,
+                  });
+                }
+              },
+            })}
+          >
+            {() => <ScreenStack place={{ kind: 'tab', tabIndex }} initialScreen={tab.screen} initialParams={rootParams[tabIndex]} />}
+          </Tab.Screen>
+        ) : null,
+      )}
+    </Tab.Navigator>
+  );
+}
+
+/** Five bottom tabs, one stack each, under the left drawer. */
+export function TabLayout(props: TabsProps) {
+  const { drawerEnabled } = useShellSnapshot();
+  const width = deviceInfo.getWindowSides().short;
+  return (
+    <Drawer.Navigator
+      drawerContent={(contentProps) => <DrawerContent {...contentProps} />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'left',
+        drawerType: 'front',
+        swipeEnabled: drawerEnabled,
+        overlayColor: 'transparent',
+        drawerStyle: [styles.drawer, { width }],
+      }}
+    >
+      <Drawer.Screen name={SHELL_ROUTES.tabs}>{() => <Tabs {...props} />}</Drawer.Screen>
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  drawer: { backgroundColor: colors.transparent, shadowOpacity: 0, elevation: 0 },
+  overContent: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+});

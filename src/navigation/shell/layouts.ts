@@ -1,0 +1,33 @@
+import type { TextKey } from '../../i18n';
+import { screens } from '../screens';
+import { buildTabs } from '../tabLayout';
+import { addRouteSpec } from './routeSpecs';
+import { updateShell } from './shellState';
+
+/** Shows the splash screen alone. */
+export function showSplashLayout(): void {
+  updateShell((shell) => ({ ...shell, layout: { kind: 'splash' }, launchCount: shell.launchCount + 1 }));
+}
+
+/** Shows the tabs with the drawer; the home tab gets `announcement`. Texts are looked up now, once. */
+export function showTabLayout(announcement: unknown, translate: (key: TextKey) => string): void {
+  const tabs = buildTabs(translate);
+  const rootParams = tabs.map((tab) =>
+    addRouteSpec(
+      {
+        passProps: tab.screen === screens.home ? { announcement } : {},
+        title: tab.title,
+        overrideBackPress: false,
+        style: {},
+        animation: 'default',
+      },
+      { pinned: true },
+    ),
+  );
+  updateShell((shell) => ({
+    ...shell,
+    layout: { kind: 'tabs', tabs, rootParams },
+    launchCount: shell.launchCount + 1,
+    tabsHidden: false,
+  }));
+}

@@ -1,0 +1,43 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import type { ScreenStyle } from '../types';
+import type { RouteSpec } from './routeSpecs';
+
+/** Veil behind modals that ask for a dark blurred background; browsers and Android cannot blur. */
+export const DARK_VEIL = 'rgba(0,0,0,0.6)';
+
+/** A screen's own style with the style it was opened with laid over it, key by key. */
+export function mergeStyles(...styles: (ScreenStyle | undefined)[]): ScreenStyle {
+  return Object.assign({}, ...styles.filter((style) => style !== undefined)) as ScreenStyle;
+}
+
+/** The native stack's options for a screen drawn with `style`. */
+export function stackScreenOptions(style: ScreenStyle, spec: Pick<RouteSpec, 'title' | 'animation'>): NativeStackNavigationOptions {
+  return {
+    title: spec.title ?? '',
+    animation: spec.animation === 'default' ? 'default' : spec.animation,
+    headerShown: style.navBarHidden !== true,
+    headerTransparent: style.drawUnderNavBar === true,
+    headerStyle: style.navBarBackgroundColor === undefined ? undefined : { backgroundColor: style.navBarBackgroundColor },
+    headerTintColor: style.navBarButtonColor,
+    headerTitleStyle: style.navBarTextColor === undefined ? undefined : { color: style.navBarTextColor },
+    headerTitleAlign: style.navBarTitleTextCentered ? 'center' : undefined,
+    headerBackButtonDisplayMode: 'minimal',
+    contentStyle: { backgroundColor: style.screenBackgroundColor },
+    statusBarStyle: style.statusBarTextColorScheme,
+    statusBarHidden: style.statusBarHidden,
+    statusBarBackgroundColor: style.statusBarColor,
+    statusBarTranslucent: style.drawUnderStatusBar,
+  };
+}
+
+/** The root stack's options for a modal opened with `spec`. */
+export function modalOptions(spec: Pick<RouteSpec, 'animation' | 'style'>, dismissAnimation: unknown): NativeStackNavigationOptions {
+  const animation = dismissAnimation === 'none' || spec.animation === 'none' ? 'none' : spec.animation === 'fade' ? 'fade' : 'slide_from_bottom';
+  return {
+    headerShown: false,
+    animation,
+    presentation: spec.style.backgroundBlur === 'dark' ? 'transparentModal' : 'fullScreenModal',
+    contentStyle: { backgroundColor: spec.style.backgroundBlur === 'dark' ? DARK_VEIL : 'transparent' },
+  };
+}

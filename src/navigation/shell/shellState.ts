@@ -1,0 +1,59 @@
+import { useSyncExternalStore } from 'react';
+
+import type { ScreenStyle } from '../types';
+import type { TabSpec } from '../tabLayout';
+import type { SpecParams } from './routeSpecs';
+
+export type ShellLayout =
+  | { kind: 'none' }
+  | { kind: 'splash' }
+  | { kind: 'tabs'; tabs: readonly TabSpec[]; rootParams: readonly SpecParams[] };
+
+/** What the shell's own views draw from; replaced, never changed in place. */
+export interface ShellSnapshot {
+  layout: ShellLayout;
+  /** Bumped at every launch so a relaunch starts from fresh navigators. */
+  launchCount: number;
+  drawerEnabled: boolean;
+  tabsHidden: boolean;
+  /** The merged style of the visible screen, for the parts of the shell around it (tab bar). */
+  visibleStyle: ScreenStyle;
+}
+
+const initialSnapshot: ShellSnapshot = {
+  layout: { kind: 'none' },
+  launchCount: 0,
+  drawerEnabled: true,
+  tabsHidden: false,
+  visibleStyle: {},
+};
+
+let snapshot = initialSnapshot;
+const listeners = new Set<() => void>();
+
+export function getShellSnapshot(): ShellSnapshot {
+  return snapshot;
+}
+
+export function updateShell(change: (current: ShellSnapshot) => ShellSnapshot): void {
+  const next = change(snapshot);
+  if (next === snapshot) return;
+  snapshot = next;
+  for (const listener of [...listeners]) listener();
+}
+
+export function subscribeShell(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function useShellSnapshot(): ShellSnapshot {
+  return useSyncExternalStore(subscribeShell, getShellSnapshot, getShellSnapshot);
+}
+
+/** For tests that build a fresh shell. */
+export function resetShellState(): void {
+  snapshot = initialSnapshot;
+}
