@@ -1,0 +1,238 @@
+/**
+ * @jest-environment node
+ */
+import { buildSchema, parse, validate } from 'graphql';
+import { typeDefs } from '../src/graphql/typeDefs';
+import { startTestBackend } from '../testing/startTestBackend';
+import type { TestBackend } from '../testing/startTestBackend';
+
+// The app's trivia document, as the trivia client sends it.
+const TRIVIA_QUERY = /* GraphQL */ `
+  query trivia($id: ID!) {
+    trivia(id: $id) {
+      ...triviaWithPromos
+    }
+  }
+  fragment multilangText on MultilangText {
+    es
+    pt
+  }
+  fragment triviaQuestionOption on TriviaQuestionOption {
+    text {
+      ...multilangText
+    }
+  }
+  fragment triviaQuestion on TriviaQuestion {
+    id
+    quiz {
+      ...multilangText
+    }
+    quizImage
+    points
+    options {
+      ...triviaQuestionOption
+    }
+    answer
+    state
+    expiresIn
+  }
+  fragment promotion on Promotion {
+    id
+    country
+    title {
+      ...multilangText
+    }
+    start
+    end
+    winnerAnnouncementDate
+    termsUrl {
+      ...multilangText
+    }
+    endingText {
+      ...multilangText
+    }
+  }
+  fragment triviaWithPromos on Trivia {
+    id
+    start
+    image
+    completed
+    earnedPoints
+    title {
+      ...multilangText
+    }
+    description {
+      ...multilangText
+    }
+    digitalGiftUrl {
+      ...multilangText
+    }
+    questions {
+      ...triviaQuestion
+    }
+    promos {
+      ...promotion
+    }
+  }
+`;
+
+const REVEAL = 'mutation revealTriviaQuestion($triviaQuestionId: ID!) { revealTriviaQuestion(triviaQuestionId: $triviaQuestionId) { id } }';
+const SOLVE =
+  'mutation solveTriviaQuestion($triviaQuestionId: ID!, $answer: Int!) { solveTriviaQuestion(triviaQuestionId: $triviaQuestionId, answer: $answer) { correct points correctAnswer } }';
+const EXPIRE = 'mutation expireTriviaQuestion($triviaQuestionId: ID!) { expireTriviaQuestion(triviaQuestionId: $triviaQuestionId) { id } }';
+const ANNOUNCEMENT =
+  'query latestAnnouncement($country: CountryCode!) { latestAnnouncement(country: $country) { id link createdDate country title { es pt } message { es pt } acceptText { es pt } } }';
+
+interface Question {
+  id: string;
+  answer: number | null;
+  state: string | null;
+  points: number;
+  expiresIn: number;
+}
+interface Trivia {
+  completed: boolean;
+  earnedPoints: number | null;
+  questions: Question[];
+}
+
+let backend: TestBackend;
+let token: string;
+
+beforeEach(async () => {
+  backend = await startTestBackend();
+  token = await backend.anonymousToken();
+});
+
+afterEach(async () => {
+  await backend.dispose();
+});
+
+async function trivia(id = '101', as = token): Promise<Trivia> {
+  const reply = await backend.graphql(TRIVIA_QUERY, { id }, as);
+  expect(reply.errors).toBeUndefined();
+  return (reply.data as { trivia: Trivia }).trivia;
+}
+
+async function solve(questionId: string, answer: number) {
+  const reply = await backend.graphql(SOLVE, { triviaQuestionId: questionId, answer }, token);
+  expect(reply.errors).toBeUndefined();
+  return (reply.data as { solveTriviaQuestion: { correct: boolean; points: number; correctAnswer: number } }).solveTriviaQuestion;
+}
+
+it('serves a schema the trivia document validates against', () => {
+  expect(validate(buildSchema(typeDefs), parse(TRIVIA_QUERY))).toEqual([]);
+});
+
+it('keeps the answer hidden until the question is resolved, then grants the points once', async () => {
+  const [first] = (await trivia()).questions as [Question];
+  expect(first).toMatchObject({ answer: null, state: null });
+  await backend.graphql(REVEAL, { triviaQuestionId: first.id }, token);
+  expect((await trivia()).questions[0]).toMatchObject({ answer: null, state: null });
+
+  const right = (await solve(first.id, 0)).correctAnswer;
+  expect(right).toEqual(expect.any(Number));
+  // Solve again with the right answer: the first solve resolved the question for good.
+  const replay = await solve(first.id, right);
+  expect(replay).toEqual({ correct: true, points: 0, correctAnswer: right });
+
+  const after = await trivia();
+  expect(after.questions[0]).toMatchObject({ answer: right, state: right === 0 ? 'CORRECT' : 'INCORRECT' });
+  expect(after.earnedPoints).toBe(right === 0 ? first.points : 0);
+});
+
+it('counts an answer as expired only after expiresIn plus the grace', async () => {
+  const [first, second] = (await trivia()).questions as [Question, Question];
+  const rightOf = async (questionId: string) => {
+    // A throwaway player learns the right answer, so the test does not depend on seed details.
+    const other = await backend.anonymousToken();
+    await backend.graphql(REVEAL, { triviaQuestionId: questionId }, other);
+    const reply = await backend.graphql(EXPIRE, { triviaQuestionId: questionId }, other);
+    expect(reply.errors).toBeUndefined();
+    const seen = (await trivia('101', other)).questions.find((q) => q.id === questionId);
+    return seen?.answer as number;
+  };
+
+  await backend.graphql(REVEAL, { triviaQuestionId: first.id }, token);
+  backend.advance(first.expiresIn * 1000 + 2000);
+  expect(await solve(first.id, await rightOf(first.id))).toMatchObject({ correct: true, points: first.points });
+
+  await backend.graphql(REVEAL, { triviaQuestionId: second.id }, token);
+  backend.advance(second.expiresIn * 1000 + 2001);
+  expect(await solve(second.id, await rightOf(second.id))).toMatchObject({ correct: false, points: 0 });
+  expect((await trivia()).questions[1]).toMatchObject({ state: 'EXPIRED' });
+});
+
+it('never restarts the clock on a second reveal, and shows a question left running as expired', async () => {
+  const [first] = (await trivia()).questions as [Question];
+  await backend.graphql(REVEAL, { triviaQuestionId: first.id }, token);
+  backend.advance(first.expiresIn * 1000);
+  await backend.graphql(REVEAL, { triviaQuestionId: first.id }, token);
+  backend.advance(2001);
+  const view = await trivia();
+  expect(view.questions[0]).toMatchObject({ state: 'EXPIRED', answer: expect.any(Number) });
+  expect(await solve(first.id, view.questions[0]?.answer as number)).toMatchObject({ points: 0 });
+});
+
+it('refuses to judge a question that was never revealed', async () => {
+  const [first] = (await trivia()).questions as [Question];
+  for (const document of [SOLVE, EXPIRE]) {
+    const reply = await backend.graphql(document, { triviaQuestionId: first.id, answer: 0 }, token);
+    expect(reply.errors?.[0]?.extensions?.code).toBe('NOT_REVEALED');
+  }
+  const unknown = await backend.graphql(REVEAL, { triviaQuestionId: 'nope' }, token);
+  expect(unknown.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
+});
+
+it('completes a trivia when every question is resolved, and keeps progress across a restart', async () => {
+  const { questions } = await trivia();
+  for (const question of questions) {
+    await backend.graphql(REVEAL, { triviaQuestionId: question.id }, token);
+    await backend.graphql(EXPIRE, { triviaQuestionId: question.id }, token);
+  }
+  expect(await trivia()).toMatchObject({ completed: true, earnedPoints: 0 });
+  backend = await backend.restart();
+  const again = await trivia();
+  expect(again.completed).toBe(true);
+  expect(again.questions.every((q) => q.state === 'EXPIRED' && q.answer !== null)).toBe(true);
+  // Another player starts from scratch.
+  expect(await trivia('101', await backend.anonymousToken())).toMatchObject({ completed: false, earnedPoints: null });
+});
+
+it('answers null for an unknown trivia', async () => {
+  const reply = await backend.graphql(TRIVIA_QUERY, { id: 'missing' }, token);
+  expect(reply).toMatchObject({ status: 200, data: { trivia: null } });
+});
+
+describe('refused tokens on GraphQL', () => {
+  it.each([
+    ['no token', undefined],
+    ['a bad token', 'not-a-token'],
+    ['a token signed elsewhere', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ4IiwiYW5vbnltb3VzIjp0cnVlfQ.c2lnbmF0dXJl'],
+  ])('answers %s with an error carrying statusCode 401', async (_case, bad) => {
+    const reply = await backend.graphql(TRIVIA_QUERY, { id: '101' }, bad);
+    expect(reply.status).toBe(200);
+    expect(reply.errors?.[0]).toMatchObject({ message: 'Unauthorized', statusCode: 401, extensions: { statusCode: 401 } });
+  });
+
+  it('refuses an expired token', async () => {
+    backend.advance(366 * 24 * 60 * 60 * 1000);
+    const reply = await backend.graphql(TRIVIA_QUERY, { id: '101' }, token);
+    expect(reply.errors?.[0]?.statusCode).toBe(401);
+  });
+});
+
+describe('latest announcement', () => {
+  it('gives the newest of the country without a token, and null for a country without any', async () => {
+    const ar = await backend.graphql(ANNOUNCEMENT, { country: 'ar' });
+    expect(ar.data?.latestAnnouncement).toMatchObject({ id: 3, link: 'trivias/102', country: 'ar' });
+    const upper = await backend.graphql(ANNOUNCEMENT, { country: 'AR' });
+    expect(upper.data?.latestAnnouncement).toMatchObject({ id: 3 });
+    expect((await backend.graphql(ANNOUNCEMENT, { country: 'cl' })).data).toEqual({ latestAnnouncement: null });
+  });
+
+  it('still refuses a bad token that was sent', async () => {
+    const reply = await backend.graphql(ANNOUNCEMENT, { country: 'ar' }, 'not-a-token');
+    expect(reply.errors?.[0]?.statusCode).toBe(401);
+  });
+});
