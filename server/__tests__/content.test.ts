@@ -44,7 +44,8 @@ async function json<T = Post[]>(path: string): Promise<T> {
 const feedPath = (feed: string, before: string, after: string, limit = 20, lang = 'es') =>
   `/wp-json/custom/feed?lang=${lang}&beforeTimestamp=${encodeURIComponent(before)}&afterTimestamp=${encodeURIComponent(after)}&limit=${limit}&feed=${feed}`;
 
-const isNewestFirst = (posts: Post[]) => posts.every((post, i) => i === 0 || post.date <= (posts[i - 1] as Post).date);
+const isNewestFirst = (posts: Post[]) =>
+  posts.every((post, i) => i === 0 || post.date <= (posts[i - 1] as Post).date);
 
 describe('custom feed', () => {
   it('pages the home feed newest first, three full pages without repeats', async () => {
@@ -58,7 +59,9 @@ describe('custom feed', () => {
     }
     expect(isNewestFirst(seen)).toBe(true);
     expect(new Set(seen.map((post) => post.id)).size).toBe(60);
-    expect(new Set(seen.map((post) => post.type))).toEqual(new Set(['news', 'videos', 'memes', 'trivias', 'activities']));
+    expect(new Set(seen.map((post) => post.type))).toEqual(
+      new Set(['news', 'videos', 'memes', 'trivias', 'activities']),
+    );
     expect(new Set(seen.map((post) => post.layoutSize))).toEqual(new Set(['small', 'medium', 'large']));
   });
 
@@ -95,7 +98,10 @@ describe('custom feed', () => {
       videoUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\/video\/clip-\d\.mp4$/),
       duration: expect.any(String),
     });
-    expect(byType.get('trivias')?.triviaData).toMatchObject({ id: expect.any(String), description: expect.any(Array) });
+    expect(byType.get('trivias')?.triviaData).toMatchObject({
+      id: expect.any(String),
+      description: expect.any(Array),
+    });
     expect(byType.get('activities')?.activityData).toMatchObject({
       html: expect.stringContaining('<html'),
       baseUrl: expect.stringMatching(/\/activities\/\d+\/$/),
@@ -111,13 +117,19 @@ describe('custom feed', () => {
   ])('refuses %s with a WordPress error body', async (_case, path) => {
     const response = await backend.get(path);
     expect(response.status).toBe(400);
-    expect(response.json()).toEqual({ code: 'rest_invalid_param', message: expect.any(String), data: { status: 400 } });
+    expect(response.json()).toEqual({
+      code: 'rest_invalid_param',
+      message: expect.any(String),
+      data: { status: 400 },
+    });
   });
 });
 
 describe('other custom endpoints', () => {
   it('pages related videos like the feed', async () => {
-    const first = await json('/wp-json/custom/related-videos?lang=pt&beforeTimestamp=NONE&afterTimestamp=0&limit=12');
+    const first = await json(
+      '/wp-json/custom/related-videos?lang=pt&beforeTimestamp=NONE&afterTimestamp=0&limit=12',
+    );
     expect(first).toHaveLength(12);
     const rest = await json(
       `/wp-json/custom/related-videos?lang=pt&beforeTimestamp=${(first[11] as Post).date}&afterTimestamp=0&limit=12`,
@@ -142,7 +154,9 @@ describe('other custom endpoints', () => {
   });
 
   it('gives one featured configuration whose lists hold whole posts', async () => {
-    const [config, ...others] = await json<Record<string, Post[]>[]>('/wp-json/wp/v2/featured-items?per_page=1&lang=es');
+    const [config, ...others] = await json<Record<string, Post[]>[]>(
+      '/wp-json/wp/v2/featured-items?per_page=1&lang=es',
+    );
     expect(others).toEqual([]);
     expect(config?.carousel?.length).toBeGreaterThan(0);
     for (const key of ['featuredNews', 'featuredVideo', 'featuredTrivia']) {
@@ -156,16 +170,31 @@ describe('WordPress lists', () => {
   it('pages news the way the feed stores ask: newest page, then before the oldest, then after the newest', async () => {
     const newest = await json('/wp-json/wp/v2/news?orderby=date&order=desc&per_page=10&lang=es');
     expect(newest).toHaveLength(10);
-    expect(newest[0]).toMatchObject({ type: 'news', title: { rendered: expect.any(String) }, meta: { coverImage: expect.any(Object) } });
-    const older = await json(`/wp-json/wp/v2/news?before=${(newest[9] as Post).date}&orderby=date&order=desc&per_page=10&lang=es`);
+    expect(newest[0]).toMatchObject({
+      type: 'news',
+      title: { rendered: expect.any(String) },
+      meta: { coverImage: expect.any(Object) },
+    });
+    const older = await json(
+      `/wp-json/wp/v2/news?before=${(newest[9] as Post).date}&orderby=date&order=desc&per_page=10&lang=es`,
+    );
     expect(older.every((post) => post.date < (newest[9] as Post).date)).toBe(true);
-    const newer = await json(`/wp-json/wp/v2/news?orderby=date&order=asc&per_page=3&after=${(newest[4] as Post).date}&lang=es`);
-    expect(newer.map((post) => post.id)).toEqual(newest.slice(1, 4).map((post) => post.id).reverse());
+    const newer = await json(
+      `/wp-json/wp/v2/news?orderby=date&order=asc&per_page=3&after=${(newest[4] as Post).date}&lang=es`,
+    );
+    expect(newer.map((post) => post.id)).toEqual(
+      newest
+        .slice(1, 4)
+        .map((post) => post.id)
+        .reverse(),
+    );
   });
 
   it('renders titles with numeric references and carries the type-specific meta', async () => {
     const news = await json('/wp-json/wp/v2/news?per_page=100&lang=es');
-    expect(news.some((post) => String((post.title as { rendered: string }).rendered).includes('&#8220;'))).toBe(true);
+    expect(
+      news.some((post) => String((post.title as { rendered: string }).rendered).includes('&#8220;')),
+    ).toBe(true);
     const [video] = await json('/wp-json/wp/v2/videos?per_page=1&lang=pt');
     expect(video?.meta).toMatchObject({ videoUrl: expect.any(String), duration: expect.any(String) });
     const [quiz] = await json('/wp-json/wp/v2/quizzes?per_page=1');
@@ -177,7 +206,11 @@ describe('WordPress lists', () => {
     expect(post.id).toBe(1001);
     const missing = await backend.get('/wp-json/wp/v2/videos/1001?lang=es');
     expect(missing.status).toBe(404);
-    expect(missing.json()).toEqual({ code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } });
+    expect(missing.json()).toEqual({
+      code: 'rest_post_invalid_id',
+      message: 'Invalid post ID.',
+      data: { status: 404 },
+    });
   });
 });
 
@@ -189,7 +222,9 @@ describe('media', () => {
     const picture = await httpRequest(cover);
     expect(picture.headers['content-type']).toBe('image/png');
     expect(picture.body.subarray(1, 4).toString()).toBe('PNG');
-    const clip = await httpRequest((post?.videoData as { videoUrl: string }).videoUrl, { headers: { range: 'bytes=0-99' } });
+    const clip = await httpRequest((post?.videoData as { videoUrl: string }).videoUrl, {
+      headers: { range: 'bytes=0-99' },
+    });
     expect(clip.status).toBe(206);
     expect(clip.body.length).toBe(100);
   });

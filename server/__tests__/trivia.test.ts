@@ -76,10 +76,12 @@ const TRIVIA_QUERY = /* GraphQL */ `
   }
 `;
 
-const REVEAL = 'mutation revealTriviaQuestion($triviaQuestionId: ID!) { revealTriviaQuestion(triviaQuestionId: $triviaQuestionId) { id } }';
+const REVEAL =
+  'mutation revealTriviaQuestion($triviaQuestionId: ID!) { revealTriviaQuestion(triviaQuestionId: $triviaQuestionId) { id } }';
 const SOLVE =
   'mutation solveTriviaQuestion($triviaQuestionId: ID!, $answer: Int!) { solveTriviaQuestion(triviaQuestionId: $triviaQuestionId, answer: $answer) { correct points correctAnswer } }';
-const EXPIRE = 'mutation expireTriviaQuestion($triviaQuestionId: ID!) { expireTriviaQuestion(triviaQuestionId: $triviaQuestionId) { id } }';
+const EXPIRE =
+  'mutation expireTriviaQuestion($triviaQuestionId: ID!) { expireTriviaQuestion(triviaQuestionId: $triviaQuestionId) { id } }';
 const ANNOUNCEMENT =
   'query latestAnnouncement($country: CountryCode!) { latestAnnouncement(country: $country) { id link createdDate country title { es pt } message { es pt } acceptText { es pt } } }';
 
@@ -117,7 +119,8 @@ async function trivia(id = '101', as = token): Promise<Trivia> {
 async function solve(questionId: string, answer: number) {
   const reply = await backend.graphql(SOLVE, { triviaQuestionId: questionId, answer }, token);
   expect(reply.errors).toBeUndefined();
-  return (reply.data as { solveTriviaQuestion: { correct: boolean; points: number; correctAnswer: number } }).solveTriviaQuestion;
+  return (reply.data as { solveTriviaQuestion: { correct: boolean; points: number; correctAnswer: number } })
+    .solveTriviaQuestion;
 }
 
 it('serves a schema the trivia document validates against', () => {
@@ -155,7 +158,10 @@ it('counts an answer as expired only after expiresIn plus the grace', async () =
 
   await backend.graphql(REVEAL, { triviaQuestionId: first.id }, token);
   backend.advance(first.expiresIn * 1000 + 2000);
-  expect(await solve(first.id, await rightOf(first.id))).toMatchObject({ correct: true, points: first.points });
+  expect(await solve(first.id, await rightOf(first.id))).toMatchObject({
+    correct: true,
+    points: first.points,
+  });
 
   await backend.graphql(REVEAL, { triviaQuestionId: second.id }, token);
   backend.advance(second.expiresIn * 1000 + 2001);
@@ -196,7 +202,10 @@ it('completes a trivia when every question is resolved, and keeps progress acros
   expect(again.completed).toBe(true);
   expect(again.questions.every((q) => q.state === 'EXPIRED' && q.answer !== null)).toBe(true);
   // Another player starts from scratch.
-  expect(await trivia('101', await backend.anonymousToken())).toMatchObject({ completed: false, earnedPoints: null });
+  expect(await trivia('101', await backend.anonymousToken())).toMatchObject({
+    completed: false,
+    earnedPoints: null,
+  });
 });
 
 it('answers null for an unknown trivia', async () => {
@@ -212,7 +221,11 @@ describe('refused tokens on GraphQL', () => {
   ])('answers %s with an error carrying statusCode 401', async (_case, bad) => {
     const reply = await backend.graphql(TRIVIA_QUERY, { id: '101' }, bad);
     expect(reply.status).toBe(200);
-    expect(reply.errors?.[0]).toMatchObject({ message: 'Unauthorized', statusCode: 401, extensions: { statusCode: 401 } });
+    expect(reply.errors?.[0]).toMatchObject({
+      message: 'Unauthorized',
+      statusCode: 401,
+      extensions: { statusCode: 401 },
+    });
   });
 
   it('refuses an expired token', async () => {
@@ -228,7 +241,9 @@ describe('latest announcement', () => {
     expect(ar.data?.latestAnnouncement).toMatchObject({ id: 3, link: 'trivias/102', country: 'ar' });
     const upper = await backend.graphql(ANNOUNCEMENT, { country: 'AR' });
     expect(upper.data?.latestAnnouncement).toMatchObject({ id: 3 });
-    expect((await backend.graphql(ANNOUNCEMENT, { country: 'cl' })).data).toEqual({ latestAnnouncement: null });
+    expect((await backend.graphql(ANNOUNCEMENT, { country: 'cl' })).data).toEqual({
+      latestAnnouncement: null,
+    });
   });
 
   it('still refuses a bad token that was sent', async () => {

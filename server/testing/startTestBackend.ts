@@ -35,7 +35,8 @@ export async function startTestBackend(
   dataDir = mkdtempSync(join(tmpdir(), 'glimora-backend-')),
 ): Promise<TestBackend> {
   const backend = await startBackend({ port: 0, now: () => clock.ms, ...options, dataDir });
-  const get = (path: string, headers: Record<string, string> = {}) => httpRequest(`${backend.url}${path}`, { headers });
+  const get = (path: string, headers: Record<string, string> = {}) =>
+    httpRequest(`${backend.url}${path}`, { headers });
   const post = (path: string, body?: unknown, headers: Record<string, string> = {}) =>
     httpRequest(`${backend.url}${path}`, {
       method: 'POST',
