@@ -12,6 +12,8 @@ import { configureContentClient, fetchPolicies, getContentClient } from '../cont
 import { queries } from '../content/documents';
 import { Search } from '../content/search/Search';
 import { VideoPlayer } from '../content/video/VideoPlayer';
+import { ContentEntities } from '../content/entities/ContentEntities';
+import { FeedData } from '../content/feeds/FeedData';
 import { CompositeStore } from './store/Store';
 
 /** Slices whose state is kept on the device between runs. */
@@ -20,15 +22,19 @@ export const PERSISTED_SLICES = ['user', 'settings', 'announcement', 'misc'] as 
 const searchUrl = `${config.apiBaseUrl ?? ''}/wp-json/custom/search`;
 
 function buildSlices(bootTargets: () => BootTargets, getCountryCode: () => string | undefined) {
+  const entities = new ContentEntities();
   return {
     announcement: new Announcement({ getCountryCode }),
     core: new Core(bootTargets),
     user: new User(),
     settings: new Settings(),
+    entities,
     misc: new Misc(),
     triviaEngine: new TriviaEngine(config.graphql),
     videoPlayer: new VideoPlayer(),
+    'feedData-es': new FeedData('es', entities),
     'search-es': new Search(searchUrl, 'es'),
+    'feedData-pt': new FeedData('pt', entities),
     'search-pt': new Search(searchUrl, 'pt'),
   };
 }
@@ -44,6 +50,7 @@ export class AppStore extends CompositeStore<Slices> {
   readonly announcement: Announcement;
   readonly triviaEngine: TriviaEngine;
   readonly videoPlayer: VideoPlayer;
+  readonly entities: ContentEntities;
 
   constructor() {
     const slices = buildSlices(
@@ -58,6 +65,12 @@ export class AppStore extends CompositeStore<Slices> {
     this.announcement = slices.announcement;
     this.triviaEngine = slices.triviaEngine;
     this.videoPlayer = slices.videoPlayer;
+    this.entities = slices.entities;
+  }
+
+  /** The feed store of a language. */
+  getFeedData(lang: Language): FeedData {
+    return this.getChild(`feedData-${lang}`);
   }
 
   /** The search store of a language. */

@@ -38,7 +38,23 @@ describe('the root store', () => {
     );
     await restored;
     expect(Object.keys(store.getState() as object)).toEqual(App.getChildNames());
-    expect(App.getChildNames().slice(0, 2)).toEqual(['announcement', 'core']);
+    expect(App.getChildNames()).toEqual([
+      'announcement',
+      'core',
+      'user',
+      'settings',
+      'entities',
+      'misc',
+      'triviaEngine',
+      'videoPlayer',
+      'feedData-es',
+      'search-es',
+      'feedData-pt',
+      'search-pt',
+    ]);
+    App.getFeedData('es').getChild('news').reducers.startFetchingOld();
+    expect(App.getFeedData('es').getChild('news').isFetchingOld()).toBe(true);
+    expect(App.getFeedData('pt').getChild('news').isFetchingOld()).toBe(false);
     expect(App.misc.getCurrentTab()).toBe('videos');
     expect(App.misc.getForceSwiper()).toBe(true);
     expect(App.settings.getLanguage()).toBe('pt');
