@@ -125,6 +125,12 @@ const union =
   (x, y) =>
     Math.min(...shapes.map((shape) => shape(x, y)));
 
+/** `shape` with `holes` cut out of it. */
+const subtract =
+  (shape, ...holes) =>
+  (x, y) =>
+    Math.max(shape(x, y), ...holes.map((hole) => -hole(x, y)));
+
 // ---------------------------------------------------------------- painting
 
 function parseColor(text) {
@@ -275,6 +281,104 @@ const pictures = {
             capsule(s(96), s(6), s(96), s(14), s(0.9)),
             capsule(s(92), s(10), s(100), s(10), s(0.9)),
           ),
+          color: WHITE,
+        },
+      ],
+    };
+  },
+
+  // Post-type glyphs for cards and the carousel. They are drawn white: the app tints them.
+
+  // A star, for trivias and activities.
+  'trivia-icon': () => {
+    const size = s(16);
+    return {
+      width: size,
+      height: size,
+      layers: [{ shape: star(size / 2, s(8.6), s(7.8), s(3.4), 0, s(0.6)), color: WHITE }],
+    };
+  },
+
+  // A screen with a play triangle cut out of it.
+  'video-icon': () => {
+    const size = s(16);
+    return {
+      width: size,
+      height: size,
+      layers: [
+        {
+          shape: subtract(
+            roundRect(s(0.5), s(2.5), s(15.5), s(13.5), s(2.2)),
+            polygon([
+              [s(6.2), s(5)],
+              [s(11.2), s(8)],
+              [s(6.2), s(11)],
+            ]),
+          ),
+          color: WHITE,
+        },
+      ],
+    };
+  },
+
+  // A page with a folded corner and three lines of text.
+  'blog-icon': () => {
+    const size = s(16);
+    return {
+      width: size,
+      height: size,
+      layers: [
+        {
+          shape: subtract(
+            polygon([
+              [s(2), s(0.8)],
+              [s(10.5), s(0.8)],
+              [s(14), s(4.3)],
+              [s(14), s(15.2)],
+              [s(2), s(15.2)],
+            ]),
+            capsule(s(4.8), s(7), s(11.2), s(7), s(0.8)),
+            capsule(s(4.8), s(9.8), s(11.2), s(9.8), s(0.8)),
+            capsule(s(4.8), s(12.6), s(9), s(12.6), s(0.8)),
+            // The fold: a notch in the top right corner.
+            polygon([
+              [s(9.6), s(5.2)],
+              [s(9.6), s(0)],
+              [s(16), s(0)],
+              [s(16), s(5.2)],
+            ]),
+          ),
+          color: WHITE,
+        },
+        {
+          shape: polygon([
+            [s(10.6), s(1)],
+            [s(13.8), s(4.2)],
+            [s(10.6), s(4.2)],
+          ]),
+          color: WHITE,
+        },
+      ],
+    };
+  },
+
+  // The big play button laid over video pages of the home carousel.
+  'video-section-icon': () => {
+    const size = s(55);
+    const c = size / 2;
+    return {
+      width: size,
+      height: size,
+      layers: [
+        { shape: circle(c, c + s(0.6), s(26)), color: 'rgba(0,0,0,0.3)', blur: s(1.2) },
+        { shape: circle(c, c, s(25.5)), color: 'rgba(0,0,0,0.25)' },
+        { shape: ring(c, c, s(24.5), s(1.6)), color: WHITE },
+        {
+          shape: polygon([
+            [c - s(7), c - s(11)],
+            [c + s(12), c],
+            [c - s(7), c + s(11)],
+          ]),
           color: WHITE,
         },
       ],

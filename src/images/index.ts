@@ -5,6 +5,10 @@ export const images = {
   'btn-close': require('./btn-close.png') as number,
   'btn-rect-big': require('./btn-rect-big.png') as number,
   'drawer-item-highlight': require('./drawer-item-highlight.png') as number,
+  'trivia-icon': require('./trivia-icon.png') as number,
+  'video-icon': require('./video-icon.png') as number,
+  'blog-icon': require('./blog-icon.png') as number,
+  'video-section-icon': require('./video-section-icon.png') as number,
 } as const;
 
 export type ImageName = keyof typeof images;
