@@ -27,7 +27,7 @@ async function buildWeb(): Promise<number> {
     return Number(readFileSync(PORT_FILE, 'utf8'));
   }
   const port = await freePort();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', BUILD_DIR], {
     cwd: ROOT,
     stdio: 'inherit',
     env: {
