@@ -384,6 +384,31 @@ const pictures = {
       ],
     };
   },
+
+  // The play button on video blocks inside an article: a red disc with a white rim, lifted by a
+  // soft shadow so it reads on light and dark stills alike.
+  'btn-play': () => {
+    const size = s(50);
+    const c = size / 2;
+    return {
+      width: size,
+      height: size,
+      layers: [
+        { shape: circle(c, c + s(1), s(23)), color: 'rgba(0,0,0,0.35)', blur: s(1.2) },
+        { shape: circle(c, c, s(23)), color: WHITE },
+        { shape: circle(c, c, s(20.5)), color: BRAND_RED },
+        { shape: circle(c, c - s(4), s(14)), color: 'rgba(255,255,255,0.12)' },
+        {
+          shape: polygon([
+            [c - s(5.5), c - s(9)],
+            [c + s(9.5), c],
+            [c - s(5.5), c + s(9)],
+          ]),
+          color: WHITE,
+        },
+      ],
+    };
+  },
 };
 
 const wanted = process.argv.slice(2);

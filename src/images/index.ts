@@ -9,6 +9,7 @@ export const images = {
   'video-icon': require('./video-icon.png') as number,
   'blog-icon': require('./blog-icon.png') as number,
   'video-section-icon': require('./video-section-icon.png') as number,
+  'btn-play': require('./btn-play.png') as number,
 } as const;
 
 export type ImageName = keyof typeof images;
