@@ -36,12 +36,14 @@ function ScreenHost({ screenId, route, navigation }: HostProps & { screenId: str
   styleRef.current = style;
 
   const record = { screenId, place, navigation, overrideBackPress: spec.overrideBackPress };
+  const recordRef = useRef(record);
+  recordRef.current = record;
   // Known to the shell from the first render on, so a screen may navigate from its first effect.
   mountScreen(instanceId, record);
   useEffect(() => {
-    mountScreen(instanceId, record);
+    mountScreen(instanceId, recordRef.current);
     return () => unmountScreen(instanceId);
-  });
+  }, [instanceId]);
 
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {

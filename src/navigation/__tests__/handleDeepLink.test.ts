@@ -1,0 +1,137 @@
+import type { DeepLinkDependencies } from '../deepLinkDependencies';
+import { handleDeepLink } from '../handleDeepLink';
+import type { Navigator } from '../types';
+
+function fakeNavigator(): jest.Mocked<Navigator> {
+  return {
+    push: jest.fn(),
+    pop: jest.fn(),
+    popToRoot: jest.fn(),
+    resetTo: jest.fn(),
+    showModal: jest.fn(),
+    dismissModal: jest.fn(),
+    toggleDrawer: jest.fn(),
+    setDrawerEnabled: jest.fn(),
+    switchToTab: jest.fn(),
+    setTitle: jest.fn(),
+    toggleTabs: jest.fn(),
+    handleDeepLink: jest.fn(),
+    setOnNavigatorEvent: jest.fn(),
+  };
+}
+
+function deps(changes: Partial<DeepLinkDependencies> = {}): DeepLinkDependencies & { recordScreen: jest.Mock } {
+  return { isOnline: () => true, recordScreen: jest.fn(), ...changes } as DeepLinkDependencies & { recordScreen: jest.Mock };
+}
+
+const closed = { side: 'left', to: 'closed', animated: true };
+const quiz = { id: 15, type: 'quizzes' };
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+describe('handleDeepLink', () => {
+  it('dismisses a shown modal, records the screen and pushes a quiz with a fade', async () => {
+    const navigator = fakeNavigator();
+    const d = deps();
+    const passProps = { item: quiz };
+    await handleDeepLink(navigator, { link: 'quizzes/15', payload: { navigationType: 'push', title: 'Quiz', passProps, animated: false } }, 'Home', d);
+
+    expect(navigator.dismissModal).toHaveBeenCalledTimes(1);
+    expect(d.recordScreen).toHaveBeenCalledWith('Quiz');
+    expect(navigator.push).toHaveBeenCalledWith({ screen: 'Quiz', title: 'Quiz', passProps, animated: true, animationType: 'fade' });
+    expect(navigator.dismissModal.mock.invocationCallOrder[0]).toBeLessThan(navigator.push.mock.invocationCallOrder[0] ?? 0);
+    expect(navigator.toggleDrawer).not.toHaveBeenCalled();
+  });
+
+  it('shows the contact form as a modal and closes the drawer', async () => {
+    const navigator = fakeNavigator();
+    const d = deps();
+    await handleDeepLink(navigator, { link: 'Contact', payload: { navigationType: 'showModal' } }, 'Home', d);
+
+    expect(d.recordScreen).toHaveBeenCalledWith('Contact');
+    expect(navigator.showModal).toHaveBeenCalledWith({ screen: 'Contact', passProps: {}, style: { backgroundBlur: 'dark' } });
+    expect(navigator.toggleDrawer).toHaveBeenCalledWith(closed);
+  });
+
+  it('only closes the drawer for a link to the current screen', async () => {
+    const navigator = fakeNavigator();
+    const d = deps();
+    await handleDeepLink(navigator, { link: 'Contact', payload: { navigationType: 'showModal' } }, 'Contact', d);
+
+    expect(navigator.showModal).not.toHaveBeenCalled();
+    expect(d.recordScreen).not.toHaveBeenCalled();
+    expect(navigator.toggleDrawer).toHaveBeenCalledWith(closed);
+  });
+
+  it('warns and closes the drawer for an empty link', async () => {
+    const navigator = fakeNavigator();
+    await handleDeepLink(navigator, {}, 'Home', deps());
+
+    expect(warn).toHaveBeenCalledWith("Missing link in deeplink route: ''");
+    expect(navigator.toggleDrawer).toHaveBeenCalledWith(closed);
+    expect(navigator.push).not.toHaveBeenCalled();
+  });
+
+  it('shows the offline warning with a close button and leaves the drawer alone', async () => {
+    const navigator = fakeNavigator();
+    await handleDeepLink(navigator, { link: 'videos/12', payload: { passProps: { item: quiz } } }, 'Home', deps({ isOnline: () => false }));
+
+    expect(navigator.showModal).toHaveBeenCalledWith({ screen: 'WarningOffine', animationType: 'none', passProps: { showCloseButton: true } });
+    expect(navigator.showModal).toHaveBeenCalledTimes(1);
+    expect(navigator.toggleDrawer).not.toHaveBeenCalled();
+  });
+
+  it('hands trivia links to the trivia entry with the navigator, link and payload', async () => {
+    const navigator = fakeNavigator();
+    const enterTrivia = jest.fn(async () => undefined);
+    const payload = { navigationType: 'push' as const, passProps: { item: quiz } };
+    await handleDeepLink(navigator, { link: 'trivias/7', payload }, 'TriviasTab', deps({ enterTrivia }));
+
+    expect(enterTrivia).toHaveBeenCalledWith(navigator, 'trivias/7', payload);
+    expect(navigator.resetTo).not.toHaveBeenCalled();
+    expect(navigator.push).not.toHaveBeenCalled();
+    expect(navigator.toggleDrawer).not.toHaveBeenCalled();
+  });
+
+  it('drops a trivia link with a warning while there is no trivia entry', async () => {
+    const navigator = fakeNavigator();
+    await handleDeepLink(navigator, { link: 'trivias/7' }, 'Home', deps());
+
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(Object.values(navigator).every((op) => op.mock.calls.length === 0)).toBe(true);
+  });
+
+  it('loads the post of a link that came without one, then opens it', async () => {
+    const navigator = fakeNavigator();
+    const loadPost = jest.fn(async () => quiz);
+    await handleDeepLink(navigator, { link: 'quizzes/15', payload: { navigationType: 'push' } }, 'Home', deps({ loadPost }));
+
+    expect(loadPost).toHaveBeenCalledWith('quizzes', '15');
+    expect(navigator.push).toHaveBeenCalledWith(expect.objectContaining({ screen: 'Quiz', passProps: { item: quiz } }));
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('500'))],
+    ['finds nothing', () => Promise.resolve(null)],
+  ])('opens nothing and warns when loading the post %s', async (_case, loadPost) => {
+    const navigator = fakeNavigator();
+    await handleDeepLink(navigator, { link: 'videos/12', payload: { navigationType: 'showModal' } }, 'Home', deps({ loadPost }));
+
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(navigator.showModal).not.toHaveBeenCalled();
+  });
+
+  it('opens news posts through the article reader when there is one', async () => {
+    const navigator = fakeNavigator();
+    const openArticle = jest.fn();
+    const item = { id: 4, type: 'news' };
+    await handleDeepLink(navigator, { link: 'news/4', payload: { passProps: { item }, title: 'Blog' } }, 'Home', deps({ openArticle }));
+
+    expect(openArticle).toHaveBeenCalledWith(navigator, item, 'Blog');
+    expect(navigator.resetTo).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import { broadcastDeepLink } from '../broadcastDeepLink';
+import { buildTabs } from '../tabLayout';
+import { registerScreen } from '../shell/screenRegistry';
+import { showTabLayout } from '../shell/layouts';
+import { getVisibleScreen } from '../shell/shellNavigation';
+import { getShellSnapshot } from '../shell/shellState';
+import { ShellRoot } from '../shell/ShellRoot';
+import type { NavigatorEvent, WrappedScreenProps } from '../types';
+import { wrapScreen } from '../wrapScreen';
+import { t } from '../../i18n';
+
+const heard: { screen: string; event: NavigatorEvent }[] = [];
+const navigators: Record<string, WrappedScreenProps['navigator']> = {};
+const routed: { link: string; currentScreen: string }[] = [];
+
+function makeScreen(id: string) {
+  function Screen({ navigator, setNavigatorEvent, ...props }: WrappedScreenProps & { label?: string }) {
+    navigators[id] = navigator;
+    useEffect(() => setNavigatorEvent((event) => heard.push({ screen: id, event })), [setNavigatorEvent]);
+    return <Text testID={`screen-${id}`}>{props.label ?? `content of ${id}`}</Text>;
+  }
+  Screen.displayName = id;
+  return wrapScreen(Screen, id, {
+    routeDeepLink: async (_navigator, event, currentScreen) => {
+      routed.push({ link: event.link ?? '', currentScreen });
+    },
+  });
+}
+
+for (const id of ['Home', 'BlogTab', 'TriviasTab', 'VideosTab', 'Search', 'Contact', 'Quiz']) registerScreen(id, makeScreen(id));
+
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackListener[] = [];
+const backEvent = {} as Parameters<BackListener>[0];
+beforeAll(() => {
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
+});
+
+/** What Android does: the listener added last is asked first, and the rest only if it declines. */
+function pressBack(): boolean {
+  return [...backListeners].reverse().some((listener) => listener(backEvent) === true);
+}
+
+/** Asks only the first listener in Android's order, which must be the shell's own. */
+function firstBackListenerTakes(): boolean {
+  return [...backListeners].reverse()[0]?.(backEvent) === true;
+}
+
+async function startTabs() {
+  await render(<ShellRoot />);
+  await act(async () => showTabLayout({ id: 'a-1' }, t));
+}
+
+describe('the tab layout', () => {
+  it('shows the five tabs with their labels and test identifiers', async () => {
+    await startTabs();
+    for (const label of ['Home', 'Blog', 'Trivia', 'Videos', 'Buscar']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('BlogTabButton')).toBeTruthy();
+    expect(screen.getByTestId('SearchTabButton')).toBeTruthy();
+    expect(getVisibleScreen()?.screenId).toBe('Home');
+  });
+
+  it('keeps the labels it started with', () => {
+    const tabs = buildTabs((key) => `${key}!`);
+    expect(tabs.map((tab) => tab.label)).toEqual([
+      'tabLabels.homeTab!',
+      'tabLabels.blogTab!',
+      'tabLabels.triviasTab!',
+      'tabLabels.videosTab!',
+      'tabLabels.searchTab!',
+    ]);
+    expect(tabs[2]?.title).toBe('SCREENTITLES.TRIVIAS!');
+  });
+
+  it('sends a section tab back home on the back key, and leaves home to the platform', async () => {
+    await startTabs();
+    await act(async () => fireEvent.press(screen.getByTestId('BlogTabButton')));
+    expect(getVisibleScreen()?.screenId).toBe('BlogTab');
+    expect(heard).toContainEqual({ screen: 'BlogTab', event: expect.objectContaining({ type: 'bottomTabSelected', selectedTabIndex: 1 }) });
+
+    let taken = false;
+    await act(async () => {
+      taken = firstBackListenerTakes();
+    });
+    expect(taken).toBe(true);
+    expect(heard).toContainEqual({ screen: 'BlogTab', event: { type: 'NavBarButtonPress', id: 'backPress' } });
+    expect(getVisibleScreen()?.screenId).toBe('Home');
+
+    await act(async () => {
+      taken = firstBackListenerTakes();
+    });
+    expect(taken).toBe(false);
+  });
+
+  it('lets the back key pop a pushed screen that did not take it over', async () => {
+    await startTabs();
+    await act(async () => navigators.Home?.push({ screen: 'Quiz' }));
+    await act(async () => {
+      pressBack();
+    });
+    expect(getVisibleScreen()?.screenId).toBe('Home');
+  });
+
+  it('reports a second tap on the current tab instead of popping its stack', async () => {
+    await startTabs();
+    await act(async () => navigators.Home?.push({ screen: 'Quiz', passProps: { label: 'quiz 15' } }));
+    expect(getVisibleScreen()?.screenId).toBe('Quiz');
+    heard.length = 0;
+
+    await act(async () => fireEvent.press(screen.getAllByText('Home')[0]!));
+    expect(getVisibleScreen()?.screenId).toBe('Quiz');
+    expect(heard.filter((h) => h.event.type === 'bottomTabReselected').map((h) => h.screen).sort()).toEqual(['Home', 'Quiz']);
+  });
+
+  it('locks the drawer under the contact form and hands links to the modal on top', async () => {
+    await startTabs();
+    expect(getShellSnapshot().drawerEnabled).toBe(true);
+    routed.length = 0;
+
+    await act(async () => navigators.Home?.showModal({ screen: 'Contact', passProps: {} }));
+    expect(getVisibleScreen()?.screenId).toBe('Contact');
+    expect(getShellSnapshot().drawerEnabled).toBe(false);
+
+    await act(async () => broadcastDeepLink('videos/12', { navigationType: 'showModal' }));
+    expect(routed).toEqual([{ link: 'videos/12', currentScreen: 'Contact' }]);
+    // Both screens heard the link; only the visible one routed it.
+    expect(heard.filter((h) => h.event.type === 'DeepLink').map((h) => h.screen)).toEqual(expect.arrayContaining(['Home', 'Contact']));
+
+    await act(async () => navigators.Contact?.dismissModal());
+    expect(getVisibleScreen()?.screenId).toBe('Home');
+    expect(getShellSnapshot().drawerEnabled).toBe(true);
+  });
+
+  it('gives pushed screens their passProps and pops them back', async () => {
+    await startTabs();
+    await act(async () => navigators.Home?.push({ screen: 'Quiz', title: 'Quiz', passProps: { label: 'quiz 15' } }));
+    expect(screen.getByText('quiz 15')).toBeTruthy();
+    await act(async () => navigators.Quiz?.pop());
+    expect(getVisibleScreen()?.screenId).toBe('Home');
+    // The root of a stack stays where it is.
+    await act(async () => navigators.Home?.pop());
+    expect(getVisibleScreen()?.screenId).toBe('Home');
+  });
+});
