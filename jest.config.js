@@ -4,7 +4,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|lottie-react-native|@lottiefiles/.*|apollo-link-rest|react-native-svg|react-native-render-html|@native-html/.*|i18n-js|jwt-decode|jose))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|lottie-react-native|@lottiefiles/.*|apollo-link-rest|react-native-svg|react-native-render-html|@native-html/.*|i18n-js|jwt-decode|jose|react-redux))',
   ],
   testEnvironmentOptions: { customExportConditions: ['react-native', 'node', 'require', 'default'] },
 };

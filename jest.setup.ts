@@ -73,3 +73,13 @@ jest.mock('expo-constants', () => ({
 
 // --- push notifications
 jest.mock('react-native-onesignal', () => ({ OneSignal: { initialize: jest.fn() } }));
+
+/* ---- expo-updates: a release build running the bundle it was installed with (no downloaded update). ---- */
+jest.mock('expo-updates', () => ({
+  isEnabled: true,
+  isEmbeddedLaunch: true,
+  updateId: null,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => undefined),
+}));

@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { colors, DrawerMenuItem, steppedScale } from '../../components/kit';
+import type { DrawerItemDimensions } from '../../components/kit';
+import { getApp } from '../../core/appRoot';
+import { useStoreReads } from '../../core/store/useStoreReads';
+import { t } from '../../i18n';
+import { drawerImages } from '../../images/drawer';
+import { deviceInfo } from '../../platform/device';
+import { ContactForm } from '../Contact/ContactForm';
+import { AboutPage } from './AboutPage';
+import { DrawerHeader } from './DrawerHeader';
+import { DRAWER_ROWS, getDrawerRows } from './getDrawerRows';
+import type { DrawerRow } from './getDrawerRows';
+import { isInUpperGroup } from './getPanelTargets';
+import { LanguageSwitch } from './LanguageSwitch';
+import type { DrawerNavigator } from './types';
+import { useDrawerDuties } from './useDrawerDuties';
+import { TOP_STRIP_HEIGHT, useDrawerPanel } from './useDrawerPanel';
+import { useVersionInfo } from './useVersionInfo';
+
+export interface DrawerMenuProps {
+  navigator: DrawerNavigator;
+}
+
+const rows = getDrawerRows(deviceInfo.getOS());
+
+/** The side drawer: greeting, language switch, and the contact and about panels. */
+export function DrawerMenu({ navigator }: DrawerMenuProps) {
+  const app = getApp();
+  // Read so the drawer draws again, in the new language, the moment the language changes.
+  const language = useStoreReads(() => app.settings.getLanguage());
+  useDrawerDuties(navigator, app);
+  const versionInfo = useVersionInfo();
+  const panel = useDrawerPanel();
+
+  const selected = panel.selectedRow === null ? undefined : rows[panel.selectedRow];
+
+  const renderPanel = (): ReactNode => {
+    if (selected === DRAWER_ROWS.contact) return <ContactForm />;
+    if (selected === DRAWER_ROWS.about) return <AboutPage {...versionInfo} navigator={navigator} />;
+    return null;
+  };
+
+  const open = (index: number, dimensions: DrawerItemDimensions) => panel.open(index, dimensions.dy);
+
+  const renderRow = (row: DrawerRow, index: number): ReactNode => {
+    if (row === DRAWER_ROWS.language) {
+      return (
+        <DrawerMenuItem
+          index={index}
+          label={t('drawer.language')}
+          icon={drawerImages['settings-icon']}
+          pressable={false}
+          expandable={false}
+          renderRightContent={() => (
+            <LanguageSwitch
+              language={language}
+              accessibilityLabel={t('drawer.language')}
+              onChange={(lang) => app.settings.setLanguage(lang)}
+            />
+          )}
+        />
+      );
+    }
+    const isContact = row === DRAWER_ROWS.contact;
+    return (
+      <DrawerMenuItem
+        index={index}
+        label={isContact ? t('drawer.contact') : t('drawer.about')}
+        icon={isContact ? drawerImages['contact-icon'] : drawerImages['info-icon']}
+        testID={isContact ? 'drawer.contactRow' : 'DrawerAboutButton'}
+        onContentExpand={open}
+        onContentCollapse={panel.close}
+      />
+    );
+  };
+
+  const upperMove = { transform: [{ translateY: panel.topOffset }] };
+  const lowerMove = { transform: [{ translateY: panel.bottomOffset }] };
+
+  return (
+    <View style={styles.drawer} testID="DrawerMenu">
+      <View style={styles.panelArea}>
+        <View style={styles.panel}>{renderPanel()}</View>
+        <View style={styles.panelFoot} />
+      </View>
+      {/* Touches pass through the gap the lower group leaves, to the panel behind. */}
+      <View style={styles.groups} pointerEvents="box-none">
+        <Animated.View style={upperMove}>
+          <DrawerHeader onBack={() => navigator.toggleDrawer({ side: 'left', to: 'closed', animated: true })} />
+        </Animated.View>
+        {rows.map((row, index) => (
+          <Animated.View key={row} style={isInUpperGroup(index, panel.selectedRow) ? upperMove : lowerMove}>
+            {renderRow(row, index)}
+          </Animated.View>
+        ))}
+        <Animated.View style={[styles.filler, lowerMove]} />
+      </View>
+      <Animated.View pointerEvents="none" style={[styles.topStrip, { opacity: panel.stripOpacity }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: colors.bgRed, overflow: 'hidden' },
+  panelArea: {
+    position: 'absolute',
+    top: steppedScale(50),
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+  },
+  panel: { flex: 1 },
+  panelFoot: { height: 15, backgroundColor: colors.bgRed },
+  groups: { flex: 1 },
+  filler: { flex: 1, backgroundColor: colors.bgRed },
+  topStrip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: TOP_STRIP_HEIGHT,
+    backgroundColor: colors.bgRed,
+  },
+});

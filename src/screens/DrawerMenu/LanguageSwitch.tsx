@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
+
+import { colors, DrawerText, steppedScale } from '../../components/kit';
+import type { Language } from '../../core/locale/languages';
+
+export interface LanguageSwitchProps {
+  /** The language in force, which gets the fully opaque label. */
+  language: Language | null;
+  onChange: (language: Language) => void;
+  accessibilityLabel: string;
+}
+
+const OFF: Language = 'es';
+const ON: Language = 'pt';
+const track = colors.drawer.languageSwitchBackground;
+const scale = steppedScale(Platform.select({ ios: 0.8, android: 1.2, default: 1 }));
+
+/** "ES", a two-position switch, "PT". */
+export function LanguageSwitch({ language, onChange, accessibilityLabel }: LanguageSwitchProps) {
+  // Set from the language once; afterwards it follows the user's own flips.
+  const [on, setOn] = useState(language === ON);
+
+  const flip = (value: boolean) => {
+    setOn(value);
+    onChange(value ? ON : OFF);
+  };
+
+  return (
+    <View style={styles.row}>
+      <DrawerText style={[styles.label, language === OFF ? null : styles.faded]}>{OFF.toUpperCase()}</DrawerText>
+      <Switch
+        testID="drawer.languageSwitch"
+        accessibilityLabel={accessibilityLabel}
+        value={on}
+        onValueChange={flip}
+        thumbColor={colors.drawer.languageSwitchThumb}
+        trackColor={{ false: track, true: track }}
+        ios_backgroundColor={track}
+        style={{ transform: [{ scale }] }}
+      />
+      <DrawerText style={[styles.label, language === ON ? null : styles.faded]}>{ON.toUpperCase()}</DrawerText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: steppedScale(8) },
+  label: { fontSize: steppedScale(18), lineHeight: steppedScale(22), color: colors.white },
+  faded: { opacity: 0.5 },
+});

@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { App } from '../../../core/App';
+import { createContainer } from '../../../core/store/createContainer';
+import { es } from '../../../i18n/es';
+import { analyticsEventLog } from '../../../platform/analytics';
+import { deviceInfo } from '../../../platform/device';
+import { keyValueStorage } from '../../../platform/storage';
+import { updateService } from '../../../platform/updates';
+import { DrawerMenu } from '../DrawerMenu';
+import type { DrawerNavigator } from '../types';
+
+// The tree is installed without starting the app, so no boot sequence runs.
+const container = createContainer(App);
+
+function makeNavigator() {
+  return { toggleDrawer: jest.fn(), showModal: jest.fn() } satisfies DrawerNavigator;
+}
+
+async function renderDrawer(navigator = makeNavigator()) {
+  const view = await render(
+    <Provider store={container}>
+      <DrawerMenu navigator={navigator} />
+    </Provider>,
+  );
+  // Version information and the notice check settle asynchronously.
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+  return { navigator, view };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  App.settings.setLanguage('es');
+  await keyValueStorage.setItem('messageDate', new Date().toISOString());
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('DrawerMenu', () => {
+  it('switches to Portuguese and draws its own texts in Portuguese at once', async () => {
+    const setLanguage = jest.spyOn(App.settings, 'setLanguage');
+    await renderDrawer();
+    expect(screen.getByText(es.drawer.title)).toBeTruthy();
+    expect(screen.getByTestId('drawer.languageSwitch').props.value).toBe(false);
+
+    await fireEvent(screen.getByTestId('drawer.languageSwitch'), 'valueChange', true);
+
+    expect(setLanguage).toHaveBeenCalledWith('pt');
+    expect(screen.getByTestId('drawer.languageSwitch').props.value).toBe(true);
+    expect(screen.getByText('¡OI!')).toBeTruthy();
+    expect(screen.getByText('SOBRE')).toBeTruthy();
+
+    await fireEvent(screen.getByTestId('drawer.languageSwitch'), 'valueChange', false);
+    expect(setLanguage).toHaveBeenLastCalledWith('es');
+    expect(screen.getByText(es.drawer.description)).toBeTruthy();
+  });
+
+  it('starts with the switch on when the language is Portuguese', async () => {
+    App.settings.setLanguage('pt');
+    await renderDrawer();
+    expect(screen.getByTestId('drawer.languageSwitch').props.value).toBe(true);
+  });
+
+  it('has no contact row outside Android, and closes itself from the back button', async () => {
+    const { navigator } = await renderDrawer();
+    expect(screen.queryByTestId('drawer.contactRow')).toBeNull();
+    await fireEvent.press(screen.getByTestId('DrawerBackButton'));
+    expect(navigator.toggleDrawer).toHaveBeenCalledWith({ side: 'left', to: 'closed', animated: true });
+  });
+
+  it('opens the about page with the version line and the legal pages', async () => {
+    jest.spyOn(deviceInfo, 'getVersionName').mockReturnValue('2.3.1');
+    jest.spyOn(deviceInfo, 'getBuildNumber').mockReturnValue('45');
+    jest.spyOn(updateService, 'getRunningUpdateLabel').mockResolvedValue('v12');
+    const { navigator } = await renderDrawer();
+    expect(screen.queryByTestId('drawer.aboutPage')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('DrawerAboutButton'));
+
+    expect(screen.getByTestId('drawer.versionLine')).toHaveTextContent('Versión 2.3.1.45 (v12)');
+    await fireEvent.press(screen.getByTestId('AboutPrivacyButton'));
+    expect(navigator.showModal).toHaveBeenCalledWith({ screen: 'Terms', passProps: { url: es.about.privacyUrl } });
+    await fireEvent.press(screen.getByTestId('AboutTermsButton'));
+    expect(navigator.showModal).toHaveBeenLastCalledWith({ screen: 'Terms', passProps: { url: es.about.termsUrl } });
+  });
+
+  it('ends the version line in "(N/A)" when the app runs the bundle it was installed with', async () => {
+    jest.spyOn(deviceInfo, 'getVersionName').mockReturnValue('2.3.1');
+    jest.spyOn(deviceInfo, 'getBuildNumber').mockReturnValue('45');
+    await renderDrawer();
+    await fireEvent.press(screen.getByTestId('DrawerAboutButton'));
+    expect(screen.getByTestId('drawer.versionLine')).toHaveTextContent('Versión 2.3.1.45 (N/A)');
+  });
+
+  it('shows the important notice on a first start', async () => {
+    await keyValueStorage.removeItem('messageDate');
+    const { navigator } = await renderDrawer();
+    expect(navigator.showModal).toHaveBeenCalledWith({ screen: 'ImportantMessage' });
+  });
+
+  it('ends the analytics session when it goes away', async () => {
+    const sessionEnds = () => analyticsEventLog.entries().filter((entry) => entry.call === 'sessionEnd').length;
+    const { view, navigator } = await renderDrawer();
+    expect(navigator.showModal).not.toHaveBeenCalled();
+    const before = sessionEnds();
+    await view.unmount();
+    // Jest runs as iOS, where session ends go to Swrve; without its bridge they land in the event log.
+    expect(sessionEnds()).toBe(before + 1);
+  });
+});

@@ -1,0 +1,116 @@
+import type { KeyValueStorage } from '../../../platform/storage';
+import { isImportantNoticeDue } from '../isImportantNoticeDue';
+import { IMPORTANT_NOTICE_CHECK_MS, IMPORTANT_NOTICE_DATE_KEY, startImportantNoticeChecks } from '../startImportantNoticeChecks';
+
+const DAY = 24 * 60 * 60 * 1000;
+const START = new Date('2026-03-02T10:00:00.000Z');
+
+function memoryStorage(entries: Record<string, string> = {}): KeyValueStorage & { entries: Record<string, string> } {
+  return {
+    entries,
+    getItem: async (key) => entries[key] ?? null,
+    setItem: async (key, value) => {
+      entries[key] = value;
+    },
+    removeItem: async (key) => {
+      delete entries[key];
+    },
+  };
+}
+
+// The checks read and write storage asynchronously; let those steps finish.
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
+async function advance(ms: number) {
+  jest.advanceTimersByTime(ms);
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'], now: START });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('isImportantNoticeDue', () => {
+  it.each([
+    [null, true],
+    ['2026-02-23T10:00:00.000Z', true], // exactly 7 days
+    ['2026-02-23T10:00:00.001Z', false], // a millisecond short of 7 days
+    ['2026-02-25T10:00:00.000Z', false],
+    ['2025-12-01T00:00:00.000Z', true],
+    ['not a date', true],
+  ])('last shown %p -> %p', (lastShown, due) => {
+    expect(isImportantNoticeDue(lastShown, START)).toBe(due);
+  });
+});
+
+describe('startImportantNoticeChecks', () => {
+  it('shows the notice on a first start, stores the time, and not again for 7 days, even after a restart', async () => {
+    const storage = memoryStorage();
+    const showNotice = jest.fn();
+    const stop = startImportantNoticeChecks({ storage, showNotice });
+    await settle();
+
+    expect(showNotice).toHaveBeenCalledTimes(1);
+    expect(storage.entries[IMPORTANT_NOTICE_DATE_KEY]).toBe(START.toISOString());
+
+    stop();
+    const showAfterRestart = jest.fn();
+    const stopAgain = startImportantNoticeChecks({ storage, showNotice: showAfterRestart });
+    await settle();
+    expect(showAfterRestart).not.toHaveBeenCalled();
+    stopAgain();
+  });
+
+  it('looks again every 24 hours while running and shows the notice once the week is over', async () => {
+    const storage = memoryStorage({ [IMPORTANT_NOTICE_DATE_KEY]: new Date(START.getTime() - 3 * DAY).toISOString() });
+    const showNotice = jest.fn();
+    const stop = startImportantNoticeChecks({ storage, showNotice });
+    await settle();
+    expect(showNotice).not.toHaveBeenCalled();
+
+    // Days 1 to 3 after start: 4 to 6 days since it was shown.
+    for (let day = 1; day <= 3; day += 1) await advance(IMPORTANT_NOTICE_CHECK_MS);
+    expect(showNotice).not.toHaveBeenCalled();
+
+    await advance(IMPORTANT_NOTICE_CHECK_MS);
+    expect(showNotice).toHaveBeenCalledTimes(1);
+    expect(storage.entries[IMPORTANT_NOTICE_DATE_KEY]).toBe(new Date(START.getTime() + 4 * DAY).toISOString());
+
+    await advance(6 * IMPORTANT_NOTICE_CHECK_MS);
+    expect(showNotice).toHaveBeenCalledTimes(1);
+    await advance(IMPORTANT_NOTICE_CHECK_MS);
+    expect(showNotice).toHaveBeenCalledTimes(2);
+    stop();
+  });
+
+  it('skips a check whose storage read fails, logs it, and tries again on the next tick', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = memoryStorage();
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk full'));
+    const showNotice = jest.fn();
+    const stop = startImportantNoticeChecks({ storage, showNotice });
+    await settle();
+
+    expect(showNotice).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.any(String), 'disk full');
+
+    await advance(IMPORTANT_NOTICE_CHECK_MS);
+    expect(showNotice).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('stops looking once stopped', async () => {
+    const storage = memoryStorage({ [IMPORTANT_NOTICE_DATE_KEY]: START.toISOString() });
+    const showNotice = jest.fn();
+    startImportantNoticeChecks({ storage, showNotice })();
+    await advance(30 * IMPORTANT_NOTICE_CHECK_MS);
+    expect(showNotice).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,3 @@
+export { DrawerMenu } from './DrawerMenu';
+export type { DrawerMenuProps } from './DrawerMenu';
+export type { DrawerNavigator } from './types';
