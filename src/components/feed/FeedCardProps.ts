@@ -16,6 +16,13 @@ export interface FeedCardProps {
   navigator: Navigator;
   /** Video cards: whether this feed is the visible one, so an in-feed video may play. */
   active?: boolean;
+  /** The featured card at the head of a section feed. */
+  featured?: boolean;
   onHideBarsRequest?: HideBarsRequest;
   onShowBarsRequest?: ShowBarsRequest;
+}
+
+/** Meme cards are given the post and nothing else. */
+export interface MemeCardProps {
+  article: Post;
 }

@@ -1,0 +1,71 @@
+import type { FeedName } from '../../../core/config/constants';
+import { postsOf } from '../__fixtures__/makePost';
+import { groupFeedRows } from '../groupFeedRows';
+import { getRowCards, getRowKey } from '../getRowCards';
+
+/** Rows written as the index of each post in the feed, e.g. [[0, 2], [1]]. */
+function rowsByIndex(feedName: FeedName, ...shapes: string[]): number[][] {
+  const feed = postsOf(...shapes);
+  return groupFeedRows(feed, feedName).map((row) => row.map((post) => feed.indexOf(post)));
+}
+
+describe('groupFeedRows', () => {
+  it.each<[string, FeedName, string[], number[][]]>([
+    [
+      'videos: medium posts pair, a lone small stays alone',
+      'videos',
+      ['large', 'medium', 'medium', 'small'],
+      [[0], [1, 2], [3]],
+    ],
+    ['blog: a small post moves up beside the open one', 'blog', ['small', 'large', 'small'], [[0, 2], [1]]],
+    ['a small meme never pairs', 'home', ['small', 'memes:small', 'small'], [[0, 2], [1]]],
+    ['medium posts stay single outside videos and trivias', 'home', ['medium', 'medium'], [[0], [1]]],
+    ['trivias pairs posts of no size', 'trivias', ['trivias:', 'trivias:', 'trivias:'], [[0, 1], [2]]],
+    [
+      'a pair may reach over several single rows',
+      'blog',
+      ['small', 'large', 'medium', 'large', 'small', 'small'],
+      [[0, 4], [1], [2], [3], [5]],
+    ],
+    ['an empty feed has no rows', 'home', [], []],
+  ])('%s', (_case, feedName, shapes, expected) => {
+    expect(rowsByIndex(feedName, ...shapes)).toEqual(expected);
+  });
+});
+
+describe('getRowCards', () => {
+  function cardsOf(feedName: FeedName, ...shapes: string[]) {
+    const feed = postsOf(...shapes);
+    return groupFeedRows(feed, feedName).map((row) =>
+      getRowCards(row, feedName).map(({ size, position }) => `${size}/${position}`),
+    );
+  }
+
+  it.each<[string, FeedName, string[], string[][]]>([
+    [
+      'a pair is two small cards, left and right',
+      'blog',
+      ['small', 'small'],
+      [['small/left', 'small/right']],
+    ],
+    ['a lone small news post is medium on home', 'home', ['small'], [['medium/center']]],
+    ['a lone small news post is large on blog', 'blog', ['small'], [['large/center']]],
+    [
+      'a lone medium post on videos was meant to pair, so it is large',
+      'videos',
+      ['medium'],
+      [['large/center']],
+    ],
+    ['a single medium post stays medium', 'blog', ['medium'], [['medium/center']]],
+    ['a small meme is drawn large', 'home', ['memes:small'], [['large/center']]],
+    ['anything else single is large', 'home', ['large', 'news:'], [['large/center'], ['large/center']]],
+  ])('%s', (_case, feedName, shapes, expected) => {
+    expect(cardsOf(feedName, ...shapes)).toEqual(expected);
+  });
+
+  it('keys a row by its first post', () => {
+    const feed = postsOf('small', 'small');
+    const [row] = groupFeedRows(feed, 'blog');
+    expect(row && getRowKey(row)).toBe(String(feed[0]?.id));
+  });
+});
