@@ -125,6 +125,36 @@ const union =
   (x, y) =>
     Math.min(...shapes.map((shape) => shape(x, y)));
 
+const intersect =
+  (...shapes) =>
+  (x, y) =>
+    Math.max(...shapes.map((shape) => shape(x, y)));
+
+/** Everything on one side of a line: x > at ('right'), x < at ('left'), likewise 'below' and 'above' for y. */
+const halfPlane = (side, at) => (x, y) => {
+  if (side === 'right') return at - x;
+  if (side === 'left') return x - at;
+  if (side === 'below') return at - y;
+  return y - at;
+};
+
+/**
+ * The outline of an ellipse, drawn with a stroke of 2 × halfWidth. The distance is the usual
+ * first-order estimate (value over gradient), exact enough near the curve where edges are drawn.
+ */
+const ellipseRing = (cx, cy, rx, ry, halfWidth) => (x, y) => {
+  const dx = (x - cx) / rx;
+  const dy = (y - cy) / ry;
+  const q = Math.hypot(dx, dy);
+  if (q === 0) return Math.min(rx, ry) - halfWidth;
+  const gradient = Math.hypot(dx / rx, dy / ry) / q;
+  return Math.abs((q - 1) / gradient) - halfWidth;
+};
+
+/** A stroked path through the points, with round joints and ends. */
+const polyline = (points, halfWidth) =>
+  union(...points.slice(1).map(([bx, by], i) => capsule(points[i][0], points[i][1], bx, by, halfWidth)));
+
 /** `shape` with `holes` cut out of it. */
 const subtract =
   (shape, ...holes) =>
@@ -153,15 +183,17 @@ function parseColor(text) {
  */
 function paint(width, height, layers) {
   const pixels = new Float64Array(width * height * 4);
+  // Colours are read once per layer: the full-screen pictures have millions of pixels.
+  const parsed = layers.map((layer) => ({ ...layer, rgba: parseColor(layer.color) }));
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
       const i = (y * width + x) * 4;
-      for (const { shape, color, blur = 0, opacity = 1 } of layers) {
+      for (const { shape, rgba, blur = 0, opacity = 1 } of parsed) {
         const edge = 0.75 + blur;
         const d = shape(x + 0.5, y + 0.5);
         const coverage = Math.min(1, Math.max(0, 0.5 - d / (2 * edge)));
         if (coverage <= 0) continue;
-        const [r, g, b, a] = parseColor(color);
+        const [r, g, b, a] = rgba;
         const srcA = a * coverage * opacity;
         const dstA = pixels[i + 3];
         const outA = srcA + dstA * (1 - srcA);
@@ -410,6 +442,212 @@ const pictures = {
     };
   },
 };
+
+// ---------------------------------------------------------------- bars, notices and the offline warning
+
+/** Full-screen grounds are drawn at 2x: they are soft shapes, and 3x would triple their weight. */
+const FULL_SCALE = 2;
+const f = (points) => points * FULL_SCALE;
+
+/** Scattered sparkles for the full-screen grounds, kept away from a calm middle band. */
+function sparkles(width, height, count, seed, colorsToUse, calmTop, calmBottom) {
+  let state = seed;
+  const next = () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+  const layers = [];
+  while (layers.length < count) {
+    const x = next() * width;
+    const y = next() * height;
+    const size = f(3 + next() * 7);
+    const color = colorsToUse[layers.length % colorsToUse.length];
+    const kind = next();
+    if (y > calmTop && y < calmBottom && x > width * 0.12 && x < width * 0.88) continue;
+    if (kind < 0.45) layers.push({ shape: star(x, y, size, size * 0.45, next(), size * 0.12), color });
+    else if (kind < 0.75) layers.push({ shape: circle(x, y, size * 0.45), color });
+    else layers.push({ shape: ring(x, y, size * 0.6, f(0.9)), color });
+  }
+  return layers;
+}
+
+/**
+ * The wordmark, stroked letter by letter from capsules and ellipse arcs: G L I M O R A, 20 points
+ * tall. `x` is the left edge of the first letter, `top` the top of the letters.
+ */
+function wordmark(x0, top, halfWidth) {
+  const h = s(20);
+  const y0 = top;
+  const y1 = top + h;
+  const cy = top + h / 2;
+  const gap = s(3.2);
+  const parts = [];
+  let x = x0;
+  // G: an oval open at the upper right, with a bar into the middle.
+  {
+    const rx = s(7);
+    const cx = x + rx;
+    parts.push(
+      subtract(
+        ellipseRing(cx, cy, rx, h / 2, halfWidth),
+        intersect(halfPlane('right', cx + s(1.5)), halfPlane('above', cy - s(0.5))),
+      ),
+      capsule(cx + s(1), cy + s(1), cx + rx, cy + s(1), halfWidth),
+      capsule(cx + rx, cy + s(1), cx + rx, cy + s(6.5), halfWidth),
+    );
+    x += 2 * rx + gap;
+  }
+  // L
+  parts.push(polyline([[x, y0], [x, y1], [x + s(8), y1]], halfWidth));
+  x += s(8) + gap;
+  // I
+  parts.push(capsule(x, y0, x, y1, halfWidth));
+  x += gap;
+  // M
+  parts.push(polyline([[x, y1], [x, y0], [x + s(7.5), y0 + s(12)], [x + s(15), y0], [x + s(15), y1]], halfWidth));
+  x += s(15) + gap;
+  // O
+  {
+    const rx = s(7);
+    parts.push(ellipseRing(x + rx, cy, rx, h / 2, halfWidth));
+    x += 2 * rx + gap;
+  }
+  // R: a stem, a bowl of two arcs, and a leg.
+  {
+    const bowl = s(5);
+    parts.push(
+      capsule(x, y0, x, y1, halfWidth),
+      capsule(x, y0, x + s(5), y0, halfWidth),
+      capsule(x, y0 + 2 * bowl, x + s(5), y0 + 2 * bowl, halfWidth),
+      intersect(ellipseRing(x + s(5), y0 + bowl, s(5), bowl, halfWidth), halfPlane('right', x + s(5))),
+      capsule(x + s(4.5), y0 + 2 * bowl, x + s(10.5), y1, halfWidth),
+    );
+    x += s(10.5) + gap;
+  }
+  // A
+  parts.push(
+    polyline([[x, y1], [x + s(6.5), y0], [x + s(13), y1]], halfWidth),
+    capsule(x + s(3), y0 + s(13.5), x + s(10), y0 + s(13.5), halfWidth),
+  );
+  return union(...parts);
+}
+
+const noticePictures = {
+  // The drawer button of the top bars: three white bars.
+  'hamburger-icon': () => {
+    const width = s(19);
+    const height = s(14);
+    const half = s(1.25);
+    const bar = (y) => capsule(half, y, width - half, y, half);
+    return {
+      width,
+      height,
+      layers: [{ shape: union(bar(half), bar(height / 2), bar(height - half)), color: WHITE }],
+    };
+  },
+
+  // The small wordmark of the home bar, white on a soft shadow so it reads over carousel pictures.
+  'header-logo-small': () => {
+    const width = s(102);
+    const height = s(38);
+    const mark = wordmark(s(3), s(8), s(1.9));
+    const sparkle = star(s(97), s(9), s(4.2), s(1.7), 0.2, s(0.4));
+    return {
+      width,
+      height,
+      layers: [
+        { shape: (x, y) => mark(x, y - s(1)), color: 'rgba(0,0,0,0.28)', blur: s(1) },
+        { shape: mark, color: WHITE },
+        { shape: sparkle, color: SUN },
+      ],
+    };
+  },
+
+  // The clear button inside the search field: a grey disc with a white cross.
+  'search-clear': () => {
+    const size = s(30);
+    const c = size / 2;
+    const arm = s(3.6);
+    return {
+      width: size,
+      height: size,
+      layers: [
+        { shape: circle(c, c, s(9)), color: '#b4b4b4' },
+        {
+          shape: union(
+            capsule(c - arm, c - arm, c + arm, c + arm, s(1.2)),
+            capsule(c + arm, c - arm, c - arm, c + arm, s(1.2)),
+          ),
+          color: WHITE,
+        },
+      ],
+    };
+  },
+
+  // Stands in for the offline video when it cannot play: a deep red glow with a broken signal.
+  warning: () => {
+    const width = f(360);
+    const height = f(640);
+    const cx = width / 2;
+    const cy = f(250);
+    const arc = (r) =>
+      intersect(ring(cx, cy + f(40), r, f(6)), (x, y) => {
+        // Only the upper quarter of each circle: a signal fanning out upwards.
+        const dx = x - cx;
+        const dy = y - (cy + f(40));
+        return Math.abs(dx) + dy * 1.05;
+      });
+    const glow = [];
+    for (let k = 0; k < 8; k += 1) {
+      glow.push({ shape: circle(cx, cy, f(330 - k * 38)), color: 'rgba(255,80,110,0.07)' });
+    }
+    return {
+      width,
+      height,
+      layers: [
+        { shape: roundRect(0, 0, width, height, 0), color: '#a60f2b' },
+        ...glow,
+        ...sparkles(width, height, 26, 7, ['rgba(255,255,255,0.35)', 'rgba(255,202,66,0.5)'], f(120), f(380)),
+        { shape: circle(cx, cy + f(40), f(10)), color: WHITE },
+        { shape: arc(f(40)), color: WHITE },
+        { shape: arc(f(72)), color: WHITE, opacity: 0.75 },
+        { shape: arc(f(104)), color: WHITE, opacity: 0.5 },
+        // The slash that says "no signal".
+        { shape: capsule(cx - f(92), cy - f(70), cx + f(92), cy + f(90), f(8)), color: '#a60f2b' },
+        { shape: capsule(cx - f(86), cy - f(64), cx + f(86), cy + f(84), f(5)), color: SUN },
+      ],
+    };
+  },
+
+  // The ground of the important notice: soft discs and confetti round the edges on a see-through
+  // ground, so the red behind the screen shows and the middle stays calm for the text.
+  'benefits-bg': () => {
+    const width = f(360);
+    const height = f(740);
+    return {
+      width,
+      height,
+      layers: [
+        { shape: circle(f(-20), f(60), f(150)), color: 'rgba(255,255,255,0.08)' },
+        { shape: circle(f(380), f(700), f(190)), color: 'rgba(255,255,255,0.08)' },
+        { shape: circle(f(330), f(40), f(90)), color: 'rgba(166,15,43,0.45)' },
+        { shape: circle(f(30), f(720), f(110)), color: 'rgba(166,15,43,0.45)' },
+        { shape: ring(f(300), f(120), f(60), f(2)), color: 'rgba(255,255,255,0.25)' },
+        { shape: ring(f(60), f(620), f(70), f(2)), color: 'rgba(255,255,255,0.25)' },
+        ...sparkles(
+          width,
+          height,
+          44,
+          2023,
+          ['rgba(255,255,255,0.7)', 'rgba(255,202,66,0.85)', 'rgba(8,255,252,0.6)'],
+          f(170),
+          f(600),
+        ),
+      ],
+    };
+  },
+};
+Object.assign(pictures, noticePictures);
 
 const wanted = process.argv.slice(2);
 const names = wanted.length > 0 ? wanted : Object.keys(pictures);

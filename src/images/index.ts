@@ -10,6 +10,13 @@ export const images = {
   'blog-icon': require('./blog-icon.png') as number,
   'video-section-icon': require('./video-section-icon.png') as number,
   'btn-play': require('./btn-play.png') as number,
+  // Top bars, search field, notices and the offline warning's stand-in.
+  'hamburger-icon': require('./hamburger-icon.png') as number,
+  'header-logo-small': require('./header-logo-small.png') as number,
+  'search-clear': require('./search-clear.png') as number,
+  // The two full-screen grounds are drawn at 2x and always shown covering the screen.
+  warning: require('./warning.png') as number,
+  'benefits-bg': require('./benefits-bg.png') as number,
 } as const;
 
 export type ImageName = keyof typeof images;
