@@ -1,0 +1,254 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makePost } from '../../../components/feed/__fixtures__/makePost';
+import type { ArticlePreviewSize, FeedName } from '../../../core/config/constants';
+import { createContentClient } from '../../../content/client';
+import type { ContentClient } from '../../../content/client';
+import type { Post, TriviaData } from '../../../content/documents/postTypes';
+import { App } from '../../../core/App';
+import { createContainer } from '../../../core/store/createContainer';
+import {
+  deferred,
+  installFakeTriviaFetch,
+  triviaFixture,
+} from '../../../modules/TriviaEngine/__fixtures__/fakeTriviaFetch';
+import type { FakeReply } from '../../../modules/TriviaEngine/__fixtures__/fakeTriviaFetch';
+import type { Navigator } from '../../../navigation/types';
+import { TriviaPreview } from '../TriviaPreview';
+
+const container = createContainer(App);
+const realFetch = globalThis.fetch;
+
+function triviaData(fields: Partial<TriviaData>): TriviaData {
+  const none = { description: null, message: null, tag: null } as const;
+  const texts = Object.fromEntries(
+    ['description', 'message', 'tag'].flatMap((group) =>
+      ['Default', 'Argentina', 'Brasil', 'Ecuador', 'Mexico'].map((suffix) => [`${group}${suffix}`, null]),
+    ),
+  );
+  return { id: null, ...none, ...texts, ...fields } as TriviaData;
+}
+
+const article: Post = makePost({
+  id: 41,
+  type: 'trivias',
+  title: 'Gran trivia',
+  coverImage: {
+    full: null,
+    large: 'https://media.test/l.jpg',
+    medium: 'https://media.test/m.jpg',
+    thumbnail: null,
+  },
+  triviaData: triviaData({
+    id: '9',
+    tagDefault: 'Premios',
+    messageDefault: 'Gana un viaje',
+    tagArgentina: 'Solo AR',
+  }),
+});
+
+function makeNavigator(): Navigator & { handleDeepLink: jest.Mock } {
+  const noop = () => undefined;
+  return {
+    push: noop,
+    pop: noop,
+    popToRoot: noop,
+    resetTo: noop,
+    showModal: noop,
+    dismissModal: noop,
+    toggleDrawer: noop,
+    setDrawerEnabled: noop,
+    switchToTab: noop,
+    setTitle: noop,
+    toggleTabs: noop,
+    handleDeepLink: jest.fn(),
+    setOnNavigatorEvent: noop,
+  };
+}
+
+function makeClient(): ContentClient {
+  return createContentClient({
+    restUrl: 'https://content.test/wp-json',
+    graphqlUrl: 'https://trivia.test/main',
+    getToken: () => undefined,
+    onRefusedToken: () => undefined,
+  });
+}
+
+interface CardOptions {
+  size?: ArticlePreviewSize;
+  format?: FeedName;
+  featured?: boolean;
+  client?: ContentClient;
+}
+
+function cardTree(navigator: Navigator, client: ContentClient, options: CardOptions, shown = true) {
+  const { size = 'large', format = 'home', featured } = options;
+  return (
+    <Provider store={container}>
+      <ApolloProvider client={client}>
+        {shown ? (
+          <TriviaPreview
+            article={article}
+            navigator={navigator}
+            size={size}
+            position="center"
+            format={format}
+            featured={featured}
+          />
+        ) : null}
+      </ApolloProvider>
+    </Provider>
+  );
+}
+
+async function renderCard(options: CardOptions = {}) {
+  const navigator = makeNavigator();
+  const client = options.client ?? makeClient();
+  await render(cardTree(navigator, client, options));
+  /** Drops the card and builds it anew, as a feed does when the card scrolls back into view. */
+  const remount = async () => {
+    await screen.rerender(cardTree(navigator, client, options, false));
+    await screen.rerender(cardTree(navigator, client, options));
+  };
+  return { navigator, client, remount };
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const A = 'ANSWERED';
+let sent: ReturnType<typeof installFakeTriviaFetch>;
+
+function answerWith(reply: () => FakeReply | Promise<FakeReply>) {
+  sent = installFakeTriviaFetch(reply);
+}
+
+beforeEach(() => {
+  App.settings.setLanguage('es');
+  App.settings.setCountry('AR');
+  answerWith(() => ({
+    body: { data: { trivia: triviaFixture('9', { states: [A, A, null, null, null] }) } },
+  }));
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  globalThis.fetch = realFetch;
+  jest.restoreAllMocks();
+});
+
+describe('TriviaPreview', () => {
+  it.each([
+    { size: 'small', format: 'home', layout: 'small' },
+    { size: 'medium', format: 'search', layout: 'medium' },
+    { size: 'medium', format: 'home', layout: 'large' },
+    { size: 'medium', format: 'trivias', layout: 'large' },
+    { size: 'large', format: 'search', layout: 'large' },
+  ] as const)(
+    'draws a $size card in the $format feed with the $layout layout',
+    async ({ size, format, layout }) => {
+      await renderCard({ size, format });
+      await settle();
+      expect(screen.getByTestId(`trivia.layout.${layout}`)).toBeTruthy();
+      expect(screen.getByText('GRAN TRIVIA')).toBeTruthy();
+      // The Argentine variant of the tag, and the default message.
+      expect(screen.getByText('SOLO AR')).toBeTruthy();
+      expect(screen.getByText('GANA UN VIAJE')).toBeTruthy();
+      // Search results never show progress.
+      if (layout === 'medium') expect(screen.queryByTestId('trivia.progress')).toBeNull();
+      else expect(screen.getByText('COMPLETASTE 2/5')).toBeTruthy();
+    },
+  );
+
+  it('draws the featured head with its message and progress', async () => {
+    await renderCard({ featured: true, format: 'trivias' });
+    await settle();
+    expect(screen.getByTestId('trivia.layout.featured')).toBeTruthy();
+    expect(screen.getByText('GANA UN VIAJE')).toBeTruthy();
+    expect(screen.getByText('COMPLETASTE 2/5')).toBeTruthy();
+  });
+
+  it.each([
+    ['home', true],
+    ['trivias', false],
+  ] as const)('shows the star of the small card in the %s feed: %s', async (format, withStar) => {
+    await renderCard({ size: 'small', format });
+    expect(screen.queryByTestId('trivia.typeIcon') !== null).toBe(withStar);
+    expect(screen.getByText('TRIVIA')).toBeTruthy();
+  });
+
+  it('asks the network for the trivia every time and shows no strip before a start', async () => {
+    answerWith(() => ({ body: { data: { trivia: triviaFixture('9', { states: [null, A, A] }) } } }));
+    await renderCard();
+    await settle();
+    expect(sent.map((request) => [request.operationName, request.variables])).toEqual([
+      ['trivia', { id: '9' }],
+    ]);
+    expect(screen.queryByTestId('trivia.progress')).toBeNull();
+    expect(screen.getByText('GRAN TRIVIA')).toBeTruthy();
+  });
+
+  it('opens the trivia through the router once it is known', async () => {
+    const { navigator } = await renderCard();
+    await settle();
+    await fireEvent.press(screen.getByTestId('feed.card.41'));
+    expect(navigator.handleDeepLink).toHaveBeenCalledWith({
+      link: 'trivias/9',
+      payload: { navigationType: 'push', passProps: { item: article }, animated: false },
+    });
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['is still loading', () => deferred<FakeReply>().promise],
+    ['is unknown to the backend', () => ({ body: { data: { trivia: null } } })],
+    ['cannot be fetched', () => ({ status: 500, body: { errors: [{ message: 'down' }] } })],
+  ])('tells the player the trivia has ended when it %s', async (_case, reply) => {
+    answerWith(reply);
+    const { navigator } = await renderCard();
+    await settle();
+    await fireEvent.press(screen.getByTestId('feed.card.41'));
+    expect(navigator.handleDeepLink).not.toHaveBeenCalled();
+    expect(Alert.alert).toHaveBeenCalledWith('Trivia', 'La trivia selecccionada ha finalizado');
+    expect(console.warn).toHaveBeenCalledWith('Trivia not found, check if was launched or already finished.');
+    expect(screen.queryByTestId('trivia.progress')).toBeNull();
+  });
+
+  it('keeps showing a started trivia with a spinner while it is fetched again, then the new progress', async () => {
+    const { remount } = await renderCard();
+    await settle();
+    expect(screen.getByText('COMPLETASTE 2/5')).toBeTruthy();
+
+    const later = deferred<FakeReply>();
+    answerWith(() => later.promise);
+    await remount();
+    await settle();
+    expect(screen.getByTestId('trivia.progress.loading')).toBeTruthy();
+    expect(sent).toHaveLength(1);
+
+    later.resolve({ body: { data: { trivia: triviaFixture('9', { states: [A, A, A, null, null] }) } } });
+    await settle();
+    expect(screen.getByText('COMPLETASTE 3/5')).toBeTruthy();
+  });
+
+  it('follows a later refresh of the same trivia without being drawn again by its feed', async () => {
+    const { client } = await renderCard();
+    await settle();
+    answerWith(() => ({
+      body: { data: { trivia: triviaFixture('9', { states: [A, A, A, A, A], completed: true }) } },
+    }));
+    await act(async () => {
+      await client.refetchQueries({ include: 'active' });
+    });
+    await settle();
+    expect(screen.getByText('YA ESTÁS PARTICIPANDO')).toBeTruthy();
+  });
+});
