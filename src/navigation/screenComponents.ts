@@ -1,4 +1,6 @@
 import { BlogTab } from '../screens/BlogTab/BlogTab';
+import { Contact } from '../screens/Contact';
+import { DrawerMenu } from '../screens/DrawerMenu';
 import { Home } from '../screens/Home/Home';
 import { Search } from '../screens/Search/Search';
 import { SplashView } from '../screens/Splash/SplashView';
@@ -13,10 +15,12 @@ import type { ScreenComponent } from './wrapScreen';
  * identifier; identifiers without an entry are simply not registered yet.
  */
 export const screenComponents: Partial<Record<ScreenId, ScreenComponent>> = {
+  [screens.drawer]: DrawerMenu,
   [screens.splash]: SplashView,
   [screens.home]: Home,
   [screens.blogTab]: BlogTab,
   [screens.triviasTab]: TriviasTab,
   [screens.videosTab]: VideosTab,
   [screens.search]: Search,
+  [screens.contact]: Contact,
 };
