@@ -18,6 +18,7 @@ export default tseslint.config(
       'public/**',
       '**/*.js',
       '**/*.mjs',
+      '**/*.tmp.ts',
     ],
   },
   ...tseslint.configs.recommended,
@@ -51,7 +52,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**', 'bench/**', 'server/**'],
+    files: ['**/__tests__/**', '**/__integration__/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**', 'bench/**', 'server/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

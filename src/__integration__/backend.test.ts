@@ -4,91 +4,26 @@
  * Drives the app's real stores against a development backend on a free port: the boot, a trivia
  * played to its end, and an answer sent too late.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { buildSeed } from '../../server/seed/buildSeed';
-import type { RunningBackend } from '../../server/src/startBackend';
-import { startBackend } from '../../server/src/startBackend';
-import type { KeyValueStorage } from '../platform/storage/types';
-
-import type * as AppNamespace from '../core/App';
-import type * as ConfigureNamespace from '../core/configureStore';
-import type * as ClientNamespace from '../content/client';
-import type * as DocumentsNamespace from '../content/documents';
-
-// The app's modules are loaded only after the backend runs, so their settings point at it.
-type AppModule = typeof AppNamespace;
-type ConfigureModule = typeof ConfigureNamespace;
-type ClientModule = typeof ClientNamespace;
-type DocumentsModule = typeof DocumentsNamespace;
+import type { AppAgainstBackend } from './appAgainstBackend';
+import { memoryStorage, startAppAgainstBackend, waitFor } from './appAgainstBackend';
 
 const clock = { ms: Date.now() };
-const dataDir = mkdtempSync(join(tmpdir(), 'glimora-integration-'));
-let backend: RunningBackend;
-let App: AppModule['App'];
-let configureStore: ConfigureModule['configureStore'];
-let getContentClient: ClientModule['getContentClient'];
-let queries: DocumentsModule['queries'];
-
-function memoryStorage(): KeyValueStorage {
-  const map = new Map<string, string>();
-  return {
-    getItem: async (key) => map.get(key) ?? null,
-    setItem: async (key, value) => {
-      map.set(key, value);
-    },
-    removeItem: async (key) => {
-      map.delete(key);
-    },
-  };
-}
-
-async function waitFor(condition: () => boolean, timeoutMs = 8000): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('Timed out waiting for a condition');
-    await new Promise((done) => setTimeout(done, 25));
-  }
-}
+let app: AppAgainstBackend;
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, dataDir, now: () => clock.ms, geoCountry: 'AR' });
-  const set = { apiUrl: backend.url, apiBaseUrl: backend.url, oneSignalAppId: '00000000-0000-4000-8000-000000000000' };
-  jest.doMock('expo-constants', () => ({
-    __esModule: true,
-    default: {
-      expoConfig: {
-        version: '1.0.0',
-        extra: {
-          glimora: {
-            buildEnvironment: 'development',
-            sets: { production: set, test: set, qa: set },
-            geoServiceUrl: backend.url,
-            reachabilityUrl: `${backend.url}/generate_204`,
-          },
-        },
-      },
-    },
-  }));
-  const node = globalThis as unknown as { __nodeFetch: typeof fetch };
-  global.fetch = node.__nodeFetch;
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  ({ App } = require('../core/App') as AppModule);
-  ({ configureStore } = require('../core/configureStore') as ConfigureModule);
-  ({ getContentClient } = require('../content/client') as ClientModule);
-  ({ queries } = require('../content/documents') as DocumentsModule);
+  app = await startAppAgainstBackend({ now: () => clock.ms });
 });
 
 afterAll(async () => {
-  await backend.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  await app.dispose();
   jest.restoreAllMocks();
 });
 
 describe('the app against the development backend', () => {
   it('boots to ready with an anonymous player, the featured items cached and the announcement fetched', async () => {
+    const { App, configureStore, getContentClient, queries } = app;
     const { restored } = configureStore({}, memoryStorage());
     await restored;
     await waitFor(() => App.core.isReady());
@@ -108,7 +43,7 @@ describe('the app against the development backend', () => {
   it('plays a trivia to its end with the points the server grants, and a late answer comes back expired', async () => {
     const seeded = buildSeed(clock.ms).trivias.find((trivia) => trivia.id === '101');
     if (!seeded) throw new Error('seed trivia 101 missing');
-    const engine = App.triviaEngine;
+    const engine = app.App.triviaEngine;
     await engine.startTrivia('101');
     expect(engine.getTotalQuestions()).toBe(seeded.questions.length);
 

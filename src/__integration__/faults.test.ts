@@ -1,0 +1,72 @@
+/**
+ * @jest-environment ./server/testing/nodeEnvironment.js
+ *
+ * The app's stores against a development backend whose fault switch makes replies fail, come back
+ * malformed or refuse the player's token: every failure is recorded, none escapes.
+ */
+import type { AppAgainstBackend } from './appAgainstBackend';
+import { memoryStorage, startAppAgainstBackend, waitFor } from './appAgainstBackend';
+
+let app: AppAgainstBackend;
+const unhandled: unknown[] = [];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+beforeAll(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  process.on('unhandledRejection', onUnhandled);
+  app = await startAppAgainstBackend({
+    faults: '/v1/ip/geo.json=malformed,/wp-json/wp/v2/featured-items=500',
+  });
+});
+
+afterAll(async () => {
+  process.off('unhandledRejection', onUnhandled);
+  await app.dispose();
+  jest.restoreAllMocks();
+});
+
+describe('the app against a failing backend', () => {
+  it('becomes ready without a country when geolocation is malformed, and stops before the announcement when the featured query fails', async () => {
+    const { App, configureStore } = app;
+    const { restored } = configureStore({}, memoryStorage());
+    await restored;
+    await waitFor(() => App.core.isReady());
+    expect(App.settings.getCountryCode()).toBeUndefined();
+    expect(App.settings.getLanguage()).toBe('es');
+    expect(App.user.getJWT()).toEqual(expect.any(String));
+    await new Promise((done) => setTimeout(done, 200));
+    expect(App.announcement.getLatest()).toBeNull();
+  }, 15000);
+
+  it('records malformed list replies in the feed store', async () => {
+    const news = app.App.getFeedData('es').news;
+    app.backend.setFaults('/wp-json/wp/v2/news=malformed');
+    await expect(news.fetchNew()).resolves.toBeUndefined();
+    expect(news.getError()).toEqual(expect.any(String));
+    expect(news.isFetchingOld()).toBe(false);
+  });
+
+  it('logs the player out once when the content backend refuses the token, and the request still fails', async () => {
+    const { App, getContentClient, queries } = app;
+    app.backend.setFaults('/wp-json=refuse-token');
+    const logout = jest.spyOn(App.user, 'logout');
+    const reply = getContentClient().query({
+      query: queries.feed.feedPostsByType,
+      variables: { lang: 'es', type: 'home', limit: '5', before: 'NONE', after: '0' },
+      fetchPolicy: 'network-only',
+    });
+    await expect(reply).rejects.toThrow();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(App.user.getJWT()).toBeNull();
+    expect(App.settings.getLanguage()).toBeNull();
+  });
+
+  it('records a refused trivia request in the engine without reaching the caller', async () => {
+    const { App } = app;
+    app.backend.setFaults('/main=refuse-token');
+    App.triviaEngine.setJWT('not-a-real-token');
+    await expect(App.triviaEngine.startTrivia('101')).resolves.toBeUndefined();
+    expect(App.triviaEngine.getError()).toBeTruthy();
+    expect(unhandled).toEqual([]);
+  });
+});
