@@ -3,10 +3,18 @@ import { createElement } from 'react';
 
 import { configureStore } from './src/core/configureStore';
 import { exposeDebugHooks } from './src/debugHooks';
-import { Root } from './src/Root';
-import { SplashView } from './src/screens/Splash/SplashView';
+import { launchSplashApp, ShellRoot } from './src/navigation';
+import { registerScreens } from './src/navigation/registerScreens';
+import { Root, StoreProvider } from './src/Root';
 
+// 1. The store tree in its container; restoration and the boot go on in the background.
 const { store } = configureStore({});
 exposeDebugHooks(store);
 
-registerRootComponent(() => createElement(Root, { store, children: createElement(SplashView) }));
+// 2. Every screen with the shell, each with the container.
+const waiting = registerScreens(store, StoreProvider);
+if (__DEV__ && waiting.length > 0) console.warn(`Screens not built yet: ${waiting.join(', ')}`);
+
+// 3. The splash screen as the only screen.
+registerRootComponent(() => createElement(Root, { children: createElement(ShellRoot) }));
+launchSplashApp();

@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
+
 import { Provider } from 'react-redux';
 
 import { fontAssets, iconFontAssets } from './components/kit';
@@ -7,9 +8,14 @@ import type { StoreContainer } from './core/store/createContainer';
 
 const ALL_FONTS = { ...fontAssets, ...iconFontAssets };
 
-/** Makes the state container available to every screen once the app's fonts are loaded. */
-export function Root({ store, children }: { store: StoreContainer; children: ReactNode }) {
+/** Draws the app once its fonts are loaded (or failed to load: the platform's fonts stand in). */
+export function Root({ children }: { children: ReactNode }) {
   const [loaded, error] = useFonts(ALL_FONTS);
   if (!loaded && !error) return null;
+  return children;
+}
+
+/** Makes the state container available to a screen and its parts. */
+export function StoreProvider({ store, children }: { store: StoreContainer; children?: ReactNode }) {
   return <Provider store={store}>{children}</Provider>;
 }

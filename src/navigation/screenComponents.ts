@@ -3,7 +3,7 @@ import { Contact } from '../screens/Contact';
 import { DrawerMenu } from '../screens/DrawerMenu';
 import { Home } from '../screens/Home/Home';
 import { Search } from '../screens/Search/Search';
-import { SplashView } from '../screens/Splash/SplashView';
+import { Splash } from '../screens/Splash/Splash';
 import { TriviasTab } from '../screens/TriviasTab/TriviasTab';
 import { VideosTab } from '../screens/VideosTab/VideosTab';
 import { screens } from './screens';
@@ -16,7 +16,7 @@ import type { ScreenComponent } from './wrapScreen';
  */
 export const screenComponents: Partial<Record<ScreenId, ScreenComponent>> = {
   [screens.drawer]: DrawerMenu,
-  [screens.splash]: SplashView,
+  [screens.splash]: Splash,
   [screens.home]: Home,
   [screens.blogTab]: BlogTab,
   [screens.triviasTab]: TriviasTab,

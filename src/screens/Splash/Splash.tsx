@@ -1,0 +1,77 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { Analytics } from '../../analytics/Analytics';
+import { settings } from '../../core/config/settings';
+import { getApp } from '../../core/appRoot';
+import { useStoreReads } from '../../core/store/useStoreReads';
+import { launchTabBasedApp, screens } from '../../navigation';
+import type { Navigator, ShellScreenProps } from '../../navigation';
+import { connectivitySource } from '../../platform/connectivity';
+import { deviceInfo } from '../../platform/device';
+import { orientationLock } from '../../platform/orientation';
+import { pushService } from '../../platform/push';
+import { updateService } from '../../platform/updates';
+import type { SplashInputs } from './splashDecisions';
+import { decideSplashActions } from './splashDecisions';
+import { SplashView } from './SplashView';
+
+function showOfflineWarning(navigator: Navigator): void {
+  navigator.showModal({
+    screen: screens.warningOffline,
+    animationType: 'none',
+    overrideBackPress: true,
+    passProps: { showCloseButton: false },
+  });
+}
+
+/**
+ * The first screen of the process: starts the services that need a screen, shows the offline warning
+ * while the network is away, and starts the tab layout once the app is ready.
+ */
+export function Splash({ navigator }: ShellScreenProps) {
+  const inputs = useStoreReads(() => {
+    const app = getApp();
+    return { ready: app.core.isReady(), online: app.core.isOnline() };
+  });
+  const previous = useRef<SplashInputs>(inputs);
+  const launched = useRef(false);
+
+  // Before the first draw: push notifications and the connectivity handler.
+  useLayoutEffect(() => {
+    pushService.initialize(settings.oneSignalAppId);
+    const stop = connectivitySource.addConnectivityListener(() => {
+      void getApp().core.handleConnectivityChange();
+    });
+    return () => {
+      stop();
+      navigator.setDrawerEnabled({ side: 'left', enabled: true });
+    };
+  }, [navigator]);
+
+  useEffect(() => {
+    void orientationLock.lockToPortrait();
+    navigator.setDrawerEnabled({ side: 'left', enabled: false });
+    if (deviceInfo.getOS() === 'android') Analytics.trackAppStart();
+    void updateService.sync();
+    if (!getApp().core.isOnline()) showOfflineWarning(navigator);
+    // Runs once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const actions = decideSplashActions(previous.current, inputs, launched.current);
+    previous.current = inputs;
+    for (const action of actions) {
+      if (action === 'showOfflineWarning') showOfflineWarning(navigator);
+      else if (action === 'dismissOfflineWarning') navigator.dismissModal();
+      else {
+        launched.current = true;
+        launchTabBasedApp(getApp().announcement.getUnread());
+      }
+    }
+  }, [inputs, navigator]);
+
+  return <SplashView />;
+}
+
+Splash.navigatorStyle = { navBarHidden: true, statusBarTextColorScheme: 'light', drawUnderStatusBar: true } as const;
