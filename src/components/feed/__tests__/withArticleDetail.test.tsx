@@ -23,7 +23,7 @@ let frame = { left: 10, top: 300, width: 160, height: 120 };
 function TestCard({ imageRef, onShowNewsDetailRequest }: ArticleDetailCardProps) {
   imageRef({ measureInWindow: (callback) => callback(frame.left, frame.top, frame.width, frame.height) });
   return (
-    <Pressable testID="card" onPress={() => onShowNewsDetailRequest()}>
+    <Pressable testID="card" accessibilityRole="button" onPress={() => onShowNewsDetailRequest()}>
       <Text>card</Text>
     </Pressable>
   );
