@@ -1,8 +1,8 @@
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors, DrawerMenuItem, steppedScale } from '../../components/kit';
-import type { DrawerItemDimensions } from '../../components/kit';
 import { getApp } from '../../core/appRoot';
 import { useStoreReads } from '../../core/store/useStoreReads';
 import { t } from '../../i18n';
@@ -43,7 +43,10 @@ export function DrawerMenu({ navigator }: DrawerMenuProps) {
     return null;
   };
 
-  const open = (index: number, dimensions: DrawerItemDimensions) => panel.open(index, dimensions.dy);
+  // Each row's top within the drawer, kept current. The row's own measurement is taken once, a
+  // second after it appears, and goes stale when the header's height changes with the language.
+  const rowTops = useRef<number[]>([]);
+  const open = (index: number) => panel.open(index, rowTops.current[index] ?? 0);
 
   const renderRow = (row: DrawerRow, index: number): ReactNode => {
     if (row === DRAWER_ROWS.language) {
@@ -92,7 +95,14 @@ export function DrawerMenu({ navigator }: DrawerMenuProps) {
           <DrawerHeader onBack={() => navigator.toggleDrawer({ side: 'left', to: 'closed', animated: true })} />
         </Animated.View>
         {rows.map((row, index) => (
-          <Animated.View key={row} style={isInUpperGroup(index, panel.selectedRow) ? upperMove : lowerMove}>
+          <Animated.View
+            key={row}
+            testID={`drawer.row.${row}`}
+            style={isInUpperGroup(index, panel.selectedRow) ? upperMove : lowerMove}
+            onLayout={(event) => {
+              rowTops.current[index] = event.nativeEvent.layout.y;
+            }}
+          >
             {renderRow(row, index)}
           </Animated.View>
         ))}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
+import type { SwitchProps } from 'react-native';
 
 import { colors, DrawerText, steppedScale } from '../../components/kit';
 import type { Language } from '../../core/locale/languages';
@@ -15,6 +16,8 @@ const OFF: Language = 'es';
 const ON: Language = 'pt';
 const track = colors.drawer.languageSwitchBackground;
 const scale = steppedScale(Platform.select({ ios: 0.8, android: 1.2, default: 1 }));
+// Browsers colour the thumb of a switched-on switch from a property of their own; phones ignore it.
+const sameThumbWhenOn = { activeThumbColor: colors.drawer.languageSwitchThumb } as SwitchProps;
 
 /** "ES", a two-position switch, "PT". */
 export function LanguageSwitch({ language, onChange, accessibilityLabel }: LanguageSwitchProps) {
@@ -34,10 +37,11 @@ export function LanguageSwitch({ language, onChange, accessibilityLabel }: Langu
         accessibilityLabel={accessibilityLabel}
         value={on}
         onValueChange={flip}
+        {...sameThumbWhenOn}
         thumbColor={colors.drawer.languageSwitchThumb}
         trackColor={{ false: track, true: track }}
         ios_backgroundColor={track}
-        style={{ transform: [{ scale }] }}
+        style={styles.switch}
       />
       <DrawerText style={[styles.label, language === ON ? null : styles.faded]}>{ON.toUpperCase()}</DrawerText>
     </View>
@@ -48,4 +52,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: steppedScale(8) },
   label: { fontSize: steppedScale(18), lineHeight: steppedScale(22), color: colors.white },
   faded: { opacity: 0.5 },
+  // Some platforms draw the thumb wider than the track; keep it off the labels.
+  switch: { transform: [{ scale }], marginHorizontal: steppedScale(6) },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { App } from '../../../core/App';
@@ -8,7 +9,10 @@ import { analyticsEventLog } from '../../../platform/analytics';
 import { deviceInfo } from '../../../platform/device';
 import { keyValueStorage } from '../../../platform/storage';
 import { updateService } from '../../../platform/updates';
+import { getDeviceHeight } from '../../../core/layout/measurements';
 import { DrawerMenu } from '../DrawerMenu';
+import { getPanelTargets } from '../getPanelTargets';
+import { PANEL_ANIMATION_MS, TOP_STRIP_HEIGHT } from '../useDrawerPanel';
 import type { DrawerNavigator } from '../types';
 
 // The tree is installed without starting the app, so no boot sequence runs.
@@ -96,6 +100,36 @@ describe('DrawerMenu', () => {
     await renderDrawer();
     await fireEvent.press(screen.getByTestId('DrawerAboutButton'));
     expect(screen.getByTestId('drawer.versionLine')).toHaveTextContent('Versión 2.3.1.45 (N/A)');
+  });
+
+  it('opens the panel from where the row is now, and drops a request that comes while it moves', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const targets = () => timing.mock.calls.map(([, config]) => config.toValue);
+    const CHEVRON_OPEN = 0.245;
+    await renderDrawer();
+    // The header grew by a line after a language switch: the row sits lower than it first did.
+    await fireEvent(screen.getByTestId('drawer.row.about'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 320, width: 360, height: 60 } },
+    });
+    const { baseTarget } = getPanelTargets(320, TOP_STRIP_HEIGHT, getDeviceHeight());
+    const settle = () =>
+      act(() => {
+        jest.advanceTimersByTime(PANEL_ANIMATION_MS + 100);
+      });
+
+    await fireEvent.press(screen.getByTestId('DrawerAboutButton'));
+    // The row turns its chevron; the drawer moves the rows apart and fades the strip in.
+    expect(targets()).toEqual([CHEVRON_OPEN, baseTarget, 1]);
+
+    // A second press while the panel opens asks to close: the chevron turns back, the drawer does nothing.
+    await fireEvent.press(screen.getByTestId('DrawerAboutButton'));
+    expect(targets().slice(3)).toEqual([0]);
+
+    await settle();
+    await fireEvent.press(screen.getByTestId('DrawerAboutButton'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('DrawerAboutButton'));
+    expect(targets().slice(4)).toEqual([CHEVRON_OPEN, baseTarget, 1, 0, 0, 0]);
   });
 
   it('shows the important notice on a first start', async () => {
