@@ -1,0 +1,38 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import type { VideoPlayerStatus } from 'expo-video';
+import { useEffect, useRef } from 'react';
+
+import type { LoopingVideoProps, LoopingVideoStatus, VideoFacility } from './types';
+
+function toLoopingStatus(status: VideoPlayerStatus): LoopingVideoStatus {
+  if (status === 'readyToPlay') return 'playing';
+  if (status === 'error') return 'failed';
+  return 'loading';
+}
+
+/**
+ * One implementation serves phones and browsers: expo-video draws a native view on phones and a
+ * video element in browsers. The video is muted because browsers only start muted videos by
+ * themselves, and a background has nothing to say anyway.
+ */
+function LoopingVideo({ source, style, onStatusChange, testID }: LoopingVideoProps) {
+  const player = useVideoPlayer(source, (created) => {
+    created.loop = true;
+    created.muted = true;
+    created.play();
+  });
+  const report = useRef(onStatusChange);
+  report.current = onStatusChange;
+
+  useEffect(() => {
+    report.current(toLoopingStatus(player.status));
+    const subscription = player.addListener('statusChange', ({ status }) => report.current(toLoopingStatus(status)));
+    return () => subscription.remove();
+  }, [player]);
+
+  return <VideoView player={player} style={style} contentFit="cover" nativeControls={false} testID={testID} />;
+}
+
+export const video = { LoopingVideo } satisfies VideoFacility;
+
+export type { BundledVideo, LoopingVideoProps, LoopingVideoStatus, VideoFacility } from './types';
