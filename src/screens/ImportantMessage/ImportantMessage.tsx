@@ -1,0 +1,72 @@
+import { Image } from 'expo-image';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CloseButton, colors, fonts, HighlightedButton, vh, vw } from '../../components/kit';
+import { t } from '../../i18n';
+import { images } from '../../images';
+import type { Navigator, ScreenStyle } from '../../navigation/types';
+
+export interface ImportantMessageProps {
+  navigator: Pick<Navigator, 'dismissModal'>;
+}
+
+// The notice's button reads the same in Spanish and Portuguese.
+const CONTINUE = 'CONTINUAR';
+
+/** The weekly full-screen notice. Either button closes it. */
+export function ImportantMessage({ navigator }: ImportantMessageProps) {
+  const close = () => navigator.dismissModal();
+  return (
+    <View style={styles.screen} testID="ImportantMessage">
+      <Image source={images['benefits-bg']} style={StyleSheet.absoluteFill} contentFit="cover" />
+      {/* Long texts on small phones scroll rather than push the button off the screen. */}
+      <ScrollView contentContainerStyle={styles.content} bounces={false}>
+        <Text allowFontScaling={false} style={[styles.text, styles.title]}>
+          {t('importantMessage.title')}
+        </Text>
+        <Text allowFontScaling={false} style={styles.text}>
+          {t('importantMessage.description')}
+        </Text>
+        <HighlightedButton
+          text={CONTINUE}
+          textStyle={styles.buttonText}
+          onPress={close}
+          style={styles.button}
+          testID="importantMessage.continue"
+        />
+      </ScrollView>
+      <CloseButton style={styles.close} onPress={close} testID="importantMessage.close" />
+    </View>
+  );
+}
+
+ImportantMessage.navigatorStyle = {
+  navBarHidden: true,
+  tabBarHidden: true,
+  statusBarHidden: true,
+} satisfies ScreenStyle;
+
+// Lines sit tighter on iOS, where the font's own line is taller.
+const lineFactor = Platform.OS === 'ios' ? 0.8 : 0.93;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgRed },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: vw(4),
+    paddingVertical: vh(8),
+  },
+  text: {
+    color: colors.white,
+    textAlign: 'center',
+    fontSize: vw(6),
+    lineHeight: vw(7) * lineFactor,
+    marginTop: vw(6) - vw(6) * lineFactor + vw(2),
+  },
+  title: { fontFamily: fonts.primary.bold },
+  button: { marginTop: vh(3) },
+  buttonText: { fontSize: Platform.OS === 'ios' ? vw(8.5) : vw(7) },
+  close: { top: vh(2), right: vh(2) },
+});

@@ -1,0 +1,2 @@
+export { ImportantMessage } from './ImportantMessage';
+export type { ImportantMessageProps } from './ImportantMessage';

@@ -1,0 +1,1 @@
+export { LottieSample, SAMPLE_DURATION } from './LottieSample';

@@ -1,0 +1,53 @@
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { BackButton, colors, LargeTitleText, linearScale, steppedScale } from '../../components/kit';
+import { isIphoneX } from '../../core/layout/measurements';
+import type { Navigator, ScreenStyle } from '../../navigation/types';
+import { webView } from '../../platform/webView';
+
+export interface TermsProps {
+  navigator: Pick<Navigator, 'dismissModal'>;
+  url: string;
+  title?: string;
+  /** Left false by every caller: links inside these pages do not open. */
+  allowNavigation?: boolean;
+}
+
+/** A web page (privacy policy, terms of use, a trivia's terms) under the app's own red bar. */
+export function Terms({ navigator, url, title = '', allowNavigation = false }: TermsProps) {
+  return (
+    <View style={styles.screen} testID="Terms">
+      <View style={styles.bar}>
+        <BackButton activeOpacity={0.6} onPress={() => navigator.dismissModal()} testID="TermsBackButton" />
+        {title !== '' ? (
+          <LargeTitleText numberOfLines={1} style={styles.title} testID="terms.title">
+            {title.toUpperCase()}
+          </LargeTitleText>
+        ) : null}
+      </View>
+      <webView.PageView url={url} allowNavigation={allowNavigation} style={styles.page} testID="terms.page" />
+    </View>
+  );
+}
+
+Terms.navigatorStyle = { navBarHidden: true } satisfies ScreenStyle;
+
+const barSize = isIphoneX()
+  ? { height: linearScale(70), paddingTop: linearScale(25) }
+  : Platform.select({
+      ios: { height: steppedScale(60), paddingTop: steppedScale(14) },
+      default: { height: steppedScale(40), paddingTop: 0 },
+    });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  bar: {
+    ...barSize,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: steppedScale(10),
+    backgroundColor: colors.red,
+  },
+  title: { flex: 1, fontSize: linearScale(20), marginLeft: steppedScale(10) },
+  page: { flex: 1 },
+});

@@ -1,0 +1,80 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  ButtonText,
+  CloseButton,
+  colors,
+  HighlightedButton,
+  LargeSubtitleText,
+  linearScale,
+  steppedScale,
+} from '../../components/kit';
+import { BackgroundVideo } from '../../components/video/BackgroundVideo';
+import { getApp } from '../../core/appRoot';
+import { isIphoneX } from '../../core/layout/measurements';
+import { t } from '../../i18n';
+import type { Navigator, ScreenStyle } from '../../navigation/types';
+import { videos } from '../../videos';
+
+export interface WarningOfflineProps {
+  navigator: Pick<Navigator, 'dismissModal'>;
+  /** Shown by links and videos, which the user may close; the splash screen's has a retry instead. */
+  showCloseButton?: boolean;
+}
+
+function retry() {
+  // The splash screen takes the warning away once the network is back; a failed probe leaves it.
+  getApp()
+    .core.checkOnlineStatus()
+    .catch((error: unknown) => console.warn('Checking the connection failed', String(error)));
+}
+
+/** Tells the user that the network cannot be reached, over the looping "offline" video. */
+export function WarningOffline({ navigator, showCloseButton = false }: WarningOfflineProps) {
+  return (
+    <View style={styles.screen} testID="WarningOffine">
+      <BackgroundVideo source={videos.offline}>
+        <View style={styles.bottom}>
+          <ButtonText style={styles.title}>{t('warnings.offline.title').toUpperCase()}</ButtonText>
+          <LargeSubtitleText style={styles.message}>{t('warnings.offline.message')}</LargeSubtitleText>
+          {showCloseButton ? null : (
+            <HighlightedButton text={t('warnings.retry')} onPress={retry} testID="warningOffline.retry" />
+          )}
+        </View>
+        {showCloseButton ? (
+          <CloseButton
+            style={styles.close}
+            onPress={() => navigator.dismissModal({ animationType: 'none' })}
+            testID="warningOffline.close"
+          />
+        ) : null}
+      </BackgroundVideo>
+    </View>
+  );
+}
+
+WarningOffline.navigatorStyle = {
+  navBarHidden: true,
+  tabBarHidden: true,
+  statusBarColor: 'transparent',
+  drawUnderStatusBar: true,
+} satisfies ScreenStyle;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black },
+  bottom: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: linearScale(25),
+    paddingBottom: linearScale(30),
+  },
+  title: { textAlign: 'center', marginBottom: linearScale(6) },
+  message: {
+    textAlign: 'center',
+    fontSize: linearScale(18),
+    lineHeight: linearScale(23),
+    marginBottom: linearScale(12),
+  },
+  close: { top: steppedScale(30) + (isIphoneX() ? linearScale(20) : 0) },
+});

@@ -1,0 +1,2 @@
+export { WarningOffline } from './WarningOffline';
+export type { WarningOfflineProps } from './WarningOffline';
