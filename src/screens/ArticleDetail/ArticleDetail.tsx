@@ -1,0 +1,218 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { Analytics } from '../../analytics/Analytics';
+import { colors, FloatingBackButton, linearScale } from '../../components/kit';
+import type { Post } from '../../content/documents/postTypes';
+import { getApp } from '../../core/appRoot';
+import { getDeviceHeight, getDeviceWidth } from '../../core/layout/measurements';
+import { DEFAULT_LANGUAGE } from '../../core/locale/languages';
+import { useStoreReads } from '../../core/store/useStoreReads';
+import { screens } from '../../navigation/screens';
+import type { Navigator } from '../../navigation/types';
+import { orientationLock } from '../../platform/orientation';
+import { ArticleBody } from './ArticleBody';
+import { ArticleHeader } from './ArticleHeader';
+import { createEndOfArticleTracker } from './createEndOfArticleTracker';
+import type { ScrollMetrics } from './createEndOfArticleTracker';
+import { decideBackButton } from './decideBackButton';
+import type { ScrollPhase } from './decideBackButton';
+import { getReaderGeometry } from './getReaderGeometry';
+import type { ImageInitialStyle } from './getReaderGeometry';
+import { getTransitionTransform } from './getTransitionTransform';
+import { getRecommendedCard } from './recommendedCard';
+import type { RecommendedCardComponent } from './recommendedCard';
+import { RecommendedPosts } from './RecommendedPosts';
+import { useBackButtonVisibility } from './useBackButtonVisibility';
+
+export interface ArticleDetailProps {
+  /** The news post, whole, as the card had it. */
+  item: Post;
+  id?: number;
+  /** Where the card's picture stood on the screen; a full-width picture at the top when absent. */
+  imageInitialStyle?: ImageInitialStyle;
+  /** The card's picture already carried the darkening gradient. */
+  withGradient?: boolean;
+  /** The card showed the large picture, so it is in the image cache. */
+  largeImageCached?: boolean;
+  /** Turns true when the system back key was pressed in the opener's overlay. */
+  requestCloseModal?: boolean;
+  /** Asks the opener to close the reader. */
+  afterLeave: () => void;
+  /** The header picture has loaded; the opener hides its card under it. */
+  onHeaderImageLoaded?: () => void;
+  navigator: Navigator;
+  /** The card recommended posts are drawn with; the registered news card when absent. */
+  RecommendedCard?: RecommendedCardComponent;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+const BODY_OVERLAP = linearScale(10);
+const ENTRANCE_SPRING = { toValue: 1, damping: 12, stiffness: 90, useNativeDriver } as const;
+
+function metricsOf(event: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics {
+  const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+  return {
+    offset: contentOffset.y,
+    visibleHeight: layoutMeasurement.height,
+    contentHeight: contentSize.height,
+  };
+}
+
+/**
+ * The article reader: one news post over the feed it was opened from. The card's picture grows
+ * into the header, then the body, the tags and recommended news follow in one scroll.
+ */
+export function ArticleDetail({
+  item,
+  imageInitialStyle,
+  withGradient = false,
+  largeImageCached = false,
+  requestCloseModal = false,
+  afterLeave,
+  onHeaderImageLoaded,
+  navigator,
+  RecommendedCard,
+}: ArticleDetailProps) {
+  // Before the language is detected the catalog speaks the default one; so do the recommendations.
+  const { lang } = useStoreReads(() => ({ lang: getApp().settings.getLanguage() ?? DEFAULT_LANGUAGE }));
+  const title = item.title ?? '';
+  const geometry = useMemo(
+    () => getReaderGeometry(imageInitialStyle, { short: getDeviceWidth() }),
+    [imageInitialStyle],
+  );
+  const progress = useRef(new Animated.Value(0)).current;
+  const [scrollEnabled, setScrollEnabled] = useState(false);
+  const [bodyShown, setBodyShown] = useState(false);
+  const backButton = useBackButtonVisibility();
+
+  // Latest callbacks, so that effects that run once still reach the opener's current ones.
+  const latest = useRef({ afterLeave, onHeaderImageLoaded, title, id: item.id });
+  latest.current = { afterLeave, onHeaderImageLoaded, title, id: item.id };
+
+  const [endTracker] = useState(() =>
+    createEndOfArticleTracker(() => Analytics.trackBlogFinish(latest.current.title)),
+  );
+
+  const left = useRef(false);
+  const leave = useCallback(() => {
+    // A second tap or the back key during the closing must not close the opener twice.
+    if (left.current) return;
+    left.current = true;
+    latest.current.afterLeave();
+  }, []);
+
+  useEffect(() => {
+    void orientationLock.lockToPortrait();
+    // Reported once per opening: the opener builds a new reader for each post.
+    Analytics.trackView(screens.news, { id: latest.current.id });
+    Analytics.trackBlogOpen(latest.current.title);
+    // The home carousel lays itself out again when the reader over it goes away.
+    return () => getApp().misc.forceSwiper();
+  }, []);
+
+  const closeRequested = useRef(requestCloseModal);
+  useEffect(() => {
+    const turnedOn = requestCloseModal && !closeRequested.current;
+    closeRequested.current = requestCloseModal;
+    if (turnedOn) leave();
+  }, [requestCloseModal, leave]);
+
+  const entranceStarted = useRef(false);
+  const { show: showBackButton } = backButton;
+  const onImageLoaded = useCallback(() => {
+    if (entranceStarted.current) return;
+    entranceStarted.current = true;
+    latest.current.onHeaderImageLoaded?.();
+    Animated.spring(progress, ENTRANCE_SPRING).start(({ finished }) => {
+      if (!finished) return;
+      showBackButton();
+      setScrollEnabled(true);
+      setBodyShown(true);
+    });
+  }, [progress, showBackButton]);
+
+  const { apply: applyBackButton } = backButton;
+  const onScrollPhase = useCallback(
+    (phase: ScrollPhase) => (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      applyBackButton(decideBackButton(phase, metricsOf(event))),
+    [applyBackButton],
+  );
+  const scrollHandlers = useMemo(
+    () => ({
+      onScroll: onScrollPhase('scroll'),
+      onScrollBeginDrag: onScrollPhase('beginDrag'),
+      onScrollEndDrag: onScrollPhase('endDrag'),
+      onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        endTracker.onMomentumScrollEnd(metricsOf(event));
+      },
+    }),
+    [onScrollPhase, endTracker],
+  );
+
+  const bodyBlockStyle = useMemo(
+    () => ({
+      marginTop: geometry.headerHeight - BODY_OVERLAP,
+      opacity: progress,
+      // The body grows out of the card with the picture, but ends at its own size.
+      transform: getTransitionTransform(geometry.start, geometry.final, progress, 1),
+    }),
+    [geometry, progress],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        testID="article.scroll"
+        style={styles.scroll}
+        bounces={false}
+        overScrollMode="never"
+        scrollEnabled={scrollEnabled}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        {...scrollHandlers}
+      >
+        <Animated.View style={[styles.bodyBlock, bodyBlockStyle]}>
+          {bodyShown ? (
+            <ArticleBody content={item.newsData?.content} tags={item.tags} />
+          ) : (
+            <ActivityIndicator size="large" color={colors.red} />
+          )}
+        </Animated.View>
+        <RecommendedPosts
+          postId={item.id}
+          lang={lang}
+          navigator={navigator}
+          Card={RecommendedCard ?? getRecommendedCard()}
+        />
+        <ArticleHeader
+          geometry={geometry}
+          progress={progress}
+          title={title}
+          subtitle={item.subtitle ?? ''}
+          coverImage={item.coverImage}
+          withGradient={withGradient}
+          largeImageCached={largeImageCached}
+          onImageLoaded={onImageLoaded}
+        />
+      </ScrollView>
+      <Animated.View
+        pointerEvents="box-none"
+        style={[StyleSheet.absoluteFill, { opacity: backButton.opacity }]}
+      >
+        <FloatingBackButton testID="article.back" disabled={!backButton.enabled} onPress={leave} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.transparent },
+  scroll: { flex: 1 },
+  bodyBlock: {
+    minHeight: getDeviceHeight() - linearScale(80),
+    paddingTop: linearScale(35),
+    backgroundColor: colors.bgNews,
+  },
+});

@@ -1,0 +1,76 @@
+import { useQuery } from '@apollo/client';
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Analytics } from '../../analytics/Analytics';
+import { colors, steppedScale } from '../../components/kit';
+import { fetchPolicies } from '../../content/client';
+import { queries } from '../../content/documents';
+import type { Post, RecommendedPostsVariables, RecommendedReply } from '../../content/documents/postTypes';
+import { settings } from '../../core/config/settings';
+import type { Navigator } from '../../navigation/types';
+import type { RecommendedCardComponent } from './recommendedCard';
+
+export interface RecommendedPostsProps {
+  postId: number;
+  lang: string;
+  navigator: Navigator;
+  Card: RecommendedCardComponent | undefined;
+}
+
+// The reader's own bars never hide; a recommended card's requests have nothing to do here.
+const noop = () => undefined;
+const reportRecommended = () => Analytics.trackBlogRecommended();
+
+/** Only news posts open in the reader; other kinds are left out of the list. */
+export function pickRecommendedNews(posts: readonly (Post | null)[] | null | undefined): Post[] {
+  return (posts ?? []).filter((post): post is Post => post?.type === settings.articleTypes.news);
+}
+
+/** News posts like this one, each opening its own reader over this one. A failure shows nothing. */
+export const RecommendedPosts = memo(function RecommendedPosts({
+  postId,
+  lang,
+  navigator,
+  Card,
+}: RecommendedPostsProps) {
+  const { data, loading } = useQuery<RecommendedReply, RecommendedPostsVariables>(
+    queries.feed.recommendedPosts,
+    {
+      variables: { lang, postId },
+      fetchPolicy: fetchPolicies.recommendedPosts,
+    },
+  );
+  if (loading && !data) {
+    return (
+      <View style={styles.block}>
+        <ActivityIndicator size="large" color={colors.red} />
+      </View>
+    );
+  }
+  const posts = pickRecommendedNews(data?.posts);
+  return (
+    <View testID="article.recommended" style={styles.block}>
+      {Card
+        ? posts.map((post) => (
+            <Card
+              key={post.id}
+              article={post}
+              size={settings.articlePreviewSizes.medium}
+              position={settings.articlePreviewPositions.center}
+              format={settings.feedNames.blog}
+              featured={false}
+              navigator={navigator}
+              onHideBarsRequest={noop}
+              onShowBarsRequest={noop}
+              onShowNewsDetailRequest={reportRecommended}
+            />
+          ))
+        : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: colors.white, paddingVertical: steppedScale(15) },
+});

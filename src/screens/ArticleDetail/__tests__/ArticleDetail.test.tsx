@@ -1,0 +1,290 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Analytics } from '../../../analytics/Analytics';
+import { createContentClient } from '../../../content/client';
+import type { Post } from '../../../content/documents/postTypes';
+import { App } from '../../../core/App';
+import { createContainer } from '../../../core/store/createContainer';
+import { es } from '../../../i18n/es';
+import type { Navigator } from '../../../navigation/types';
+import { orientationLock } from '../../../platform/orientation';
+import { ArticleDetail } from '../ArticleDetail';
+import type { ArticleDetailProps } from '../ArticleDetail';
+import type { RecommendedCardProps } from '../recommendedCard';
+
+// The catalog is frozen, so its operations are replaced as a whole to watch what the reader reports.
+jest.mock('../../../analytics/Analytics', () => {
+  const actual = jest.requireActual<typeof import('../../../analytics/Analytics')>(
+    '../../../analytics/Analytics',
+  );
+  return {
+    ...actual,
+    Analytics: Object.fromEntries(Object.keys(actual.Analytics).map((name) => [name, jest.fn()])),
+  };
+});
+
+// The tree is installed without starting the app, so no boot sequence runs.
+const container = createContainer(App);
+
+const BODY =
+  '<p>Un día en el <a href="https://orvane.example/parque">parque</a> y <a href="javascript:alert(1)">un truco</a>.</p>' +
+  '<p>Mirá: <img class="foto" src="https://media.test/foto.jpg" /> ¡Qué lindo!</p>' +
+  '<div data-video-url="https://media.test/clip.mp4" data-thumbnail="https://media.test/clip.jpg"></div>';
+
+function post(id: number, fields: Partial<Post> = {}): Post {
+  return {
+    id,
+    type: 'news',
+    date: '2026-05-01T10:00:00',
+    title: 'Un día en el parque',
+    subtitle: 'Con toda la familia',
+    coverImage: {
+      full: null,
+      large: 'https://media.test/l.jpg',
+      medium: 'https://media.test/m.jpg',
+      thumbnail: null,
+    },
+    order: 0,
+    layoutSize: 'medium',
+    newsData: { content: BODY },
+    quizData: null,
+    videoData: null,
+    triviaData: null,
+    activityData: null,
+    tagName: null,
+    tags: ['Familia', 'Parques'],
+    ...fields,
+  };
+}
+
+const fetchMock = jest.fn<Promise<Response>, [RequestInfo, RequestInit | undefined]>();
+
+function replyWith(posts: unknown[]) {
+  fetchMock.mockImplementation(
+    async () =>
+      new Response(JSON.stringify(posts), { status: 200, headers: { 'Content-Type': 'application/json' } }),
+  );
+}
+
+function RecommendedStub({ article, onShowNewsDetailRequest }: RecommendedCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`recommended.${article.id}`}
+      onPress={onShowNewsDetailRequest}
+    >
+      <Text>{article.title}</Text>
+    </Pressable>
+  );
+}
+
+async function renderReader(props: Partial<ArticleDetailProps> = {}) {
+  const client = createContentClient({
+    restUrl: 'https://content.test/wp-json',
+    graphqlUrl: 'https://trivia.test/main',
+    getToken: () => undefined,
+    onRefusedToken: jest.fn(),
+    fetch: fetchMock as unknown as typeof fetch,
+  });
+  const afterLeave = jest.fn();
+  const onHeaderImageLoaded = jest.fn();
+  const element = (overrides: Partial<ArticleDetailProps>) => (
+    <Provider store={container}>
+      <ApolloProvider client={client}>
+        <ArticleDetail
+          item={post(7)}
+          imageInitialStyle={{ left: 10, top: 300, width: 160, height: 120, borderRadius: 5 }}
+          afterLeave={afterLeave}
+          onHeaderImageLoaded={onHeaderImageLoaded}
+          navigator={{} as Navigator}
+          RecommendedCard={RecommendedStub}
+          {...props}
+          {...overrides}
+        />
+      </ApolloProvider>
+    </Provider>
+  );
+  const view = await render(element({}));
+  await settle();
+  return {
+    view,
+    afterLeave,
+    onHeaderImageLoaded,
+    rerender: (overrides: Partial<ArticleDetailProps>) => view.rerender(element(overrides)),
+  };
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+/** The header picture arrives and the entrance spring runs to its end. */
+async function loadHeaderPicture() {
+  await fireEvent(screen.getByTestId('article.headerImage'), 'load', {
+    nativeEvent: {
+      cacheType: 'memory',
+      source: { url: 'https://media.test/m.jpg', width: 800, height: 600 },
+    },
+  });
+  await act(() => {
+    jest.advanceTimersByTime(3000);
+  });
+}
+
+function scrollEvent(offset: number) {
+  return {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      layoutMeasurement: { width: 360, height: 600 },
+      contentSize: { width: 360, height: 2000 },
+    },
+  };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  App.settings.setLanguage('es');
+  replyWith([
+    post(21, { title: 'Otra nota' }),
+    post(22, { type: 'videos', title: 'Un video' }),
+    post(23, { type: 'quizzes', title: 'Un quiz' }),
+  ]);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  fetchMock.mockReset();
+  jest.useRealTimers();
+});
+
+describe('ArticleDetail', () => {
+  it('shows the title at once and the body, its pictures, video and tags once the entrance has ended', async () => {
+    const { onHeaderImageLoaded } = await renderReader();
+    expect(screen.getByTestId('article.title')).toHaveTextContent('UN DÍA EN EL PARQUE');
+    expect(screen.getByText('Con toda la familia')).toBeTruthy();
+    expect(screen.queryByTestId('article.body')).toBeNull();
+
+    await loadHeaderPicture();
+
+    expect(onHeaderImageLoaded).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('article.body')).toBeTruthy();
+    expect(screen.getByText(/^Un día en el parque y un truco\.$/)).toBeTruthy();
+    expect(screen.getByText('Mirá: ')).toBeTruthy();
+    expect(screen.getByText(' ¡Qué lindo!')).toBeTruthy();
+    expect(screen.getByTestId('article.bodyImage').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://media.test/foto.jpg' }),
+    ]);
+    expect(screen.getByTestId('article.bodyVideo')).toBeTruthy();
+    expect(screen.getByTestId('article.tags')).toHaveTextContent(`${es.detail.tagsLabel}FAMILIAPARQUES`);
+    expect(screen.getByTestId('article.scroll').props.scrollEnabled).toBe(true);
+  });
+
+  it('stays in its opening state while the header picture has not loaded', async () => {
+    await renderReader();
+    await act(() => {
+      jest.advanceTimersByTime(10000);
+    });
+    expect(screen.queryByTestId('article.body')).toBeNull();
+    expect(screen.getByTestId('article.scroll').props.scrollEnabled).toBe(false);
+    expect(screen.getByTestId('article.back')).toBeDisabled();
+  });
+
+  it('shows no tag label for a post without tags', async () => {
+    await renderReader({ item: post(8, { tags: [] }) });
+    await loadHeaderPicture();
+    expect(screen.getByTestId('article.body')).toBeTruthy();
+    expect(screen.queryByTestId('article.tags')).toBeNull();
+    expect(screen.queryByText(es.detail.tagsLabel)).toBeNull();
+  });
+
+  it('reports the opening, lists only recommended news and reports a recommended press', async () => {
+    const trackView = jest.mocked(Analytics.trackView);
+    const trackBlogOpen = jest.mocked(Analytics.trackBlogOpen);
+    const trackBlogRecommended = jest.mocked(Analytics.trackBlogRecommended);
+    const lockToPortrait = jest.spyOn(orientationLock, 'lockToPortrait');
+    await renderReader();
+
+    expect(trackView).toHaveBeenCalledWith('News', { id: 7 });
+    expect(trackBlogOpen).toHaveBeenCalledWith('Un día en el parque');
+    expect(lockToPortrait).toHaveBeenCalledTimes(1);
+    expect(String(fetchMock.mock.calls[0]?.[0])).toBe(
+      'https://content.test/wp-json/custom/recommended?lang=es&postId=7',
+    );
+    expect(screen.getByTestId('recommended.21')).toBeTruthy();
+    expect(screen.queryByTestId('recommended.22')).toBeNull();
+    expect(screen.queryByTestId('recommended.23')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('recommended.21'));
+    expect(trackBlogRecommended).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no recommendations and no message when the query fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fetchMock.mockResolvedValue(new Response('oops', { status: 500 }));
+    await renderReader();
+    expect(screen.getByTestId('article.recommended')).toBeEmptyElement();
+  });
+
+  it('opens web links outside the app and ignores other addresses; a video press only warns for now', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderReader();
+    await loadHeaderPicture();
+
+    await fireEvent.press(screen.getByText('un truco'));
+    expect(openURL).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('parque'));
+    expect(openURL).toHaveBeenCalledWith('https://orvane.example/parque');
+
+    await fireEvent.press(screen.getByTestId('article.bodyVideo'));
+    expect(warn).toHaveBeenCalledWith('You should handle the `onVideoPress` callback');
+  });
+
+  it('reports the end of the article once, after a fling past 90 percent but not after a slow drag', async () => {
+    const trackBlogFinish = jest.mocked(Analytics.trackBlogFinish);
+    await renderReader();
+    await loadHeaderPicture();
+    const scroll = screen.getByTestId('article.scroll');
+
+    // A slow drag to the very end: no momentum, no report.
+    await fireEvent(scroll, 'scrollBeginDrag', scrollEvent(0));
+    await fireEvent.scroll(scroll, scrollEvent(1400));
+    await fireEvent(scroll, 'scrollEndDrag', scrollEvent(1400));
+    expect(trackBlogFinish).not.toHaveBeenCalled();
+
+    await fireEvent(scroll, 'momentumScrollEnd', scrollEvent(1300)); // 95 percent
+    await fireEvent(scroll, 'momentumScrollEnd', scrollEvent(200));
+    await fireEvent(scroll, 'momentumScrollEnd', scrollEvent(1400));
+    expect(trackBlogFinish).toHaveBeenCalledTimes(1);
+    expect(trackBlogFinish).toHaveBeenCalledWith('Un día en el parque');
+  });
+
+  it('leaves once through the back button, and once when the back key asks the opener', async () => {
+    const first = await renderReader();
+    await loadHeaderPicture();
+    expect(screen.getByTestId('article.back')).toBeEnabled();
+    await fireEvent.press(screen.getByTestId('article.back'));
+    await fireEvent.press(screen.getByTestId('article.back'));
+    expect(first.afterLeave).toHaveBeenCalledTimes(1);
+    await first.view.unmount();
+
+    const second = await renderReader();
+    await second.rerender({ requestCloseModal: false });
+    await second.rerender({ requestCloseModal: true });
+    await second.rerender({ requestCloseModal: true });
+    expect(second.afterLeave).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes the home carousel lay itself out again when it goes away', async () => {
+    const { view } = await renderReader();
+    const before = App.misc.getForceSwiper();
+    await view.unmount();
+    expect(App.misc.getForceSwiper()).toBe(!before);
+  });
+});
