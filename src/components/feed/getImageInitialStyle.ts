@@ -1,6 +1,6 @@
 import { articlePreviewSizes } from '../../core/config/constants';
 import type { ArticlePreviewSize } from '../../core/config/constants';
-import type { ImageInitialStyle } from './articleReader';
+import type { ImageInitialStyle } from '../../screens/ArticleDetail/getReaderGeometry';
 
 export interface MeasuredFrame {
   left: number;

@@ -8,8 +8,8 @@ import type { Post } from '../../content/documents/postTypes';
 import type { ArticlePreviewPosition, ArticlePreviewSize } from '../../core/config/constants';
 import { getStatusBarHeight, getTotalTopBarHeight } from '../../core/layout/measurements';
 import type { Navigator } from '../../navigation/types';
-import { getArticleReader } from './articleReader';
-import type { ImageInitialStyle } from './articleReader';
+import { ArticleDetail } from '../../screens/ArticleDetail/ArticleDetail';
+import type { ImageInitialStyle } from '../../screens/ArticleDetail/getReaderGeometry';
 import { getPositionStyle } from './cardLayouts';
 import type { HideBarsRequest, ShowBarsRequest } from './FeedCardProps';
 import { getImageInitialStyle, reachesUnderTopBars } from './getImageInitialStyle';
@@ -136,7 +136,6 @@ export function withArticleDetail(carousel: boolean) {
       const onHeaderImageLoaded = useCallback(() => boxOpacity.setValue(0), [boxOpacity]);
       const onRequestClose = useCallback(() => setRequestCloseModal(true), []);
 
-      const Reader = getArticleReader();
       const cardProps = {
         ...props,
         onShowNewsDetailRequest: open,
@@ -159,8 +158,8 @@ export function withArticleDetail(carousel: boolean) {
               supportedOrientations={ORIENTATIONS}
               onRequestClose={onRequestClose}
             >
-              {!hideModalContent && Reader ? (
-                <Reader
+              {!hideModalContent ? (
+                <ArticleDetail
                   navigator={navigator}
                   item={article}
                   id={article.id}

@@ -1,21 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import type * as ReactNative from 'react-native';
 
 import type { ArticlePreviewSize } from '../../../core/config/constants';
 import { getTotalTopBarHeight } from '../../../core/layout/measurements';
 import { fakeNavigator } from '../__fixtures__/fakeNavigator';
 import { makePost } from '../__fixtures__/makePost';
-import { registerArticleReader } from '../articleReader';
-import type { ArticleReaderProps } from '../articleReader';
+import type { ArticleDetailProps } from '../../../screens/ArticleDetail/ArticleDetail';
 import { getImageInitialStyle } from '../getImageInitialStyle';
 import { withArticleDetail } from '../withArticleDetail';
 import type { ArticleDetailCardProps } from '../withArticleDetail';
 
-let readerProps: ArticleReaderProps | undefined;
-function FakeReader(props: ArticleReaderProps) {
-  readerProps = props;
-  return <Text>reader {props.id}</Text>;
-}
+let mockReaderProps: ArticleDetailProps | undefined;
+
+// The reader is another screen's; here it only records what the card gives it.
+jest.mock('../../../screens/ArticleDetail/ArticleDetail', () => {
+  const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    ArticleDetail: (props: ArticleDetailProps) => {
+      mockReaderProps = props;
+      return <MockText>reader {props.id}</MockText>;
+    },
+  };
+});
 
 let frame = { left: 10, top: 300, width: 160, height: 120 };
 
@@ -40,9 +47,8 @@ function handlers() {
   return { onHideBarsRequest: jest.fn(), onShowBarsRequest: jest.fn(), onShowNewsDetailRequest: jest.fn() };
 }
 
-beforeAll(() => registerArticleReader(FakeReader));
 beforeEach(() => {
-  readerProps = undefined;
+  mockReaderProps = undefined;
   frame = { left: 10, top: 300, width: 160, height: 120 };
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
 });
@@ -91,7 +97,7 @@ describe('withArticleDetail on a feed card', () => {
     expect(outer.onHideBarsRequest).toHaveBeenCalledWith(false, true);
     expect(outer.onShowNewsDetailRequest).toHaveBeenCalledTimes(1);
     expect(screen.getByText('reader 12')).toBeTruthy();
-    expect(readerProps).toMatchObject({
+    expect(mockReaderProps).toMatchObject({
       item: article,
       id: 12,
       requestCloseModal: false,
@@ -109,8 +115,8 @@ describe('withArticleDetail on a feed card', () => {
     async (size, flag) => {
       await render(<FeedCard navigator={fakeNavigator()} article={article} size={size} {...handlers()} />);
       await press();
-      expect(readerProps?.withGradient).toBe(flag);
-      expect(readerProps?.largeImageCached).toBe(flag);
+      expect(mockReaderProps?.withGradient).toBe(flag);
+      expect(mockReaderProps?.largeImageCached).toBe(flag);
     },
   );
 
@@ -132,10 +138,10 @@ describe('withArticleDetail on a feed card', () => {
     await act(async () => {
       (overlay?.props.onRequestClose as () => void)();
     });
-    expect(readerProps?.requestCloseModal).toBe(true);
+    expect(mockReaderProps?.requestCloseModal).toBe(true);
 
     await act(async () => {
-      readerProps?.afterLeave();
+      mockReaderProps?.afterLeave();
     });
     expect(screen.queryByText('reader 12')).toBeNull();
     expect(outer.onShowBarsRequest).toHaveBeenCalledTimes(1);
@@ -144,7 +150,7 @@ describe('withArticleDetail on a feed card', () => {
       jest.advanceTimersByTime(400);
     });
     await press();
-    expect(readerProps?.requestCloseModal).toBe(false);
+    expect(mockReaderProps?.requestCloseModal).toBe(false);
   });
 });
 
@@ -163,7 +169,7 @@ describe('withArticleDetail on a carousel page', () => {
     });
     expect(screen.getByText('reader 12')).toBeTruthy();
     expect(outer.onShowNewsDetailRequest).toHaveBeenCalledTimes(1);
-    expect(readerProps?.imageInitialStyle).toEqual({ left: 10, top: 300, width: 160, height: 120 });
-    expect(readerProps?.largeImageCached).toBe(true);
+    expect(mockReaderProps?.imageInitialStyle).toEqual({ left: 10, top: 300, width: 160, height: 120 });
+    expect(mockReaderProps?.largeImageCached).toBe(true);
   });
 });
