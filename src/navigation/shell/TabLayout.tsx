@@ -60,9 +60,10 @@ function Tabs({ tabs, rootParams }: TabsProps) {
     tabBarShowLabel: true,
     tabBarActiveTintColor: colors.tabs.selectedButton,
     tabBarInactiveTintColor: colors.tabs.button,
-    tabBarLabelStyle: { fontFamily: fonts.primary.medium },
+    // Jost sits lower in its box than the system font; a fixed line height keeps labels clear of the edge.
+    tabBarLabelStyle: { fontFamily: fonts.primary.medium, fontSize: 11, lineHeight: 17 },
     tabBarStyle: [
-      { backgroundColor: colors.tabs.background },
+      { backgroundColor: colors.tabs.background, height: TAB_BAR_HEIGHT, paddingBottom: 6, paddingTop: 4 },
       visibleStyle.drawUnderTabBar === true ? styles.overContent : undefined,
       hidden ? styles.hidden : undefined,
     ],
@@ -128,6 +129,8 @@ export function TabLayout(props: TabsProps) {
     </Drawer.Navigator>
   );
 }
+
+const TAB_BAR_HEIGHT = 60;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
