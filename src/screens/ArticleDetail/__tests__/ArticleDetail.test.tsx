@@ -17,9 +17,7 @@ import type { RecommendedCardProps } from '../recommendedCard';
 
 // The catalog is frozen, so its operations are replaced as a whole to watch what the reader reports.
 jest.mock('../../../analytics/Analytics', () => {
-  const actual = jest.requireActual<typeof import('../../../analytics/Analytics')>(
-    '../../../analytics/Analytics',
-  );
+  const actual = jest.requireActual<{ Analytics: object }>('../../../analytics/Analytics');
   return {
     ...actual,
     Analytics: Object.fromEntries(Object.keys(actual.Analytics).map((name) => [name, jest.fn()])),
