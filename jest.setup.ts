@@ -83,3 +83,12 @@ jest.mock('expo-updates', () => ({
   fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
   reloadAsync: jest.fn(async () => undefined),
 }));
+
+// --- web pages (react-native-webview): a plain view that keeps the props, so tests can ask it
+// what it would do with a request
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref }));
+  return { __esModule: true, WebView, default: WebView };
+});
