@@ -14,7 +14,8 @@ import type { ScreenWithStyle } from './screenStatics';
 /** The top bar's slide, either way, in ms. */
 export const BARS_ANIMATION_DURATION = 200;
 
-const useNativeDriver = Platform.OS !== 'web';
+// Browsers have no native animation driver.
+const nativeDriverAvailable = () => Platform.OS !== 'web';
 
 /** What a section screen gets from its bar. */
 export interface SectionNavBarProps {
@@ -65,7 +66,7 @@ export function withSectionNavBar<P extends SectionScreenBaseProps>(Screen: Scre
           toValue: 0,
           duration: BARS_ANIMATION_DURATION,
           easing: Easing.out(Easing.ease),
-          useNativeDriver,
+          useNativeDriver: nativeDriverAvailable(),
         }).start(() => {
           flags.current = slidOut();
         });
@@ -81,7 +82,7 @@ export function withSectionNavBar<P extends SectionScreenBaseProps>(Screen: Scre
         toValue: 1,
         duration: BARS_ANIMATION_DURATION,
         easing: Easing.in(Easing.ease),
-        useNativeDriver,
+        useNativeDriver: nativeDriverAvailable(),
       }).start(() => {
         StatusBar.setHidden(false, 'slide');
         flags.current = slidIn();
@@ -99,7 +100,7 @@ export function withSectionNavBar<P extends SectionScreenBaseProps>(Screen: Scre
     return (
       <View style={styles.screen}>
         <Screen {...screenProps} />
-        <Animated.View style={[styles.bar, { height, transform: [{ translateY }] }]}>
+        <Animated.View style={[styles.bar, { height, transform: [{ translateY }] }]} testID="sectionNavBar">
           <NavBar
             title={title}
             onDrawerToggle={onDrawerToggle}

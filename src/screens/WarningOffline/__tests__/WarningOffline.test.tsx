@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { App } from '../../../core/App';
+import { createContainer } from '../../../core/store/createContainer';
+import { WarningOffline } from '../WarningOffline';
+
+interface MockPlayer {
+  status: string;
+  addListener: jest.Mock;
+}
+// The tree is installed without starting the app, so no boot sequence runs.
+createContainer(App);
+
+const player = (jest.requireMock('expo-video') as { __player: MockPlayer }).__player;
+
+async function videoPlays() {
+  const calls = player.addListener.mock.calls.filter(([event]) => event === 'statusChange');
+  const listener = calls.at(-1)?.[1] as ((payload: { status: string }) => void) | undefined;
+  if (!listener) throw new Error('nothing listens to the player');
+  await act(async () => listener({ status: 'readyToPlay' }));
+}
+
+async function renderWarning(showCloseButton?: boolean) {
+  const navigator = { dismissModal: jest.fn() };
+  await render(<WarningOffline navigator={navigator} showCloseButton={showCloseButton} />);
+  return navigator;
+}
+
+beforeEach(() => {
+  player.status = 'loading';
+  App.settings.setLanguage('es');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('WarningOffline', () => {
+  it.each([
+    ['without', undefined],
+    ['with', true],
+  ])('%s close button shows neither texts nor buttons while the video loads', async (_label, showCloseButton) => {
+    await renderWarning(showCloseButton);
+    expect(screen.getByTestId('WarningOffine')).toBeTruthy();
+    expect(screen.queryByText('¡¡UUUPPSS!!')).toBeNull();
+    expect(screen.queryByText('Verifica tu conexión e intenta nuevamente')).toBeNull();
+    expect(screen.queryByTestId('warningOffline.retry')).toBeNull();
+    expect(screen.queryByTestId('warningOffline.close')).toBeNull();
+  });
+
+  it('shown by the splash screen, offers a retry that probes the network, and no close button', async () => {
+    const probe = jest.spyOn(App.core, 'checkOnlineStatus').mockResolvedValue(false);
+    const navigator = await renderWarning();
+    await videoPlays();
+
+    expect(screen.getByText('¡¡UUUPPSS!!')).toBeTruthy();
+    expect(screen.getByText('Verifica tu conexión e intenta nuevamente')).toBeTruthy();
+    expect(screen.queryByTestId('warningOffline.close')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('warningOffline.retry'));
+    expect(probe).toHaveBeenCalledTimes(1);
+    // A failed probe leaves the warning where it is.
+    expect(navigator.dismissModal).not.toHaveBeenCalled();
+    expect(screen.getByTestId('warningOffline.retry')).toBeTruthy();
+  });
+
+  it('shown by a link, has a close button that dismisses it without animation, and no retry', async () => {
+    const navigator = await renderWarning(true);
+    await videoPlays();
+
+    expect(screen.queryByTestId('warningOffline.retry')).toBeNull();
+    await fireEvent.press(screen.getByTestId('warningOffline.close'));
+    expect(navigator.dismissModal).toHaveBeenCalledWith({ animationType: 'none' });
+  });
+
+});
