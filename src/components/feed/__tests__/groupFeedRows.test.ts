@@ -1,5 +1,6 @@
 import type { FeedName } from '../../../core/config/constants';
 import { postsOf } from '../__fixtures__/makePost';
+import { createRowGrouper } from '../createRowGrouper';
 import { groupFeedRows } from '../groupFeedRows';
 import { getRowCards, getRowKey } from '../getRowCards';
 
@@ -67,5 +68,29 @@ describe('getRowCards', () => {
     const feed = postsOf('small', 'small');
     const [row] = groupFeedRows(feed, 'blog');
     expect(row && getRowKey(row)).toBe(String(feed[0]?.id));
+  });
+});
+
+describe('createRowGrouper', () => {
+  it('keeps the rows for a new feed of as many posts, and regroups when the number changes', () => {
+    const group = createRowGrouper();
+    const [a, b, c] = postsOf('small', 'large', 'small');
+    if (!a || !b || !c) throw new Error('fixture');
+    const rows = group([a, b, c], 'blog', 'es');
+    const edited = { ...b, title: 'edited' };
+    expect(group([a, edited, c], 'blog', 'es')).toBe(rows);
+
+    const [d] = postsOf('large');
+    if (!d) throw new Error('fixture');
+    expect(group([a, b, c, d], 'blog', 'es')).toHaveLength(3);
+  });
+
+  it('regroups when the language or the ends of the feed changed', () => {
+    const group = createRowGrouper();
+    const feed = postsOf('large', 'large');
+    const rows = group(feed, 'blog', 'es');
+    expect(group(feed, 'blog', 'pt')).not.toBe(rows);
+    const other = postsOf('large', 'large');
+    expect(group(other, 'blog', 'pt')[0]?.[0]).toBe(other[0]);
   });
 });

@@ -1,0 +1,283 @@
+import { useQuery } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, Animated, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import type { FlatList, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { isRecord } from '../../content/client/isRecord';
+import { fetchPolicies } from '../../content/client';
+import { getItems } from '../../content/documents';
+import type { FeaturedConfiguration, FeaturedItemsReply, Post } from '../../content/documents/postTypes';
+import { articlePreviewPositions, articlePreviewSizes } from '../../core/config/constants';
+import type { FeedName } from '../../core/config/constants';
+import { getApp } from '../../core/appRoot';
+import {
+  FEATURED_CONTAINER_HEIGHT,
+  getNavBarHeight,
+  getTotalTopBarHeight,
+} from '../../core/layout/measurements';
+import { linearScale, vh } from '../../core/layout/scaling';
+import { useStoreReads } from '../../core/store/useStoreReads';
+import type { Navigator } from '../../navigation/types';
+import { colors } from '../kit/colors';
+import { chooseFeedCard } from './chooseFeedCard';
+import { chooseFeedHead } from './chooseFeedHead';
+import { createRowGrouper } from './createRowGrouper';
+import { feedCards } from './feedCards';
+import type { FeedCardProps, HideBarsRequest, ShowBarsRequest } from './FeedCardProps';
+import { createFeedScrollSignals } from './feedScrollSignals';
+import { getRowCards, getRowKey } from './getRowCards';
+import type { RowCard } from './getRowCards';
+import type { FeedRow } from './groupFeedRows';
+
+/** What a screen can do with its feed list. */
+export interface FeedListHandle {
+  scrollToTop(): void;
+}
+
+export interface FeedListProps {
+  feedName: FeedName;
+  /** The posts, newest first. */
+  feed?: Post[];
+  loading: boolean;
+  error?: unknown;
+  fetchPostsBeforeFirst: () => Promise<void>;
+  loadMoreEntries: () => Promise<void>;
+  /** Used when the list's own featured-items query has no answer. */
+  featuredItems?: FeaturedConfiguration;
+  navigator: Navigator;
+  /** Whether the list's tab is the current one; video cards play only then. */
+  active?: boolean;
+  /** Follows the vertical scroll offset, for the screen's header animation. */
+  animatedHeaderValue?: Animated.Value;
+  /** Space kept free above the first row; the top bars' height by default. */
+  headerMaxHeight?: number;
+  onRef?: (list: FeedListHandle) => void;
+  /** The user has scrolled far within one drag. */
+  onUserAttentionChange?: () => void;
+  /** The screen's bar operations; with no arguments it hides everything. */
+  onHideBarsRequest?: (hideTopBar?: boolean, hideTabs?: boolean) => void;
+  onShowBarsRequest?: () => void;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+// Only Android has the pull-to-refresh gesture in this app.
+const withPullToRefresh = Platform.OS === 'android';
+const ATTENTION_DISTANCE = linearScale(50);
+const END_REACHED_THRESHOLD = 0.1;
+
+/** Past this offset the featured head has scrolled away under the top bar. */
+export function getFeaturedThreshold(): number {
+  return getTotalTopBarHeight() + FEATURED_CONTAINER_HEIGHT - vh(12.5);
+}
+
+function getFeedTestID(feedName: FeedName): string {
+  return `${feedName.charAt(0).toUpperCase()}${feedName.slice(1)}Feed`;
+}
+
+function readFeaturedItems(reply: FeaturedItemsReply | undefined): FeaturedConfiguration | undefined {
+  const first: unknown = reply?.posts?.[0];
+  return isRecord(first) ? (first as unknown as FeaturedConfiguration) : undefined;
+}
+
+const EMPTY_FEED: readonly Post[] = [];
+
+/**
+ * Every feed the user scrolls: rows of one or two cards under an optional featured head, with
+ * pull-to-refresh, loading more at the end, and the scroll signals that let the screen hide its bars.
+ */
+export function FeedList(props: FeedListProps) {
+  const {
+    feedName,
+    feed = EMPTY_FEED,
+    loading,
+    navigator,
+    active = false,
+    animatedHeaderValue,
+    headerMaxHeight = getTotalTopBarHeight(),
+  } = props;
+  const latest = useRef(props);
+  latest.current = props;
+
+  const { lang } = useStoreReads(() => ({ lang: getApp().settings.getLanguage() }));
+  const featuredQuery = useQuery<FeaturedItemsReply, { lang: string }>(getItems, {
+    variables: { lang: lang ?? '' },
+    skip: lang === null,
+    fetchPolicy: fetchPolicies.getItems,
+  });
+  const featuredItems = readFeaturedItems(featuredQuery.data) ?? props.featuredItems;
+
+  const [loadingNew, setLoadingNew] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+
+  const [groupRows] = useState(createRowGrouper);
+  const rows = groupRows(feed, feedName, lang);
+  const head = chooseFeedHead(feedName, feed, featuredItems);
+
+  // The screen's header follows the scroll even when it gave no value of its own.
+  const [ownScrollValue] = useState(() => new Animated.Value(0));
+  const scrollValue = animatedHeaderValue ?? ownScrollValue;
+  const [signals] = useState(() =>
+    createFeedScrollSignals({
+      feedName,
+      featuredThreshold: getFeaturedThreshold(),
+      attentionDistance: ATTENTION_DISTANCE,
+      getHandlers: () => {
+        const { onHideBarsRequest, onShowBarsRequest, onUserAttentionChange } = latest.current;
+        return { onHideBarsRequest, onShowBarsRequest, onUserAttentionChange };
+      },
+    }),
+  );
+  useEffect(() => () => signals.dispose(), [signals]);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], {
+        useNativeDriver,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          signals.onScroll(event.nativeEvent.contentOffset.y),
+      }),
+    [scrollValue, signals],
+  );
+  const onScrollEndDrag = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => signals.onDragEnd(event.nativeEvent.contentOffset.y),
+    [signals],
+  );
+
+  const list = useRef<FlatList<FeedRow>>(null);
+  useEffect(() => {
+    const handle: FeedListHandle = {
+      scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+    };
+    latest.current.onRef?.(handle);
+  }, []);
+
+  const refresh = useCallback(async () => {
+    setLoadingNew(true);
+    try {
+      await latest.current.fetchPostsBeforeFirst();
+    } finally {
+      setLoadingNew(false);
+    }
+  }, []);
+
+  const loadMore = useCallback(async () => {
+    if (latest.current.loading) return;
+    setLoadingMore(true);
+    try {
+      await latest.current.loadMoreEntries();
+    } finally {
+      setLoadingMore(false);
+    }
+  }, []);
+
+  // A news card that opens its reader freezes the feed under it and hides every bar; whatever the
+  // card itself asked for is not passed on.
+  const onCardHideBars = useCallback<HideBarsRequest>(() => {
+    setScrollEnabled(false);
+    latest.current.onHideBarsRequest?.();
+  }, []);
+  const onCardShowBars = useCallback<ShowBarsRequest>(() => {
+    setScrollEnabled(true);
+    latest.current.onShowBarsRequest?.();
+  }, []);
+
+  const renderCard = useCallback(
+    ({ post, size, position }: RowCard, featured = false): ReactElement => {
+      const choice = chooseFeedCard(post.type, feedCards);
+      const common: FeedCardProps = { format: feedName, position, size, article: post, navigator, featured };
+      switch (choice.inputs) {
+        case 'articleOnly':
+          return <choice.Card key={post.id} article={post} />;
+        case 'withActive':
+          return <choice.Card key={post.id} {...common} active={active} />;
+        case 'withBarRequests':
+          return (
+            <choice.Card
+              key={post.id}
+              {...common}
+              onHideBarsRequest={onCardHideBars}
+              onShowBarsRequest={onCardShowBars}
+            />
+          );
+        default:
+          return <choice.Card key={post.id} {...common} />;
+      }
+    },
+    [feedName, navigator, active, onCardHideBars, onCardShowBars],
+  );
+
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<FeedRow>) => {
+      const cards = getRowCards(item, feedName);
+      return (
+        <View style={cards.length > 1 ? styles.pair : undefined}>
+          {cards.map((card) => renderCard(card))}
+        </View>
+      );
+    },
+    [feedName, renderCard],
+  );
+
+  if (loading && !loadingMore && !loadingNew) {
+    return (
+      <View style={styles.ground}>
+        <ActivityIndicator
+          size="large"
+          color={colors.bgRed}
+          style={{ marginTop: headerMaxHeight + linearScale(20) }}
+        />
+      </View>
+    );
+  }
+
+  const header = head
+    ? renderCard(
+        { post: head, size: articlePreviewSizes.large, position: articlePreviewPositions.center },
+        true,
+      )
+    : null;
+  const footer =
+    loadingMore && feed.length > 0 ? (
+      <ActivityIndicator size="large" color={colors.red} style={styles.moreSpinner} />
+    ) : null;
+
+  return (
+    <Animated.FlatList
+      ref={list}
+      testID={getFeedTestID(feedName)}
+      style={styles.ground}
+      contentContainerStyle={{
+        paddingTop: headerMaxHeight,
+        paddingBottom: headerMaxHeight + getNavBarHeight(),
+      }}
+      data={rows}
+      keyExtractor={getRowKey}
+      renderItem={renderRow}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      scrollEnabled={scrollEnabled}
+      onScroll={onScroll}
+      onScrollEndDrag={onScrollEndDrag}
+      scrollEventThrottle={16}
+      onEndReached={loadMore}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      initialNumToRender={10}
+      maxToRenderPerBatch={1}
+      // In-feed videos must keep playing while their row scrolls off and back, so rows stay attached.
+      removeClippedSubviews={false}
+      refreshControl={
+        withPullToRefresh ? (
+          <RefreshControl refreshing={loadingNew} onRefresh={refresh} progressViewOffset={headerMaxHeight} />
+        ) : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: colors.white },
+  pair: { flexDirection: 'row' },
+  moreSpinner: { marginVertical: linearScale(20) },
+});

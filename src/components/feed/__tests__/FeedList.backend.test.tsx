@@ -1,0 +1,77 @@
+/**
+ * @jest-environment ./server/testing/nodeEnvironment.js
+ *
+ * The blog feed drawn from a development backend: rows, the featured head, and paging.
+ */
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+
+import type * as ApolloNamespace from '@apollo/client';
+import type { AppAgainstBackend } from '../../../__integration__/appAgainstBackend';
+import {
+  memoryStorage,
+  startAppAgainstBackend,
+  waitFor as waitUntil,
+} from '../../../__integration__/appAgainstBackend';
+import type * as RootNamespace from '../../../Root';
+import { fakeNavigator } from '../__fixtures__/fakeNavigator';
+import type { FeedListHandle } from '../FeedList';
+import type * as ContainersNamespace from '../sectionFeedContainers';
+
+let app: AppAgainstBackend;
+let Providers: ComponentType<{ children: ReactNode }>;
+let containers: typeof ContainersNamespace;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  app = await startAppAgainstBackend();
+  const { store, restored } = app.configureStore({}, memoryStorage());
+  await restored;
+  await waitUntil(() => app.App.core.isReady());
+  // Loaded only now: they read the build settings that point at this backend.
+  const { ApolloProvider } = require('@apollo/client') as typeof ApolloNamespace;
+  const { StoreProvider } = require('../../../Root') as typeof RootNamespace;
+  containers = require('../sectionFeedContainers') as typeof ContainersNamespace;
+  const client = app.getContentClient();
+  Providers = ({ children }) => (
+    <StoreProvider store={store}>
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    </StoreProvider>
+  );
+}, 20000);
+
+afterAll(async () => {
+  await app.dispose();
+  jest.restoreAllMocks();
+});
+
+/** Post ids of the list's rows, in order; only the first rows are drawn at once. */
+function feedIds(): number[] {
+  const rows = screen.getByTestId('BlogFeed').props.data as { id: number }[][];
+  return rows.flat().map((post) => post.id);
+}
+
+it('draws the blog feed under its featured news, and loads older posts at the end without repeating any', async () => {
+  let handle: FeedListHandle | undefined;
+  const { BlogFeedContainer } = containers;
+  await render(
+    <Providers>
+      <BlogFeedContainer lang="es" navigator={fakeNavigator()} onRef={(list) => (handle = list)} />
+    </Providers>,
+  );
+  await waitFor(() => expect(screen.getByTestId('BlogFeed')).toBeTruthy(), { timeout: 8000 });
+  expect(handle?.scrollToTop).toEqual(expect.any(Function));
+
+  const firstPage = feedIds();
+  expect(firstPage).toHaveLength(20);
+  // The featured news heads the feed, and the first rows are drawn as news cards.
+  expect(screen.getAllByTestId(/^feed\.card\./).length).toBeGreaterThan(10);
+
+  await act(async () => {
+    (screen.getByTestId('BlogFeed').props.onEndReached as () => void)();
+  });
+  await waitFor(() => expect(feedIds().length).toBeGreaterThan(firstPage.length), { timeout: 8000 });
+  const afterMore = feedIds();
+  expect(afterMore).toEqual(expect.arrayContaining(firstPage));
+  expect(new Set(afterMore).size).toBe(afterMore.length);
+}, 30000);
