@@ -11,12 +11,18 @@ const HIDDEN_SLICES = new Set(['user']);
  */
 export function exposeDebugHooks(store: StoreContainer): void {
   if (Platform.OS !== 'web') return;
+  const startedAt = performance.now();
   const read = () => {
     const tree = store.getState() as Record<string, unknown>;
     return Object.fromEntries(Object.entries(tree).filter(([name]) => !HIDDEN_SLICES.has(name)));
   };
   Object.defineProperty(globalThis, '__glimoraDebug', {
-    value: Object.freeze({ state: read, sliceNames: () => Object.keys(store.getState() as object) }),
+    value: Object.freeze({
+      /** When the store tree was put in its container, on the page's clock. */
+      startedAt,
+      state: read,
+      sliceNames: () => Object.keys(store.getState() as object),
+    }),
     configurable: false,
     writable: false,
   });

@@ -2,10 +2,14 @@ import { BlogTab } from '../screens/BlogTab/BlogTab';
 import { Contact } from '../screens/Contact';
 import { DrawerMenu } from '../screens/DrawerMenu';
 import { Home } from '../screens/Home/Home';
+import { ImportantMessage } from '../screens/ImportantMessage';
+import { LottieSample } from '../screens/LottieSample';
 import { Search } from '../screens/Search/Search';
 import { Splash } from '../screens/Splash/Splash';
+import { Terms } from '../screens/Terms';
 import { TriviasTab } from '../screens/TriviasTab/TriviasTab';
 import { VideosTab } from '../screens/VideosTab/VideosTab';
+import { WarningOffline } from '../screens/WarningOffline';
 import { screens } from './screens';
 import type { ScreenId } from './screens';
 import type { ScreenComponent } from './wrapScreen';
@@ -23,4 +27,8 @@ export const screenComponents: Partial<Record<ScreenId, ScreenComponent>> = {
   [screens.videosTab]: VideosTab,
   [screens.search]: Search,
   [screens.contact]: Contact,
+  [screens.terms]: Terms,
+  [screens.warningOffline]: WarningOffline,
+  [screens.importantMessage]: ImportantMessage,
+  [screens.lottieSample]: LottieSample,
 };

@@ -13,7 +13,7 @@ import { hostFor } from './ScreenHost';
 import { modalOptions } from './screenOptions';
 import { isScreenRegistered } from './screenRegistry';
 import { ScreenStack } from './ScreenStack';
-import { navigationRef, SHELL_ROUTES } from './shellNavigation';
+import { flushPendingOperations, navigationRef, SHELL_ROUTES } from './shellNavigation';
 import type { ShellLayout } from './shellState';
 import { useShellSnapshot } from './shellState';
 import { TabLayout } from './TabLayout';
@@ -69,7 +69,7 @@ export function ShellRoot() {
         <Animated.View style={[styles.fill, { opacity }]}>
           {layout.kind === 'none' ? null : (
             // A launch replaces everything shown before it, modals included.
-            <NavigationContainer key={launchCount} ref={navigationRef} onStateChange={pruneRouteSpecs}>
+            <NavigationContainer key={launchCount} ref={navigationRef} onReady={flushPendingOperations} onStateChange={pruneRouteSpecs}>
               <Layout layout={layout} />
             </NavigationContainer>
           )}

@@ -7,7 +7,16 @@ import { broadcastDeepLink } from '../broadcastDeepLink';
 import { getMountedScreen, setEventHandler } from './instances';
 import { addRouteSpec, animationOf } from './routeSpecs';
 import { isScreenRegistered } from './screenRegistry';
-import { getDrawerControls, getRootRoutes, getTabControls, getVisibleScreen, navigationRef, SHELL_ROUTES, tabRouteName } from './shellNavigation';
+import {
+  getDrawerControls,
+  getRootRoutes,
+  getTabControls,
+  getVisibleScreen,
+  navigationRef,
+  runWhenReady,
+  SHELL_ROUTES,
+  tabRouteName,
+} from './shellNavigation';
 import { updateShell } from './shellState';
 
 function specFor(options: PushOptions | ResetToOptions) {
@@ -82,21 +91,25 @@ export function createNavigator(instanceId: string): Navigator {
       stackOf(instanceId)?.reset({ index: 0, routes: [{ name: options.screen, params: specFor(options) }] });
     },
     showModal(options) {
-      const root = getRootRoutes();
-      if (!root || !openable(options.screen)) return;
-      const params = specFor(options);
-      navigationRef.dispatch({
-        ...StackActions.push(SHELL_ROUTES.modal, { ...params, screen: options.screen, params }),
-        target: root.key,
+      runWhenReady(() => {
+        const root = getRootRoutes();
+        if (!root || !openable(options.screen)) return;
+        const params = specFor(options);
+        navigationRef.dispatch({
+          ...StackActions.push(SHELL_ROUTES.modal, { ...params, screen: options.screen, params }),
+          target: root.key,
+        });
       });
     },
     dismissModal(options = {}) {
-      const top = topModalKey();
-      if (!top) return;
-      if (options.animationType === 'none') {
-        navigationRef.dispatch({ ...CommonActions.setParams({ dismissAnimation: 'none' }), source: top.modalKey, target: top.rootKey });
-      }
-      navigationRef.dispatch({ ...StackActions.pop(), source: top.modalKey, target: top.rootKey });
+      runWhenReady(() => {
+        const top = topModalKey();
+        if (!top) return;
+        if (options.animationType === 'none') {
+          navigationRef.dispatch({ ...CommonActions.setParams({ dismissAnimation: 'none' }), source: top.modalKey, target: top.rootKey });
+        }
+        navigationRef.dispatch({ ...StackActions.pop(), source: top.modalKey, target: top.rootKey });
+      });
     },
     toggleDrawer(options) {
       const drawer = getDrawerControls();

@@ -66,3 +66,19 @@ export function getRootRoutes(): { key: string; routes: readonly { key: string; 
   const state = navigationRef.getRootState() as { key: string; routes: { key: string; name: string }[] } | undefined;
   return state ? { key: state.key, routes: state.routes } : undefined;
 }
+
+const pending: (() => void)[] = [];
+
+/**
+ * Runs a shell operation now when the navigation tree is ready, else as soon as it is: a screen may
+ * ask for a modal in its first effects, before the container has reported ready.
+ */
+export function runWhenReady(operation: () => void): void {
+  if (navigationRef.isReady()) operation();
+  else pending.push(operation);
+}
+
+/** Called by the container when it becomes ready. */
+export function flushPendingOperations(): void {
+  for (const operation of pending.splice(0)) operation();
+}
