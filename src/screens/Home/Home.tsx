@@ -1,15 +1,25 @@
-import { StyleSheet, View } from 'react-native';
-
+import { getApp } from '../../core/appRoot';
+import { feedNames } from '../../core/config/constants';
+import { useStoreReads } from '../../core/store/useStoreReads';
 import type { WrappedScreenProps } from '../../navigation/types';
+import { HomeScreen, homeScreenStyle } from './HomeScreen';
 
 export interface HomeProps extends WrappedScreenProps {
   /** The unread announcement handed over when the tab layout started. */
   announcement?: unknown;
 }
 
-/** The Home tab's screen; its bars and feed are drawn by the feature that owns it. */
-export function Home(_props: HomeProps) {
-  return <View style={styles.content} testID="HomeScreen" />;
+/** The Home tab as the shell registers it: the home screen bound to the store tree. */
+export function Home(props: HomeProps) {
+  const bound = useStoreReads(() => {
+    const app = getApp();
+    return {
+      lang: app.settings.getLanguage(),
+      forceSwiper: app.misc.getForceSwiper(),
+      active: app.misc.getCurrentTab() === feedNames.home,
+    };
+  });
+  return <HomeScreen {...props} {...bound} />;
 }
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+Home.navigatorStyle = homeScreenStyle;

@@ -1,0 +1,115 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+
+import type { Post } from '../../content/documents/postTypes';
+import { getDeviceWidth } from '../../core/layout/measurements';
+import { CarouselDots } from './CarouselDots';
+
+export const CAROUSEL_PAGE_TIME = 4000;
+
+export interface CarouselHandle {
+  /** Starts the 4-second wait for the next page again. */
+  restartAutoplay(): void;
+}
+
+export interface CarouselProps {
+  posts: readonly Post[];
+  autoplay: boolean;
+  renderPage: (post: Post) => ReactElement;
+  style?: StyleProp<ViewStyle>;
+}
+
+const keyOf = (post: Post) => `carousel-${post.id}`;
+
+/** Horizontal pages that turn by themselves every 4 seconds and stop at the last one. */
+export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carousel(
+  { posts, autoplay, renderPage, style },
+  ref,
+) {
+  const list = useRef<FlatList<Post>>(null);
+  const [width, setWidth] = useState(getDeviceWidth);
+  const [page, setPage] = useState(0);
+  const shownPage = useRef(0);
+  const [autoplayRound, setAutoplayRound] = useState(0);
+  const lastPage = posts.length - 1;
+
+  useImperativeHandle(ref, () => ({ restartAutoplay: () => setAutoplayRound((round) => round + 1) }), []);
+
+  useEffect(() => {
+    if (!autoplay || page >= lastPage) return undefined;
+    const timer = setTimeout(() => {
+      const next = page + 1;
+      shownPage.current = next;
+      list.current?.scrollToOffset({ offset: next * width, animated: true });
+      setPage(next);
+    }, CAROUSEL_PAGE_TIME);
+    return () => clearTimeout(timer);
+  }, [autoplay, page, lastPage, width, autoplayRound]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  }, []);
+
+  // The page under the middle of the window is the current one; state changes only when it does, not
+  // per scroll event. The wait for the next turn then starts from that page.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const swiped = Math.max(0, Math.min(lastPage, Math.round(event.nativeEvent.contentOffset.x / width)));
+      if (swiped === shownPage.current) return;
+      shownPage.current = swiped;
+      setPage(swiped);
+    },
+    [width, lastPage],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Post }) => <View style={{ width }}>{renderPage(item)}</View>,
+    [renderPage, width],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Post> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
+    [width],
+  );
+
+  return (
+    <View style={[styles.fill, style]} onLayout={onLayout} testID="home.carousel">
+      <FlatList
+        ref={list}
+        data={posts}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        extraData={width}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        // A carousel holds a handful of featured posts: every page is built at once, so each trivia
+        // page can look its trivia up before it is swiped to.
+        initialNumToRender={posts.length}
+        windowSize={3}
+        removeClippedSubviews={Platform.OS !== 'web'}
+      />
+      <CarouselDots count={posts.length} active={page} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
