@@ -1,10 +1,44 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { withSectionNavBar } from '../../components/bars';
+import type { SectionNavBarProps, SectionScreenHandle } from '../../components/bars';
+import { BlogFeedContainer } from '../../components/feed/sectionFeedContainers';
+import { getApp } from '../../core/appRoot';
+import { feedNames } from '../../core/config/constants';
+import { useStoreReads } from '../../core/store/useStoreReads';
+import { t } from '../../i18n';
 import type { WrappedScreenProps } from '../../navigation/types';
+import { useSectionTab } from './useSectionTab';
 
-/** The BlogTab tab's screen; its bars and feed are drawn by the feature that owns it. */
-export function BlogTab(_props: WrappedScreenProps) {
-  return <View style={styles.content} testID="BlogTabScreen" />;
+export interface BlogTabScreenProps extends WrappedScreenProps, SectionNavBarProps {
+  ref?: Ref<SectionScreenHandle>;
 }
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+function BlogTabScreen({
+  navigator,
+  setNavigatorEvent,
+  onHideBarsRequest,
+  onShowBarsRequest,
+  ref,
+}: BlogTabScreenProps) {
+  const lang = useStoreReads(() => getApp().settings.getLanguage());
+  const { onRef } = useSectionTab(feedNames.blog, setNavigatorEvent, ref);
+  // No `active`: video cards in the blog feed never play in place.
+  return (
+    <View style={styles.screen} testID="BlogTabScreen">
+      <BlogFeedContainer
+        lang={lang}
+        navigator={navigator}
+        onRef={onRef}
+        onHideBarsRequest={onHideBarsRequest}
+        onShowBarsRequest={onShowBarsRequest}
+      />
+    </View>
+  );
+}
+
+/** The blog tab: the blog feed under the section bar. Its title is taken once, at start. */
+export const BlogTab = withSectionNavBar(BlogTabScreen, t('tabLabels.blogTab'));
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

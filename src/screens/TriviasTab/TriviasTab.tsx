@@ -1,10 +1,43 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { withSectionNavBar } from '../../components/bars';
+import type { SectionNavBarProps, SectionScreenHandle } from '../../components/bars';
+import { getApp } from '../../core/appRoot';
+import { feedNames } from '../../core/config/constants';
+import { useStoreReads } from '../../core/store/useStoreReads';
+import { t } from '../../i18n';
 import type { WrappedScreenProps } from '../../navigation/types';
+import { useSectionTab } from '../BlogTab/useSectionTab';
+import { TriviasFeed } from './TriviasFeed';
 
-/** The TriviasTab tab's screen; its bars and feed are drawn by the feature that owns it. */
-export function TriviasTab(_props: WrappedScreenProps) {
-  return <View style={styles.content} testID="TriviasTabScreen" />;
+export interface TriviasTabScreenProps extends WrappedScreenProps, SectionNavBarProps {
+  ref?: Ref<SectionScreenHandle>;
 }
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+function TriviasTabScreen({
+  navigator,
+  setNavigatorEvent,
+  onHideBarsRequest,
+  onShowBarsRequest,
+  ref,
+}: TriviasTabScreenProps) {
+  const lang = useStoreReads(() => getApp().settings.getLanguage());
+  const { onRef } = useSectionTab(feedNames.trivias, setNavigatorEvent, ref);
+  return (
+    <View style={styles.screen} testID="TriviasTabScreen">
+      <TriviasFeed
+        lang={lang}
+        navigator={navigator}
+        onRef={onRef}
+        onHideBarsRequest={onHideBarsRequest}
+        onShowBarsRequest={onShowBarsRequest}
+      />
+    </View>
+  );
+}
+
+/** The trivias tab: trivia posts under the section bar. Its title is taken once, at start. */
+export const TriviasTab = withSectionNavBar(TriviasTabScreen, t('tabLabels.triviasTab'));
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,10 +1,51 @@
+import type { Ref } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { withSectionNavBar } from '../../components/bars';
+import type { SectionNavBarProps, SectionScreenHandle } from '../../components/bars';
+import { VideosFeedContainer } from '../../components/feed/sectionFeedContainers';
+import { getApp } from '../../core/appRoot';
+import { feedNames } from '../../core/config/constants';
+import { useStoreReads } from '../../core/store/useStoreReads';
+import { t } from '../../i18n';
 import type { WrappedScreenProps } from '../../navigation/types';
+import { useSectionTab } from '../BlogTab/useSectionTab';
 
-/** The VideosTab tab's screen; its bars and feed are drawn by the feature that owns it. */
-export function VideosTab(_props: WrappedScreenProps) {
-  return <View style={styles.content} testID="VideosTabScreen" />;
+export interface VideosTabScreenProps extends WrappedScreenProps, SectionNavBarProps {
+  ref?: Ref<SectionScreenHandle>;
 }
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+function VideosTabScreen({
+  navigator,
+  setNavigatorEvent,
+  onHideBarsRequest,
+  onShowBarsRequest,
+  ref,
+}: VideosTabScreenProps) {
+  const { lang, active } = useStoreReads(() => {
+    const app = getApp();
+    return { lang: app.settings.getLanguage(), active: app.misc.getCurrentTab() === feedNames.videos };
+  });
+  const { onRef } = useSectionTab(feedNames.videos, setNavigatorEvent, ref);
+  // A long scroll means the user has moved on from the video playing in the feed.
+  const onUserAttentionChange = useCallback(() => getApp().videoPlayer.pausePlayingInFeedVideo(), []);
+  return (
+    <View style={styles.screen} testID="VideosTabScreen">
+      <VideosFeedContainer
+        lang={lang}
+        active={active}
+        navigator={navigator}
+        onRef={onRef}
+        onUserAttentionChange={onUserAttentionChange}
+        onHideBarsRequest={onHideBarsRequest}
+        onShowBarsRequest={onShowBarsRequest}
+      />
+    </View>
+  );
+}
+
+/** The videos tab: the videos feed under the section bar. Its title is taken once, at start. */
+export const VideosTab = withSectionNavBar(VideosTabScreen, t('tabLabels.videosTab'));
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
