@@ -649,6 +649,52 @@ const noticePictures = {
 };
 Object.assign(pictures, noticePictures);
 
+// ---------------------------------------------------------------- meme card
+
+const memePictures = {
+  // A laughing face, eyes squeezed shut and mouth wide open, cut out of a white disc; it sits on the
+  // meme card's red label.
+  'meme-icon': () => {
+    const size = s(24);
+    const c = size / 2;
+    return {
+      width: size,
+      height: size,
+      layers: [
+        {
+          shape: subtract(
+            circle(c, c, s(11.5)),
+            polyline(
+              [
+                [s(6.2), s(9.8)],
+                [s(8.4), s(7.8)],
+                [s(10.6), s(9.8)],
+              ],
+              s(1),
+            ),
+            polyline(
+              [
+                [s(13.4), s(9.8)],
+                [s(15.6), s(7.8)],
+                [s(17.8), s(9.8)],
+              ],
+              s(1),
+            ),
+            intersect(circle(c, s(12.6), s(6.6)), halfPlane('below', s(12.6))),
+          ),
+          color: WHITE,
+        },
+        // The tongue shows through the open mouth.
+        {
+          shape: intersect(circle(c, s(18.6), s(3.4)), circle(c, s(12.6), s(5.6))),
+          color: WHITE,
+        },
+      ],
+    };
+  },
+};
+Object.assign(pictures, memePictures);
+
 const wanted = process.argv.slice(2);
 const names = wanted.length > 0 ? wanted : Object.keys(pictures);
 mkdirSync(OUT_DIR, { recursive: true });

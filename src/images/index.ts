@@ -17,6 +17,8 @@ export const images = {
   // The two full-screen grounds are drawn at 2x and always shown covering the screen.
   warning: require('./warning.png') as number,
   'benefits-bg': require('./benefits-bg.png') as number,
+  // The meme card's label.
+  'meme-icon': require('./meme-icon.png') as number,
 } as const;
 
 export type ImageName = keyof typeof images;
