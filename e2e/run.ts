@@ -5,6 +5,7 @@
  *   npm run e2e                 every test
  *   npm run e2e -- drawer       tests whose name contains "drawer"
  *   E2E_SKIP_BUILD=1            reuse the last build in dist-e2e (same backend port file)
+ *   E2E_BUILD_DIR, E2E_ARTIFACTS  other build and artifact folders, for runs side by side
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
@@ -19,7 +20,8 @@ import { ARTIFACTS, makeOpener } from './support/harness';
 import { serveStatic } from './support/staticServer';
 
 const ROOT = join(__dirname, '..');
-const BUILD_DIR = join(ROOT, 'dist-e2e');
+// Engineers running browser tests side by side give each run its own build folder.
+const BUILD_DIR = process.env.E2E_BUILD_DIR ?? join(ROOT, 'dist-e2e');
 const PORT_FILE = join(BUILD_DIR, '.backend-port');
 
 async function buildWeb(): Promise<number> {
