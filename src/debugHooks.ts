@@ -1,13 +1,15 @@
 import { Platform } from 'react-native';
 
 import type { StoreContainer } from './core/store/createContainer';
+import { broadcastDeepLink } from './navigation';
+import type { DeepLinkPayload } from './navigation';
 
 // Slices never shown to the page's debug hook: the player's account holds the token.
 const HIDDEN_SLICES = new Set(['user']);
 
 /**
- * In the browser, lets tests and developers read the store tree (without the player's account) from
- * `globalThis.__glimoraDebug`. Phones get nothing.
+ * In the browser, lets tests and developers read the store tree (without the player's account) and
+ * send in-app links from `globalThis.__glimoraDebug`. Phones get nothing.
  */
 export function exposeDebugHooks(store: StoreContainer): void {
   if (Platform.OS !== 'web') return;
@@ -22,6 +24,8 @@ export function exposeDebugHooks(store: StoreContainer): void {
       startedAt,
       state: read,
       sliceNames: () => Object.keys(store.getState() as object),
+      /** Sends a link the way the app's own cards do; the visible screen routes it. */
+      openLink: (link: string, payload?: DeepLinkPayload) => broadcastDeepLink(link, payload),
     }),
     configurable: false,
     writable: false,
