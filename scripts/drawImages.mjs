@@ -463,7 +463,7 @@ function sparkles(width, height, count, seed, colorsToUse, calmTop, calmBottom) 
     const size = f(3 + next() * 7);
     const color = colorsToUse[layers.length % colorsToUse.length];
     const kind = next();
-    if (y > calmTop && y < calmBottom && x > width * 0.12 && x < width * 0.88) continue;
+    if (y > calmTop && y < calmBottom && x > width * 0.04 && x < width * 0.96) continue;
     if (kind < 0.45) layers.push({ shape: star(x, y, size, size * 0.45, next(), size * 0.12), color });
     else if (kind < 0.75) layers.push({ shape: circle(x, y, size * 0.45), color });
     else layers.push({ shape: ring(x, y, size * 0.6, f(0.9)), color });
@@ -640,8 +640,8 @@ const noticePictures = {
           44,
           2023,
           ['rgba(255,255,255,0.7)', 'rgba(255,202,66,0.85)', 'rgba(8,255,252,0.6)'],
-          f(170),
-          f(600),
+          f(150),
+          f(640),
         ),
       ],
     };

@@ -1,6 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { VideoPlayerStatus } from 'expo-video';
 import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { LoopingVideoProps, LoopingVideoStatus, VideoFacility } from './types';
 
@@ -30,8 +31,15 @@ function LoopingVideo({ source, style, onStatusChange, testID }: LoopingVideoPro
     return () => subscription.remove();
   }, [player]);
 
-  return <VideoView player={player} style={style} contentFit="cover" nativeControls={false} testID={testID} />;
+  return (
+    <View style={style} pointerEvents="none">
+      <VideoView player={player} style={styles.fill} contentFit="cover" nativeControls={false} testID={testID} />
+    </View>
+  );
 }
+
+// A browser's video element keeps its own height unless told to fill; phones fill either way.
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
 
 export const video = { LoopingVideo } satisfies VideoFacility;
 
