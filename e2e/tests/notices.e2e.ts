@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+
+import type { E2ETest } from '../support/harness';
+import { assert } from '../support/harness';
+
+const RED = 'rgb(223, 26, 61)';
+
+async function borderColor(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate((element) => getComputedStyle(element).borderTopColor);
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'notices: a first start shows the important notice, a restart within seven days does not',
+    async run({ open }) {
+      const app = await open();
+      await app.page.getByTestId('ImportantMessage').waitFor({ state: 'visible', timeout: 15000 });
+      await app.screenshot('notice-first-start');
+      await app.page.getByTestId('importantMessage.continue').click();
+      await app.page.getByTestId('ImportantMessage').waitFor({ state: 'hidden', timeout: 5000 });
+      const shownAt = await app.page.evaluate(() => localStorage.getItem('messageDate'));
+      assert(shownAt !== null && !Number.isNaN(Date.parse(shownAt)), `messageDate stored: ${shownAt}`);
+
+      await app.page.reload();
+      await app.page.getByTestId('SearchTabButton').waitFor({ state: 'visible', timeout: 15000 });
+      await app.page.waitForTimeout(1000);
+      assert((await app.page.getByTestId('ImportantMessage').count()) === 0, 'no notice after a restart');
+      await app.close();
+    },
+  },
+  {
+    name: 'notices: the contact form refuses a bad address and a blank comment with the red border',
+    async run({ open }) {
+      const app = await open({ storage: { messageDate: new Date().toISOString() } });
+      await app.page.getByTestId('SearchTabButton').waitFor({ state: 'visible', timeout: 15000 });
+      await app.page.evaluate(() =>
+        (
+          globalThis as unknown as { __glimoraDebug: { openLink(link: string, payload: unknown): void } }
+        ).__glimoraDebug.openLink('Contact', { navigationType: 'showModal' }),
+      );
+      const email = app.page.getByTestId('contact.email');
+      await email.waitFor({ state: 'visible', timeout: 10000 });
+      await email.fill('nadie@dominio');
+      await app.page.getByTestId('contact.comment').fill('Me encanta la app');
+      await app.page.getByTestId('contact.submit').click();
+      await app.page.waitForFunction(
+        ([id, red]) => {
+          const element = document.querySelector(`[data-testid="${id}"]`);
+          return element !== null && getComputedStyle(element).borderTopColor === red;
+        },
+        ['contact.email', RED] as const,
+        { timeout: 5000 },
+      );
+      await app.screenshot('contact-bad-address');
+
+      // The send button drops presses within 1500 ms of the last one it took.
+      await app.page.waitForTimeout(1600);
+      await email.fill('familia@ejemplo.com');
+      await app.page.getByTestId('contact.comment').fill('   ');
+      await app.page.getByTestId('contact.submit').click();
+      await app.page.waitForFunction(
+        ([id, red]) => {
+          const element = document.querySelector(`[data-testid="${id}"]`);
+          return element !== null && getComputedStyle(element).borderTopColor === red;
+        },
+        ['contact.comment', RED] as const,
+        { timeout: 5000 },
+      );
+      assert((await borderColor(app.page, 'contact.email')) !== RED, 'a good address loses the red border');
+      assert((await app.page.getByTestId('contact.email').inputValue()) === 'familia@ejemplo.com', 'the address is kept');
+      await app.screenshot('contact-blank-comment');
+      await app.close();
+    },
+  },
+];
