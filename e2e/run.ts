@@ -79,11 +79,12 @@ async function main(): Promise<void> {
   let passed = 0;
   let failed = 0;
   const failures: { name: string; error: string }[] = [];
-  for (const test of tests) {
+  for (const [index, test] of tests.entries()) {
     const started = Date.now();
+    const opener = makeOpener(browser, site.url);
     try {
       await admin('/__admin/reset', {});
-      await test.run({ browser, appUrl: site.url, backend: { url: backend.url, admin }, open: makeOpener(browser, site.url) });
+      await test.run({ browser, appUrl: site.url, backend: { url: backend.url, admin }, open: opener.open });
       passed += 1;
       console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
     } catch (error) {
@@ -91,7 +92,10 @@ async function main(): Promise<void> {
       const message = error instanceof Error ? (error.stack ?? error.message) : String(error);
       failures.push({ name: test.name, error: message });
       console.log(`  ✗ ${test.name} (${Date.now() - started} ms)\n    ${message.split('\n').join('\n    ')}`);
+      // What the page showed when the test gave up.
+      await opener.screenshotOpenPages(`failed-${index + 1}`).catch(() => undefined);
     }
+    await opener.closeAll();
   }
   await browser.close();
   await site.close();

@@ -39,8 +39,16 @@ export interface E2ETest {
   run(context: E2EContext): Promise<void>;
 }
 
-export function makeOpener(browser: Browser, appUrl: string) {
-  return async (options: PageOptions = {}): Promise<OpenedPage> => {
+export interface Opener {
+  open(options?: PageOptions): Promise<OpenedPage>;
+  /** Screenshots every page a test left open, named `<prefix>-<n>.png`. */
+  screenshotOpenPages(prefix: string): Promise<void>;
+  closeAll(): Promise<void>;
+}
+
+export function makeOpener(browser: Browser, appUrl: string): Opener {
+  const opened = new Set<OpenedPage>();
+  const open = async (options: PageOptions = {}): Promise<OpenedPage> => {
     const context = await browser.newContext({
       viewport: { width: options.width ?? 360, height: options.height ?? 740 },
       locale: options.locale ?? 'es-AR',
@@ -59,8 +67,7 @@ export function makeOpener(browser: Browser, appUrl: string) {
       if (message.type() === 'error') errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(String(error)));
-    await page.goto(appUrl);
-    return {
+    const result: OpenedPage = {
       page,
       context,
       errors,
@@ -70,8 +77,24 @@ export function makeOpener(browser: Browser, appUrl: string) {
         await page.screenshot({ path });
         return path;
       },
-      close: () => context.close(),
+      close: async () => {
+        opened.delete(result);
+        await context.close();
+      },
     };
+    opened.add(result);
+    await page.goto(appUrl);
+    return result;
+  };
+  return {
+    open,
+    async screenshotOpenPages(prefix) {
+      let n = 0;
+      for (const item of opened) await item.screenshot(`${prefix}-${(n += 1)}`);
+    },
+    async closeAll() {
+      for (const item of [...opened]) await item.close().catch(() => undefined);
+    },
   };
 }
 
