@@ -5,8 +5,9 @@ import { BackHandler, Text } from 'react-native';
 import { broadcastDeepLink } from '../broadcastDeepLink';
 import { buildTabs } from '../tabLayout';
 import { registerScreen } from '../shell/screenRegistry';
-import { showTabLayout } from '../shell/layouts';
+import { showSplashLayout, showTabLayout } from '../shell/layouts';
 import { getVisibleScreen } from '../shell/shellNavigation';
+import { isDrawerOpen } from '../shell/drawerStatus';
 import { getShellSnapshot } from '../shell/shellState';
 import { ShellRoot } from '../shell/ShellRoot';
 import type { NavigatorEvent, WrappedScreenProps } from '../types';
@@ -79,18 +80,23 @@ describe('the tab layout', () => {
     expect(tabs[2]?.title).toBe('SCREENTITLES.TRIVIAS!');
   });
 
-  it('sends a section tab back home on the back key, and leaves home to the platform', async () => {
+  it.each([
+    ['BlogTab', 1, () => screen.getByTestId('BlogTabButton')],
+    ['TriviasTab', 2, () => screen.getAllByText('Trivia')[0]!],
+    ['VideosTab', 3, () => screen.getAllByText('Videos')[0]!],
+    ['Search', 4, () => screen.getByTestId('SearchTabButton')],
+  ])('sends the %s tab back home on the back key, and leaves home to the platform', async (id, index, tabButton) => {
     await startTabs();
-    await act(async () => fireEvent.press(screen.getByTestId('BlogTabButton')));
-    expect(getVisibleScreen()?.screenId).toBe('BlogTab');
-    expect(heard).toContainEqual({ screen: 'BlogTab', event: expect.objectContaining({ type: 'bottomTabSelected', selectedTabIndex: 1 }) });
+    await act(async () => fireEvent.press(tabButton()));
+    expect(getVisibleScreen()?.screenId).toBe(id);
+    expect(heard).toContainEqual({ screen: id, event: expect.objectContaining({ type: 'bottomTabSelected', selectedTabIndex: index }) });
 
     let taken = false;
     await act(async () => {
       taken = firstBackListenerTakes();
     });
     expect(taken).toBe(true);
-    expect(heard).toContainEqual({ screen: 'BlogTab', event: { type: 'NavBarButtonPress', id: 'backPress' } });
+    expect(heard).toContainEqual({ screen: id, event: { type: 'NavBarButtonPress', id: 'backPress' } });
     expect(getVisibleScreen()?.screenId).toBe('Home');
 
     await act(async () => {
@@ -136,6 +142,29 @@ describe('the tab layout', () => {
     await act(async () => navigators.Contact?.dismissModal());
     expect(getVisibleScreen()?.screenId).toBe('Home');
     expect(getShellSnapshot().drawerEnabled).toBe(true);
+  });
+
+  it('keeps a locked drawer shut, and opens it again once unlocked', async () => {
+    await startTabs();
+    await act(async () => navigators.Home?.setDrawerEnabled({ side: 'left', enabled: false }));
+    await act(async () => navigators.Home?.toggleDrawer({ side: 'left', to: 'open' }));
+    expect(isDrawerOpen()).toBe(false);
+    await act(async () => navigators.Home?.toggleDrawer({ side: 'left' }));
+    expect(isDrawerOpen()).toBe(false);
+
+    await act(async () => navigators.Home?.setDrawerEnabled({ side: 'left', enabled: true }));
+    await act(async () => navigators.Home?.toggleDrawer({ side: 'left', to: 'open' }));
+    expect(isDrawerOpen()).toBe(true);
+  });
+
+  it('has no drawer to open on the splash screen', async () => {
+    registerScreen('Splash', makeScreen('Splash'));
+    await render(<ShellRoot />);
+    await act(async () => showSplashLayout());
+    expect(getVisibleScreen()?.screenId).toBe('Splash');
+    await act(async () => navigators.Splash?.toggleDrawer({ side: 'left', to: 'open' }));
+    expect(isDrawerOpen()).toBe(false);
+    expect(screen.queryByText('content of DrawerMenu')).toBeNull();
   });
 
   it('gives pushed screens their passProps and pops them back', async () => {

@@ -17,7 +17,8 @@ import {
   SHELL_ROUTES,
   tabRouteName,
 } from './shellNavigation';
-import { updateShell } from './shellState';
+import { getShellSnapshot, updateShell } from './shellState';
+import { isDrawerOpen } from './drawerStatus';
 
 function specFor(options: PushOptions | ResetToOptions) {
   return addRouteSpec({
@@ -114,6 +115,9 @@ export function createNavigator(instanceId: string): Navigator {
     toggleDrawer(options) {
       const drawer = getDrawerControls();
       if (!drawer) return;
+      const opening = options.to === 'open' || (options.to !== 'closed' && !isDrawerOpen());
+      // A locked drawer stays shut whoever asks; closing is always allowed.
+      if (opening && !getShellSnapshot().drawerEnabled) return;
       if (options.to === 'closed') drawer.closeDrawer();
       else if (options.to === 'open') drawer.openDrawer();
       else drawer.toggleDrawer();
