@@ -16,6 +16,9 @@ const OFF: Language = 'es';
 const ON: Language = 'pt';
 const track = colors.drawer.languageSwitchBackground;
 const scale = steppedScale(Platform.select({ ios: 0.8, android: 1.2, default: 1 }));
+// A transform does not move the neighbours, so the labels are kept clear of the switch's grown width.
+const unscaledWidth = Platform.select({ ios: 51, android: 36, default: 40 });
+const clearance = Math.max(0, ((scale - 1) * unscaledWidth) / 2);
 // Browsers colour the thumb of a switched-on switch from a property of their own; phones ignore it.
 const sameThumbWhenOn = { activeThumbColor: colors.drawer.languageSwitchThumb } as SwitchProps;
 
@@ -53,5 +56,5 @@ const styles = StyleSheet.create({
   label: { fontSize: steppedScale(18), lineHeight: steppedScale(22), color: colors.white },
   faded: { opacity: 0.5 },
   // Some platforms draw the thumb wider than the track; keep it off the labels.
-  switch: { transform: [{ scale }], marginHorizontal: steppedScale(6) },
+  switch: { transform: [{ scale }], marginHorizontal: steppedScale(6) + clearance },
 });
