@@ -4,7 +4,7 @@ import { DrawerMenu } from '../screens/DrawerMenu';
 import { Home } from '../screens/Home/Home';
 import { ImportantMessage } from '../screens/ImportantMessage';
 import { LottieSample } from '../screens/LottieSample';
-import { Search } from '../screens/Search/Search';
+import { SearchScreen } from '../screens/Search/SearchScreen';
 import { Splash } from '../screens/Splash/Splash';
 import { Terms } from '../screens/Terms';
 import { TriviasTab } from '../screens/TriviasTab/TriviasTab';
@@ -25,7 +25,7 @@ export const screenComponents: Partial<Record<ScreenId, ScreenComponent>> = {
   [screens.blogTab]: BlogTab,
   [screens.triviasTab]: TriviasTab,
   [screens.videosTab]: VideosTab,
-  [screens.search]: Search,
+  [screens.search]: SearchScreen,
   [screens.contact]: Contact,
   [screens.terms]: Terms,
   [screens.warningOffline]: WarningOffline,
