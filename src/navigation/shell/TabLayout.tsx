@@ -61,9 +61,10 @@ function Tabs({ tabs, rootParams }: TabsProps) {
     tabBarActiveTintColor: colors.tabs.selectedButton,
     tabBarInactiveTintColor: colors.tabs.button,
     // Jost sits lower in its box than the system font; a fixed line height keeps labels clear of the edge.
+    // Each tab button pads itself, so the bar adds none: the label gets what the icon leaves of the bar.
     tabBarLabelStyle: { fontFamily: fonts.primary.medium, fontSize: 11, lineHeight: 17 },
     tabBarStyle: [
-      { backgroundColor: colors.tabs.background, height: TAB_BAR_HEIGHT, paddingBottom: 6, paddingTop: 4 },
+      { backgroundColor: colors.tabs.background, height: TAB_BAR_HEIGHT, paddingBottom: 0, paddingTop: 0 },
       visibleStyle.drawUnderTabBar === true ? styles.overContent : undefined,
       hidden ? styles.hidden : undefined,
     ],
