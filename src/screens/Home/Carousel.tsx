@@ -36,6 +36,9 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
 ) {
   const list = useRef<FlatList<Post>>(null);
   const [width, setWidth] = useState(getDeviceWidth);
+  // Browsers do not stretch a horizontal list's cells to the list's height, so each page is given
+  // the carousel's measured height outright; 0 until measured leaves it to the layout.
+  const [height, setHeight] = useState(0);
   const [page, setPage] = useState(0);
   const shownPage = useRef(0);
   const [autoplayRound, setAutoplayRound] = useState(0);
@@ -55,8 +58,9 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
   }, [autoplay, page, lastPage, width, autoplayRound]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    if (measured > 0) setWidth(measured);
+    const { width: measuredWidth, height: measuredHeight } = event.nativeEvent.layout;
+    if (measuredWidth > 0) setWidth(measuredWidth);
+    if (measuredHeight > 0) setHeight(measuredHeight);
   }, []);
 
   // The page under the middle of the window is the current one; state changes only when it does, not
@@ -72,8 +76,12 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: Post }) => <View style={{ width }}>{renderPage(item)}</View>,
-    [renderPage, width],
+    ({ item }: { item: Post }) => (
+      <View style={height > 0 ? { width, height } : { width }} testID={`home.carousel.slot.${item.id}`}>
+        {renderPage(item)}
+      </View>
+    ),
+    [renderPage, width, height],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<Post> | null | undefined, index: number) => ({
@@ -92,7 +100,7 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        extraData={width}
+        extraData={`${width}x${height}`}
         horizontal
         pagingEnabled
         bounces={false}

@@ -209,6 +209,19 @@ describe('the home screen', () => {
     expect(activeDot()).toBe(2);
   });
 
+  it('gives every carousel page the carousel\'s measured size, since browsers do not stretch the pages', async () => {
+    await renderHome();
+    await act(async () => {
+      fireEvent(screen.getByTestId('home.carousel'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 320 } },
+      });
+    });
+    for (const id of [1, 2, 3]) {
+      const slot = StyleSheet.flatten(screen.getByTestId(`home.carousel.slot.${id}`).props.style);
+      expect(slot).toMatchObject({ width: 300, height: 320 });
+    }
+  });
+
   it('opens a video page as a modal without animation, titled with the type name', async () => {
     const { navigator } = await renderHome();
     await fireEvent.press(screen.getByTestId('home.carousel.card.2'));
