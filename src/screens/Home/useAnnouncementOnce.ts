@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Alert } from 'react-native';
 
 import { parseAnnouncement } from '../../content/announcement/parseAnnouncement';
 import type { AnnouncementData } from '../../content/announcement';
 import { getApp } from '../../core/appRoot';
 import type { Language } from '../../core/locale/languages';
 import type { Navigator } from '../../navigation/types';
+import { systemAlert } from '../../platform/alert';
 import { buildAnnouncementAlert } from './announcementAlert';
 
 function readAnnouncement(value: unknown): AnnouncementData | null {
@@ -39,6 +39,6 @@ export function useAnnouncementOnce(
       setLatestAsShown: () => getApp().announcement.setLatestAsShown(),
       openLink: (link) => current.navigator.handleDeepLink({ link, payload: { navigationType: 'push' } }),
     });
-    Alert.alert(alert.title, alert.message, alert.buttons, { cancelable: false });
+    systemAlert.alert(alert.title, alert.message, alert.buttons, { cancelable: false });
   }, []);
 }
