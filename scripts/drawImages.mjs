@@ -353,7 +353,8 @@ const pictures = {
     };
   },
 
-  // A page with a folded corner and three lines of text.
+  // A page with a folded corner and three lines of text. Drawn in the brand red: the small news
+  // card shows it as it is, on white, while every other place tints it.
   'blog-icon': () => {
     const size = s(16);
     return {
@@ -380,7 +381,7 @@ const pictures = {
               [s(16), s(5.2)],
             ]),
           ),
-          color: WHITE,
+          color: BRAND_RED,
         },
         {
           shape: polygon([
@@ -388,7 +389,7 @@ const pictures = {
             [s(13.8), s(4.2)],
             [s(10.6), s(4.2)],
           ]),
-          color: WHITE,
+          color: BRAND_RED,
         },
       ],
     };
