@@ -1,0 +1,29 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { Post } from '../../content/documents/postTypes';
+import { postCover } from './coverSource';
+import { DarkenedImage } from './DarkenedImage';
+
+export interface CardPictureProps {
+  article: Post;
+  cover: 'medium' | 'large';
+  /** The picture's box, from the card's layout. */
+  style: StyleProp<ViewStyle>;
+  /** With the dark gradient that keeps white texts over the picture readable. */
+  darkened?: boolean;
+}
+
+/** A card's cover picture, cropped to fill its box and kept in the disk cache. */
+export function CardPicture({ article, cover, style, darkened = false }: CardPictureProps) {
+  const source = postCover(article, cover);
+  if (darkened) {
+    return <DarkenedImage source={source} contentFit="cover" cachePolicy="memory-disk" style={style} />;
+  }
+  return (
+    <View style={style}>
+      <Image source={source} contentFit="cover" cachePolicy="memory-disk" style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}

@@ -1,0 +1,158 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { App } from '../../../core/App';
+import type { ArticlePreviewSize, FeedName } from '../../../core/config/constants';
+import { setLanguage } from '../../../core/locale/setLanguage';
+import { createContainer } from '../../../core/store/createContainer';
+import { screens } from '../../../navigation/screens';
+import { clearRegisteredScreens, registerScreen } from '../../../navigation/shell/screenRegistry';
+import { fakeNavigator } from '../../feed/__fixtures__/fakeNavigator';
+import { makePost } from '../../feed/__fixtures__/makePost';
+import { FeaturedVideoPreview } from '../FeaturedVideoPreview';
+import { LargeVideoCover } from '../LargeVideoCover';
+import { LightVideoCover } from '../LightVideoCover';
+import { MediumVideoPreview } from '../MediumVideoPreview';
+import { SmallVideoCard } from '../SmallVideoCard';
+import { SmallVideoPreview } from '../SmallVideoPreview';
+import { VideoPreview } from '../VideoPreview';
+
+createContainer(App);
+
+const HOUR = 60 * 60 * 1000;
+const video = makePost({
+  id: 7,
+  type: 'videos',
+  title: 'El gran salto',
+  subtitle: 'Detrás de escena',
+  date: new Date(Date.now() - 3 * HOUR).toISOString(),
+  coverImage: { full: null, large: 'https://img.test/l.jpg', medium: 'https://img.test/m.jpg', thumbnail: null },
+  videoData: { videoUrl: 'https://media.test/clip.mp4', duration: '12:30' },
+});
+
+interface Case {
+  size: ArticlePreviewSize;
+  format: FeedName;
+  featured?: boolean;
+}
+
+async function renderCard({ size, format, featured = false }: Case, onPress?: jest.Mock) {
+  const navigator = fakeNavigator();
+  await render(
+    <VideoPreview
+      article={video}
+      size={size}
+      format={format}
+      featured={featured}
+      position="center"
+      active
+      navigator={navigator}
+      onPress={onPress}
+    />,
+  );
+  return navigator;
+}
+
+describe('VideoPreview', () => {
+  beforeAll(() => setLanguage('es'));
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    warn.mockRestore();
+    clearRegisteredScreens();
+    App.videoPlayer.pausePlayingInFeedVideo();
+  });
+
+  // Which of the optional texts each face shows, besides the title that every face has.
+  const texts = {
+    label: 'VIDEO',
+    subtitle: 'Detrás de escena',
+    time: 'hace 3 horas',
+    duration: '12:30 min',
+  } as const;
+  type Optional = keyof typeof texts;
+
+  it.each<[string, Case, string, Optional[]]>([
+    ['large on home', { size: 'large', format: 'home' }, 'video.face.fullCover', ['label', 'subtitle']],
+    ['large on videos', { size: 'large', format: 'videos' }, 'video.face.lightCover', ['duration']],
+    ['medium on home', { size: 'medium', format: 'home' }, 'video.face.lightCover', ['duration']],
+    ['small on home', { size: 'small', format: 'home' }, 'video.face.small', ['label', 'time']],
+    ['medium in search', { size: 'medium', format: 'search' }, 'video.face.medium', ['label', 'subtitle', 'time']],
+    ['small on videos', { size: 'small', format: 'videos' }, 'video.face.smallCard', ['duration']],
+    ['featured on videos', { size: 'large', format: 'videos', featured: true }, 'video.face.featured', []],
+  ])('%s: draws its face with the texts it should', async (_case, variant, face, shown) => {
+    await renderCard(variant);
+    expect(screen.getByTestId(face)).toBeTruthy();
+    expect(screen.getByText('EL GRAN SALTO')).toBeTruthy();
+    for (const [name, text] of Object.entries(texts)) {
+      expect([name, screen.queryByText(text) !== null]).toEqual([name, shown.includes(name as Optional)]);
+    }
+  });
+
+  it('shows an in-feed card paused, on its cover, with a play button', async () => {
+    await renderCard({ size: 'large', format: 'home' });
+    expect(screen.getByTestId('video.inFeed.paused')).toBeTruthy();
+    expect(screen.getByTestId('video.playButton')).toBeTruthy();
+  });
+
+  it('warns rather than plays when the play button of an in-feed card is pressed', async () => {
+    const navigator = await renderCard({ size: 'large', format: 'home' });
+    await fireEvent.press(screen.getByTestId('video.playButton'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('cannot play inside its card'));
+    expect(App.videoPlayer.isPlayingInFeedVideo(7)).toBe(false);
+    expect(navigator.showModal).not.toHaveBeenCalled();
+  });
+
+  it('warns and opens nothing when a preview is pressed while there is no full-screen player', async () => {
+    App.videoPlayer.setInFeedVideoPlaying(3);
+    const onPress = jest.fn();
+    const navigator = await renderCard({ size: 'small', format: 'home' }, onPress);
+    await fireEvent.press(screen.getByTestId('feed.card.7'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('No full-screen video player'));
+    expect(navigator.showModal).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
+    // The press still stops whatever video was playing in a feed.
+    expect(App.videoPlayer.isPlayingInFeedVideo(3)).toBe(false);
+  });
+
+  it('opens the full-screen player from the start once that screen is registered', async () => {
+    registerScreen(screens.videoPlayer, () => <View />);
+    const onPress = jest.fn();
+    const navigator = await renderCard({ size: 'small', format: 'videos' }, onPress);
+    await fireEvent.press(screen.getByTestId('feed.card.7'));
+    expect(onPress).toHaveBeenCalledWith(video);
+    expect(navigator.showModal).toHaveBeenCalledWith({
+      screen: 'VideoPlayer',
+      passProps: { item: video, id: 7, currentTime: 0, muted: false, expanded: false },
+    });
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('duration rule: a duration from zero is shown bare on the light cover and the small card', async () => {
+    const short = { ...video, videoData: { videoUrl: null, duration: '0:45' } };
+    await render(
+      <>
+        <LightVideoCover article={short} onPlayPress={jest.fn()} />
+        <SmallVideoCard article={short} />
+      </>,
+    );
+    expect(screen.getAllByText('0:45')).toHaveLength(2);
+    expect(screen.queryByText(/min/)).toBeNull();
+  });
+
+  it('draws nothing for a missing post', async () => {
+    const { toJSON } = await render(
+      <>
+        <SmallVideoPreview article={null} />
+        <MediumVideoPreview article={undefined} />
+        <LargeVideoCover article={null} onPlayPress={jest.fn()} />
+        <LightVideoCover article={null} onPlayPress={jest.fn()} />
+        <FeaturedVideoPreview article={null} />
+        <SmallVideoCard article={null} />
+      </>,
+    );
+    expect(toJSON()).toBeNull();
+  });
+});
