@@ -1,0 +1,6 @@
+import type { Post } from '../../content/documents/postTypes';
+
+/** Every activity face is given the post; a face with no post draws nothing. */
+export interface ActivityFaceProps {
+  article: Post | null | undefined;
+}

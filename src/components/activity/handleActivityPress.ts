@@ -1,0 +1,40 @@
+import type { Post } from '../../content/documents/postTypes';
+import { isTextKey, t } from '../../i18n';
+import { getDeepLinkPathByType } from '../../navigation/deepLinkPaths';
+import { screens } from '../../navigation/screens';
+import { isScreenRegistered } from '../../navigation/shell/screenRegistry';
+import type { DeepLinkPayload, Navigator } from '../../navigation/types';
+
+/** The link an activity card sends, with the post, so that the router opens it without loading it. */
+export function activityDeepLink(article: Post): { link: string; payload: DeepLinkPayload } | undefined {
+  const type = article.type ?? '';
+  const link = getDeepLinkPathByType(type, { id: article.id });
+  if (link === undefined) return undefined;
+  const titleKey = `postType.${type}`;
+  return {
+    link,
+    payload: {
+      title: isTextKey(titleKey) ? t(titleKey) : undefined,
+      navigationType: 'push',
+      passProps: { item: article },
+      animated: false,
+    },
+  };
+}
+
+/**
+ * Opens the activity through the router, which pushes the activity screen with a fade. A build
+ * without that screen keeps the card where it is and says so in development.
+ */
+export function handleActivityPress(navigator: Navigator, article: Post): void {
+  const target = activityDeepLink(article);
+  if (!target) {
+    if (__DEV__) console.warn(`Post ${article.id} of type "${article.type ?? ''}" has no link to open`);
+    return;
+  }
+  if (!isScreenRegistered(screens.activity)) {
+    if (__DEV__) console.warn(`No activity screen to open '${target.link}' in`);
+    return;
+  }
+  navigator.handleDeepLink(target);
+}
