@@ -1,0 +1,64 @@
+import { Image } from 'expo-image';
+import type { ImageLoadEventData } from 'expo-image';
+import { memo, useCallback, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { steppedScale, vw } from '../../core/layout/scaling';
+import { images } from '../../images';
+import { postCover } from '../feed/coverSource';
+import type { MemeCardProps } from '../feed/FeedCardProps';
+import { colors } from '../kit/colors';
+import { MediumPostTypeText } from '../kit/Texts';
+
+// Until the picture has loaded its proportions are unknown; most memes are square.
+const UNKNOWN_ASPECT_RATIO = 1;
+
+function MemePreviewCard({ article }: MemeCardProps) {
+  const [aspectRatio, setAspectRatio] = useState(UNKNOWN_ASPECT_RATIO);
+  const onLoad = useCallback(({ source }: ImageLoadEventData) => {
+    if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
+  }, []);
+
+  return (
+    <View testID={`feed.card.${article.id}`} style={styles.card}>
+      <View style={styles.label}>
+        <Image source={images['meme-icon']} contentFit="contain" style={styles.icon} />
+        {article.tagName ? (
+          <MediumPostTypeText numberOfLines={1} style={styles.tag}>
+            {article.tagName.toUpperCase()}
+          </MediumPostTypeText>
+        ) : null}
+      </View>
+      <Image
+        source={postCover(article, 'large')}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        onLoad={onLoad}
+        style={[styles.picture, { aspectRatio }]}
+      />
+    </View>
+  );
+}
+
+/** A meme: its label and the picture at the full width. It opens nothing. */
+export const MemePreview = memo(MemePreviewCard, (before, after) => before.article === after.article);
+MemePreview.displayName = 'MemePreview';
+
+const styles = StyleSheet.create({
+  card: { padding: steppedScale(10) },
+  label: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: colors.postType,
+  },
+  icon: { width: steppedScale(24), height: steppedScale(24), marginHorizontal: vw(2) },
+  tag: {
+    color: colors.white,
+    fontSize: vw(4),
+    lineHeight: Platform.OS === 'ios' ? steppedScale(16) : steppedScale(18),
+    marginRight: vw(2),
+    marginVertical: vw(1.5),
+  },
+  picture: { width: '100%' },
+});
