@@ -1,4 +1,7 @@
 import { TriviaPreview } from '../../trivia/cards/TriviaPreview';
+import { ActivityPreview } from '../activity/ActivityPreview';
+import { MemePreview } from '../meme/MemePreview';
+import { VideoPreview } from '../video/VideoPreview';
 import { ArticlePreview } from './ArticlePreview';
 import type { FeedCardRegistry } from './chooseFeedCard';
 
@@ -9,4 +12,7 @@ import type { FeedCardRegistry } from './chooseFeedCard';
 export const feedCards: FeedCardRegistry = {
   fallback: ArticlePreview,
   trivias: TriviaPreview,
+  activities: ActivityPreview,
+  videos: VideoPreview,
+  memes: MemePreview,
 };
