@@ -4,6 +4,7 @@ import { DrawerMenu } from '../screens/DrawerMenu';
 import { Home } from '../screens/Home/Home';
 import { ImportantMessage } from '../screens/ImportantMessage';
 import { LottieSample } from '../screens/LottieSample';
+import { MoreTab } from '../screens/MoreTab/MoreTab';
 import { SearchScreen } from '../screens/Search/SearchScreen';
 import { Splash } from '../screens/Splash/Splash';
 import { Terms } from '../screens/Terms';
@@ -25,6 +26,7 @@ export const screenComponents: Partial<Record<ScreenId, ScreenComponent>> = {
   [screens.blogTab]: BlogTab,
   [screens.triviasTab]: TriviasTab,
   [screens.videosTab]: VideosTab,
+  [screens.moreTab]: MoreTab,
   [screens.search]: SearchScreen,
   [screens.contact]: Contact,
   [screens.terms]: Terms,
