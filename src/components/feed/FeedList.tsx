@@ -153,14 +153,31 @@ export function FeedList(props: FeedListProps) {
     latest.current.onRef?.(handle);
   }, []);
 
+  // The query reports the end of a paging call a moment after the call itself has ended. Until it
+  // has, its `loading` still belongs to that call: clearing the paging flag earlier would take it
+  // for a first load and swap the list for the spinner, which drops the scroll offset and every
+  // drawn card.
+  const settling = useRef({ new: false, more: false });
+  const endPaging = useCallback((which: 'new' | 'more') => {
+    const clear = which === 'new' ? setLoadingNew : setLoadingMore;
+    if (latest.current.loading) settling.current[which] = true;
+    else clear(false);
+  }, []);
+  useEffect(() => {
+    if (loading) return;
+    if (settling.current.new) setLoadingNew(false);
+    if (settling.current.more) setLoadingMore(false);
+    settling.current = { new: false, more: false };
+  }, [loading]);
+
   const refresh = useCallback(async () => {
     setLoadingNew(true);
     try {
       await latest.current.fetchPostsBeforeFirst();
     } finally {
-      setLoadingNew(false);
+      endPaging('new');
     }
-  }, []);
+  }, [endPaging]);
 
   const loadMore = useCallback(async () => {
     if (latest.current.loading) return;
@@ -168,9 +185,9 @@ export function FeedList(props: FeedListProps) {
     try {
       await latest.current.loadMoreEntries();
     } finally {
-      setLoadingMore(false);
+      endPaging('more');
     }
-  }, []);
+  }, [endPaging]);
 
   // A news card that opens its reader freezes the feed under it and hides every bar; whatever the
   // card itself asked for is not passed on.

@@ -51,7 +51,7 @@ function feedIds(): number[] {
   return rows.flat().map((post) => post.id);
 }
 
-it('draws the blog feed under its featured news, and loads older posts at the end without repeating any', async () => {
+it('draws the blog feed under its featured news, and loads older posts at the end without repeating any or redrawing the list', async () => {
   let handle: FeedListHandle | undefined;
   const { BlogFeedContainer } = containers;
   await render(
@@ -67,10 +67,14 @@ it('draws the blog feed under its featured news, and loads older posts at the en
   // The featured news heads the feed, and the first rows are drawn as news cards.
   expect(screen.getAllByTestId(/^feed\.card\./).length).toBeGreaterThan(10);
 
+  const listBefore = screen.getByTestId('BlogFeed');
   await act(async () => {
     (screen.getByTestId('BlogFeed').props.onEndReached as () => void)();
   });
   await waitFor(() => expect(feedIds().length).toBeGreaterThan(firstPage.length), { timeout: 8000 });
+  // The same list all along: swapped for the spinner, even for one render, it would come back at
+  // the top with every card drawn again.
+  expect(screen.getByTestId('BlogFeed')).toBe(listBefore);
   const afterMore = feedIds();
   expect(afterMore).toEqual(expect.arrayContaining(firstPage));
   expect(new Set(afterMore).size).toBe(afterMore.length);
