@@ -106,12 +106,12 @@ describe('fault switch', () => {
     ],
     ['/v1/ip/geo.json=malformed', [{ path: '/v1/ip/geo.json', kind: 'malformed' }]],
     ['', []],
-  ])('reads %j', (spec, rules) => {
-    expect(parseFaults(spec)).toEqual(rules);
+  ])('reads %j', (text, rules) => {
+    expect(parseFaults(text)).toEqual(rules);
   });
 
-  it.each(['/main=explode', 'main=500', '/main'])('refuses %j', (spec) => {
-    expect(() => parseFaults(spec)).toThrow();
+  it.each(['/main=explode', 'main=500', '/main'])('refuses %j', (text) => {
+    expect(() => parseFaults(text)).toThrow();
   });
 
   it('fails, garbles and delays the chosen routes only, from the start-up setting', async () => {

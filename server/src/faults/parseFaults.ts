@@ -24,8 +24,8 @@ function checkedPath(path: string): string {
 }
 
 /** Reads the fault switch, e.g. "/wp-json/custom/feed=500,/main=slow:6000,/main=refuse-token". */
-export function parseFaults(spec: string): FaultRule[] {
-  return spec
+export function parseFaults(text: string): FaultRule[] {
+  return text
     .split(',')
     .map((entry) => entry.trim())
     .filter((entry) => entry !== '')

@@ -26,16 +26,16 @@ interface HostProps {
 
 function ScreenHost({ screenId, route, navigation }: HostProps & { screenId: string }) {
   const place = useContext(ScreenPlaceContext);
-  const spec = getRouteSpec(route.params);
+  const opening = getRouteSpec(route.params);
   const Screen = getRegisteredScreen(screenId);
-  const style = mergeStyles(Screen?.navigatorStyle, spec.style);
+  const style = mergeStyles(Screen?.navigatorStyle, opening.style);
   const instanceId = route.key;
   const navigator = useMemo(() => createNavigator(instanceId), [instanceId]);
   const insets = useSafeAreaInsets();
   const styleRef = useRef(style);
   styleRef.current = style;
 
-  const record = { screenId, place, navigation, overrideBackPress: spec.overrideBackPress };
+  const record = { screenId, place, navigation, overrideBackPress: opening.overrideBackPress };
   const recordRef = useRef(record);
   recordRef.current = record;
   // Known to the shell from the first render on, so a screen may navigate from its first effect.
@@ -65,7 +65,7 @@ function ScreenHost({ screenId, route, navigation }: HostProps & { screenId: str
   const clearStatusBar = style.navBarHidden === true && style.drawUnderStatusBar !== true;
   return (
     <View style={[styles.fill, clearStatusBar ? { paddingTop: insets.top } : undefined]}>
-      <Screen {...spec.passProps} navigator={navigator} screenInstanceId={instanceId} />
+      <Screen {...opening.passProps} navigator={navigator} screenInstanceId={instanceId} />
     </View>
   );
 }

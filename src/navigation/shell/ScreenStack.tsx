@@ -33,8 +33,8 @@ export function ScreenStack({ place, initialScreen, initialParams }: ScreenStack
             component={hostFor(id)}
             initialParams={id === initialScreen ? initialParams : undefined}
             options={({ route }) => {
-              const spec = getRouteSpec(route.params);
-              return stackScreenOptions(mergeStyles(getRegisteredScreen(id)?.navigatorStyle, spec.style), spec);
+              const opening = getRouteSpec(route.params);
+              return stackScreenOptions(mergeStyles(getRegisteredScreen(id)?.navigatorStyle, opening.style), opening);
             }}
           />
         ))}

@@ -1,7 +1,7 @@
 import type { AnimationType, PassProps, ScreenStyle } from '../types';
 
 /**
- * How a screen was opened. Route params hold only the spec's id: passProps may carry callbacks,
+ * How a screen was opened. Route params hold only the opening's id: passProps may carry callbacks,
  * which do not belong in the navigation state.
  */
 export interface RouteSpec {
@@ -21,9 +21,9 @@ const specs = new Map<string, RouteSpec>();
 const pinned = new Set<string>();
 let nextSpecId = 1;
 
-export function addRouteSpec(spec: RouteSpec, options: { pinned?: boolean } = {}): SpecParams {
-  const specId = `spec-${nextSpecId++}`;
-  specs.set(specId, spec);
+export function addRouteSpec(opening: RouteSpec, options: { pinned?: boolean } = {}): SpecParams {
+  const specId = `opening-${nextSpecId++}`;
+  specs.set(specId, opening);
   if (options.pinned) pinned.add(specId);
   return { specId };
 }

@@ -12,10 +12,10 @@ export function mergeStyles(...styles: (ScreenStyle | undefined)[]): ScreenStyle
 }
 
 /** The native stack's options for a screen drawn with `style`. */
-export function stackScreenOptions(style: ScreenStyle, spec: Pick<RouteSpec, 'title' | 'animation'>): NativeStackNavigationOptions {
+export function stackScreenOptions(style: ScreenStyle, opening: Pick<RouteSpec, 'title' | 'animation'>): NativeStackNavigationOptions {
   return {
-    title: spec.title ?? '',
-    animation: spec.animation === 'default' ? 'default' : spec.animation,
+    title: opening.title ?? '',
+    animation: opening.animation === 'default' ? 'default' : opening.animation,
     headerShown: style.navBarHidden !== true,
     headerTransparent: style.drawUnderNavBar === true,
     headerStyle: style.navBarBackgroundColor === undefined ? undefined : { backgroundColor: style.navBarBackgroundColor },
@@ -31,13 +31,13 @@ export function stackScreenOptions(style: ScreenStyle, spec: Pick<RouteSpec, 'ti
   };
 }
 
-/** The root stack's options for a modal opened with `spec`. */
-export function modalOptions(spec: Pick<RouteSpec, 'animation' | 'style'>, dismissAnimation: unknown): NativeStackNavigationOptions {
-  const animation = dismissAnimation === 'none' || spec.animation === 'none' ? 'none' : spec.animation === 'fade' ? 'fade' : 'slide_from_bottom';
+/** The root stack's options for a modal opened with `opening`. */
+export function modalOptions(opening: Pick<RouteSpec, 'animation' | 'style'>, dismissAnimation: unknown): NativeStackNavigationOptions {
+  const animation = dismissAnimation === 'none' || opening.animation === 'none' ? 'none' : opening.animation === 'fade' ? 'fade' : 'slide_from_bottom';
   return {
     headerShown: false,
     animation,
-    presentation: spec.style.backgroundBlur === 'dark' ? 'transparentModal' : 'fullScreenModal',
-    contentStyle: { backgroundColor: spec.style.backgroundBlur === 'dark' ? DARK_VEIL : 'transparent' },
+    presentation: opening.style.backgroundBlur === 'dark' ? 'transparentModal' : 'fullScreenModal',
+    contentStyle: { backgroundColor: opening.style.backgroundBlur === 'dark' ? DARK_VEIL : 'transparent' },
   };
 }
