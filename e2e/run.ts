@@ -7,42 +7,20 @@
  *   E2E_SKIP_BUILD=1            reuse the last build in dist-e2e (same backend port file)
  *   E2E_BUILD_DIR, E2E_ARTIFACTS  other build and artifact folders, for runs side by side
  */
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 
 import { startBackend } from '../server/src/startBackend';
-import { freePort } from './support/freePort';
+import { buildWeb } from './support/buildWeb';
 import type { E2ETest } from './support/harness';
 import { ARTIFACTS, makeOpener } from './support/harness';
+import { launchChromium } from './support/launchChromium';
 import { serveStatic } from './support/staticServer';
 
 const ROOT = join(__dirname, '..');
 // Engineers running browser tests side by side give each run its own build folder.
 const BUILD_DIR = process.env.E2E_BUILD_DIR ?? join(ROOT, 'dist-e2e');
-const PORT_FILE = join(BUILD_DIR, '.backend-port');
-
-async function buildWeb(): Promise<number> {
-  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(PORT_FILE)) {
-    return Number(readFileSync(PORT_FILE, 'utf8'));
-  }
-  const port = await freePort();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', BUILD_DIR], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      GLIMORA_BACKEND_URL: `http://127.0.0.1:${port}`,
-    },
-  });
-  if (result.status !== 0) throw new Error('The web build failed');
-  writeFileSync(PORT_FILE, String(port));
-  return port;
-}
 
 async function loadTests(filter: string | undefined): Promise<E2ETest[]> {
   const dir = join(__dirname, 'tests');
@@ -60,14 +38,11 @@ async function main(): Promise<void> {
   rmSync(ARTIFACTS, { recursive: true, force: true });
   mkdirSync(ARTIFACTS, { recursive: true });
   const tests = await loadTests(filter);
-  const port = await buildWeb();
+  const port = await buildWeb({ buildDir: BUILD_DIR, reuse: process.env.E2E_SKIP_BUILD === '1' });
   const dataDir = mkdtempSync(join(tmpdir(), 'glimora-e2e-'));
   const backend = await startBackend({ port, dataDir });
   const site = await serveStatic(BUILD_DIR);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   const admin = async (path: string, body: unknown) => {
     const response = await fetch(`${backend.url}${path}`, {
       method: 'POST',

@@ -1,0 +1,37 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { freePort } from './freePort';
+
+const ROOT = join(__dirname, '..', '..');
+
+export interface WebBuildOptions {
+  /** Where the build goes; the backend port it was made for is kept there too. */
+  buildDir: string;
+  /** Reuse the last build in `buildDir`, when there is one. */
+  reuse: boolean;
+}
+
+/**
+ * Exports the web app for a development backend on a free port, and gives that port: the build
+ * reads the backend address at build time, so the backend must then listen exactly there.
+ */
+export async function buildWeb({ buildDir, reuse }: WebBuildOptions): Promise<number> {
+  const portFile = join(buildDir, '.backend-port');
+  if (reuse && existsSync(portFile)) return Number(readFileSync(portFile, 'utf8'));
+  const port = await freePort();
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      GLIMORA_BACKEND_URL: `http://127.0.0.1:${port}`,
+    },
+  });
+  if (result.status !== 0) throw new Error('The web build failed');
+  writeFileSync(portFile, String(port));
+  return port;
+}
