@@ -137,4 +137,22 @@ export const es = {
       message: 'Verifica tu conexión e intenta nuevamente',
     },
   },
+  accessibility: {
+    openMenu: 'Abrir menú',
+    closeMenu: 'Cerrar menú',
+    back: 'Volver',
+    close: 'Cerrar',
+    loading: 'Cargando',
+    logo: 'Glimora',
+    clearSearch: 'Borrar búsqueda',
+    playVideo: ({ title }: { title: string }): string =>
+      title ? `Reproducir video: ${title}` : 'Reproducir video',
+    card: ({ type, title }: { type: string; title: string }): string => (title ? `${type}: ${title}` : type),
+    carouselPage: ({ page, count }: { page: number; count: number }): string =>
+      `Destacado ${page} de ${count}`,
+    rating: ({ question, level, count }: { question: string; level: number; count: number }): string =>
+      `${question} ${level} de ${count}`,
+    language: ({ current }: { current: string }): string => `Idioma: ${current}`,
+    currentLanguage: 'Español',
+  },
 };

@@ -134,4 +134,22 @@ export const pt: DeepPartial<typeof es> = {
       message: 'Verifique sua conexão e tente novamente',
     },
   },
+  accessibility: {
+    openMenu: 'Abrir menu',
+    closeMenu: 'Fechar menu',
+    back: 'Voltar',
+    close: 'Fechar',
+    loading: 'Carregando',
+    logo: 'Glimora',
+    clearSearch: 'Limpar busca',
+    playVideo: ({ title }: { title: string }): string =>
+      title ? `Reproduzir vídeo: ${title}` : 'Reproduzir vídeo',
+    card: ({ type, title }: { type: string; title: string }): string => (title ? `${type}: ${title}` : type),
+    carouselPage: ({ page, count }: { page: number; count: number }): string =>
+      `Destaque ${page} de ${count}`,
+    rating: ({ question, level, count }: { question: string; level: number; count: number }): string =>
+      `${question} ${level} de ${count}`,
+    language: ({ current }: { current: string }): string => `Idioma: ${current}`,
+    currentLanguage: 'Português',
+  },
 };

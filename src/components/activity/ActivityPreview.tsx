@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 
+import { cardAccessibilityLabel } from '../feed/cardAccessibilityLabel';
 import { getPositionStyle } from '../feed/cardLayouts';
 import type { FeedCardProps } from '../feed/FeedCardProps';
 import { sameCardInputs } from '../feed/sameCardInputs';
@@ -19,7 +20,7 @@ function ActivityPreviewCard({ article, size, position, format, featured = false
   return (
     <ThrottledTouchable
       testID={`feed.card.${article.id}`}
-      accessibilityLabel={article.title ?? undefined}
+      accessibilityLabel={cardAccessibilityLabel(article)}
       onPress={onPress}
       style={featured ? undefined : getPositionStyle(position)}
     >

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, TouchableOpacity, View } from 'react-n
 
 import { isIphoneX } from '../../core/layout/measurements';
 import type { FeedName } from '../../core/config/constants';
+import { t } from '../../i18n';
 import { images } from '../../images';
 import { colors, LargeTitleText, linearScale, steppedScale } from '../kit';
 import { useLanguageRedraw } from './useLanguageRedraw';
@@ -42,6 +43,7 @@ export function NavBar({
     <View style={[styles.row, home ? styles.homeGround : styles.sectionGround, isIphoneX() && styles.notch]}>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={t('accessibility.openMenu')}
         activeOpacity={0.6}
         hitSlop={DRAWER_BUTTON_SLOP}
         onPress={onDrawerToggle}
@@ -51,7 +53,11 @@ export function NavBar({
         <Image source={images['hamburger-icon']} style={styles.hamburger} contentFit="contain" />
       </TouchableOpacity>
       {home ? (
+        // The home screen has no written title: its logo names it.
         <Animated.View
+          accessible
+          accessibilityRole="header"
+          accessibilityLabel={t('accessibility.logo')}
           style={[
             styles.logo,
             { opacity: logoOpacity, transform: [{ translateX: logoTranslateX }, { scale: logoScale }] },
@@ -61,7 +67,13 @@ export function NavBar({
         </Animated.View>
       ) : null}
       {!home && title !== '' ? (
-        <Pressable accessibilityRole="header" onPress={onNavBarPress} style={styles.titleArea} testID="navBar.title">
+        <Pressable
+          accessibilityRole="header"
+          accessibilityLabel={title}
+          onPress={onNavBarPress}
+          style={styles.titleArea}
+          testID="navBar.title"
+        >
           <LargeTitleText numberOfLines={1} style={styles.title}>
             {title.toUpperCase()}
           </LargeTitleText>

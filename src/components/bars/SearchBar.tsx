@@ -92,6 +92,7 @@ export function SearchBar({ onSearch = noop, onClear = noop, onCancel = noop }: 
         {textInputValue !== '' ? (
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={t('accessibility.clearSearch')}
             onPress={onClearPress}
             style={styles.clearButton}
             testID="SearchClearButton"
@@ -103,6 +104,7 @@ export function SearchBar({ onSearch = noop, onClear = noop, onCancel = noop }: 
       {showCancelButton ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={t('search.cancel')}
           onPress={onCancelPress}
           style={styles.cancelButton}
           testID="SearchCancelButton"

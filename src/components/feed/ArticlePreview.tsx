@@ -21,6 +21,7 @@ import {
   TimeText,
 } from '../kit/Texts';
 import { ThrottledTouchable } from '../kit/ThrottledTouchable';
+import { cardAccessibilityLabel } from './cardAccessibilityLabel';
 import { featuredPreview, largePreview, mediumPreview, smallPreview } from './cardLayouts';
 import { DarkenedImage } from './DarkenedImage';
 import type { FeedCardProps } from './FeedCardProps';
@@ -162,7 +163,7 @@ export function ArticlePreviewFace(props: ArticlePreviewCardProps) {
   return (
     <ThrottledTouchable
       testID={`feed.card.${article.id}`}
-      accessibilityLabel={article.title ?? undefined}
+      accessibilityLabel={cardAccessibilityLabel(article)}
       onPress={() => onShowNewsDetailRequest()}
     >
       <Variant {...props} />

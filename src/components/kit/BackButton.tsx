@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import type { TouchableOpacityProps } from 'react-native';
 
 import { steppedScale } from '../../core/layout/scaling';
+import { t } from '../../i18n';
 import { colors } from './colors';
 
 export type BackButtonProps = Omit<TouchableOpacityProps, 'children'>;
@@ -10,10 +11,19 @@ export type BackButtonProps = Omit<TouchableOpacityProps, 'children'>;
 // The arrow is small; a generous target makes it easy to hit with a thumb.
 const HIT_SLOP = { top: 15, bottom: 15, left: 20, right: 20 };
 
-/** A white back arrow. Callers should give it an `accessibilityLabel` from the text catalog. */
-export function BackButton({ accessibilityRole = 'button', ...touchableProps }: BackButtonProps) {
+/** A white back arrow, read as "back" unless the caller names what it does. */
+export function BackButton({
+  accessibilityRole = 'button',
+  accessibilityLabel = t('accessibility.back'),
+  ...touchableProps
+}: BackButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole={accessibilityRole} hitSlop={HIT_SLOP} {...touchableProps}>
+    <TouchableOpacity
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={HIT_SLOP}
+      {...touchableProps}
+    >
       <MaterialIcons name="arrow-back" size={steppedScale(30)} color={colors.white} />
     </TouchableOpacity>
   );

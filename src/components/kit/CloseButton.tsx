@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, TouchableOpacityProps } from 'react-native';
 
 import { linearScale, steppedScale } from '../../core/layout/scaling';
+import { t } from '../../i18n';
 import { images } from '../../images';
 
 export interface CloseButtonProps extends Omit<TouchableOpacityProps, 'children'> {
@@ -12,16 +13,18 @@ export interface CloseButtonProps extends Omit<TouchableOpacityProps, 'children'
 
 const HIT_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 
-/** The round close picture at the top right of modals and players. Callers should give it an `accessibilityLabel`. */
+/** The round close picture at the top right of modals and players, read as "close" unless named otherwise. */
 export function CloseButton({
   style,
   iconStyle,
   accessibilityRole = 'button',
+  accessibilityLabel = t('accessibility.close'),
   ...touchableProps
 }: CloseButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
       hitSlop={HIT_SLOP}
       {...touchableProps}
       style={[styles.place, style]}

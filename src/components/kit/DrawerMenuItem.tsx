@@ -125,13 +125,20 @@ export function DrawerMenuItem({
     );
   };
 
+  // A row that only carries a control of its own (the language switch) steps aside for screen
+  // readers: grouped into a button, the control inside could not be reached or toggled.
+  const hostsControl = !pressable && renderRightContent !== undefined && !disableRightContent;
+
   return (
     <TouchableOpacity
       ref={rowRef}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !pressable, expanded: expandable ? !collapsed : undefined }}
+      accessible={!hostsControl}
+      accessibilityRole={hostsControl ? 'none' : 'button'}
+      accessibilityLabel={hostsControl ? undefined : label}
+      accessibilityState={{ disabled: !pressable }}
+      // Through aria-expanded, which React Native Web reads as well; phones read it the same way.
+      aria-expanded={expandable ? !collapsed : undefined}
       activeOpacity={pressable ? 0.8 : 1}
       onPress={handlePress}
       style={[styles.row, highlight ? styles.highlightedRow : null]}

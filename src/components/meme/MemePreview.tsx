@@ -22,7 +22,7 @@ function MemePreviewCard({ article }: MemeCardProps) {
   return (
     <View testID={`feed.card.${article.id}`} style={styles.card}>
       <View style={styles.label}>
-        <Image source={images['meme-icon']} contentFit="contain" style={styles.icon} />
+        <Image source={images['meme-icon']} contentFit="contain" style={styles.icon} aria-hidden />
         {article.tagName ? (
           <MediumPostTypeText numberOfLines={1} style={styles.tag}>
             {article.tagName.toUpperCase()}
@@ -30,6 +30,9 @@ function MemePreviewCard({ article }: MemeCardProps) {
         ) : null}
       </View>
       <Image
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={article.title ?? article.tagName ?? undefined}
         source={postCover(article, 'large')}
         contentFit="cover"
         cachePolicy="memory-disk"

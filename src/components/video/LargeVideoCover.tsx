@@ -20,7 +20,7 @@ export function LargeVideoCover({ article, onPlayPress }: VideoCoverProps) {
           <LargeSubtitleText numberOfLines={1}>{article.subtitle}</LargeSubtitleText>
         ) : null}
       </View>
-      <VideoPlayButton onPress={onPlayPress} accessibilityLabel={article.title ?? undefined} />
+      <VideoPlayButton onPress={onPlayPress} videoTitle={article.title ?? undefined} />
     </View>
   );
 }

@@ -18,7 +18,7 @@ export function LightVideoCover({ article, onPlayPress }: VideoCoverProps) {
         ) : null}
         {duration ? <DurationText>{duration}</DurationText> : null}
       </View>
-      <VideoPlayButton onPress={onPlayPress} accessibilityLabel={article.title ?? undefined} />
+      <VideoPlayButton onPress={onPlayPress} videoTitle={article.title ?? undefined} />
     </View>
   );
 }

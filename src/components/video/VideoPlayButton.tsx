@@ -2,27 +2,36 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { steppedScale } from '../../core/layout/scaling';
+import { t } from '../../i18n';
 import { images } from '../../images';
 import { ThrottledTouchable } from '../kit/ThrottledTouchable';
 
 export interface VideoPlayButtonProps {
   /** Without it the button is only a picture: the whole card takes the press. */
   onPress?: () => void;
-  /** What a screen reader says for the button: the video's title. */
-  accessibilityLabel?: string;
+  /** Read out by screen readers with the button. */
+  videoTitle?: string;
 }
 
 const SIZE = steppedScale(55);
 
 /** The round play button, centred over the whole card. */
-export function VideoPlayButton({ onPress, accessibilityLabel }: VideoPlayButtonProps) {
-  const picture = <Image source={images['video-section-icon']} contentFit="contain" style={styles.icon} />;
+export function VideoPlayButton({ onPress, videoTitle }: VideoPlayButtonProps) {
+  // Without a press of its own the picture only decorates a card that is read as a whole.
+  const picture = (
+    <Image
+      source={images['video-section-icon']}
+      contentFit="contain"
+      style={styles.icon}
+      aria-hidden={onPress ? undefined : true}
+    />
+  );
   return (
     <View pointerEvents="box-none" style={styles.centre}>
       {onPress ? (
         <ThrottledTouchable
           testID="video.playButton"
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={t('accessibility.playVideo', { title: videoTitle ?? '' })}
           withoutFeedback
           onPress={() => onPress()}
         >

@@ -7,6 +7,7 @@ import { articlePreviewPositions } from '../../core/config/constants';
 import type { ArticlePreviewPosition } from '../../core/config/constants';
 import { getApp } from '../../core/appRoot';
 import { steppedScale } from '../../core/layout/scaling';
+import { cardAccessibilityLabel } from '../feed/cardAccessibilityLabel';
 import { getPositionStyle } from '../feed/cardLayouts';
 import type { FeedCardProps } from '../feed/FeedCardProps';
 import { sameCardInputs } from '../feed/sameCardInputs';
@@ -84,7 +85,7 @@ function VideoPreviewCard({
   return (
     <ThrottledTouchable
       testID={`feed.card.${article.id}`}
-      accessibilityLabel={article.title ?? undefined}
+      accessibilityLabel={cardAccessibilityLabel(article)}
       onPress={openFullScreen}
       style={featured ? undefined : videoPositionStyle(position)}
     >

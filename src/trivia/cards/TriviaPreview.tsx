@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 
+import { cardAccessibilityLabel } from '../../components/feed/cardAccessibilityLabel';
 import type { FeedCardProps } from '../../components/feed/FeedCardProps';
 import { getPositionStyle } from '../../components/feed/cardLayouts';
 import { ThrottledTouchable } from '../../components/kit';
@@ -45,6 +46,7 @@ function TriviaPreviewCard({
   return (
     <ThrottledTouchable
       testID={`feed.card.${article.id}`}
+      accessibilityLabel={cardAccessibilityLabel(article)}
       onPress={onPress}
       style={featured ? undefined : getPositionStyle(position)}
     >

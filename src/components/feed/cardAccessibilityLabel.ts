@@ -1,0 +1,24 @@
+import { articleTypes } from '../../core/config/constants';
+import type { Post } from '../../content/documents/postTypes';
+import { t } from '../../i18n';
+import type { TextKey } from '../../i18n';
+
+// Activities are shown as quizzes on every card, so a screen reader names them the same way.
+const TYPE_NAMES: Readonly<Record<string, TextKey>> = {
+  [articleTypes.news]: 'postType.news',
+  [articleTypes.videos]: 'postType.videos',
+  [articleTypes.trivias]: 'postType.trivia',
+  [articleTypes.quizzes]: 'postType.quizzes',
+  [articleTypes.activities]: 'postType.quizzes',
+};
+
+/**
+ * What a screen reader says for a whole card: its type, then its title as written (the card
+ * shows it upper-cased, which some readers spell out). The nested texts are not read one by one.
+ */
+export function cardAccessibilityLabel(post: Pick<Post, 'type' | 'title'>): string | undefined {
+  const key = post.type ? TYPE_NAMES[post.type] : undefined;
+  const title = post.title?.trim() ?? '';
+  if (!key) return title || undefined;
+  return t('accessibility.card', { type: t(key), title });
+}
