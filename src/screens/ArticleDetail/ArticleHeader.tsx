@@ -92,10 +92,14 @@ export const ArticleHeader = memo(function ArticleHeader({
       </Animated.View>
       <Animated.View style={[styles.texts, { opacity: animated.textsOpacity }]}>
         <View style={styles.label}>
-          <Image source={images['blog-icon']} tintColor={colors.white} style={styles.labelIcon} />
+          <Image source={images['blog-icon']} tintColor={colors.white} style={styles.labelIcon} aria-hidden />
           <PostTypeText>{t('postType.news').toUpperCase()}</PostTypeText>
         </View>
-        {title ? <LargeTitleText testID="article.title">{title.toUpperCase()}</LargeTitleText> : null}
+        {title ? (
+          <LargeTitleText accessibilityRole="header" accessibilityLabel={title} testID="article.title">
+            {title.toUpperCase()}
+          </LargeTitleText>
+        ) : null}
         {subtitle ? <LargeSubtitleText testID="article.subtitle">{subtitle}</LargeSubtitleText> : null}
       </Animated.View>
     </View>

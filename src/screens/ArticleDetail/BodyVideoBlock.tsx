@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, linearScale, steppedScale, ThrottledTouchable } from '../../components/kit';
+import { t } from '../../i18n';
 import { images } from '../../images';
 
 export interface BodyVideoBlockProps {
@@ -22,7 +23,12 @@ export const BodyVideoBlock = memo(function BodyVideoBlock({
     else console.warn('You should handle the `onVideoPress` callback');
   };
   return (
-    <ThrottledTouchable testID="article.bodyVideo" onPress={onPress} style={styles.box}>
+    <ThrottledTouchable
+      testID="article.bodyVideo"
+      accessibilityLabel={t('accessibility.playVideo', { title: '' })}
+      onPress={onPress}
+      style={styles.box}
+    >
       <Image
         source={{ uri: thumbnail }}
         cachePolicy="memory-disk"

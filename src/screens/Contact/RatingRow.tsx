@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, linearScale, ThrottledTouchable } from '../../components/kit';
+import { t } from '../../i18n';
 
 export interface RatingRowProps {
   /** The five pictures, lowest rating first. */
@@ -23,7 +24,7 @@ export interface RatingRowProps {
  */
 export function RatingRow({ pictures, chosenPictures, chosenTint, value, onChange, label, testID }: RatingRowProps) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.row} testID={testID}>
       {pictures.map((picture, level) => {
         const chosen = level === value;
         const chosenPicture = chosenPictures?.[level];
@@ -31,8 +32,15 @@ export function RatingRow({ pictures, chosenPictures, chosenTint, value, onChang
           <ThrottledTouchable
             key={level}
             testID={`${testID}.${level}`}
-            accessibilityLabel={`${label} ${level + 1}/${pictures.length}`}
-            accessibilityState={{ selected: chosen }}
+            // One choice of five: a radio button, so readers say which one is chosen. The state goes
+            // through aria-checked because React Native Web ignores accessibilityState's checked.
+            accessibilityRole="radio"
+            accessibilityLabel={t('accessibility.rating', {
+              question: label,
+              level: level + 1,
+              count: pictures.length,
+            })}
+            aria-checked={chosen}
             style={styles.button}
             onPress={() => onChange(level)}
           >

@@ -11,8 +11,13 @@ export interface DrawerHeaderProps {
 export function DrawerHeader({ onBack }: DrawerHeaderProps) {
   return (
     <View style={styles.header}>
-      <FloatingBackButton testID="DrawerBackButton" discStyle={styles.disc} onPress={onBack} />
-      <DrawerText style={styles.title}>{t('drawer.title')}</DrawerText>
+      <FloatingBackButton
+        testID="DrawerBackButton"
+        accessibilityLabel={t('accessibility.closeMenu')}
+        discStyle={styles.disc}
+        onPress={onBack}
+      />
+      <DrawerText accessibilityRole="header" style={styles.title}>{t('drawer.title')}</DrawerText>
       <LargeSubtitleText style={styles.description}>{t('drawer.description')}</LargeSubtitleText>
     </View>
   );

@@ -60,7 +60,7 @@ export function DrawerMenu({ navigator }: DrawerMenuProps) {
           renderRightContent={() => (
             <LanguageSwitch
               language={language}
-              accessibilityLabel={t('drawer.language')}
+              accessibilityLabel={t('accessibility.language', { current: t('accessibility.currentLanguage') })}
               onChange={(lang) => app.settings.setLanguage(lang)}
             />
           )}

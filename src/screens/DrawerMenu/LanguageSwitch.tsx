@@ -34,7 +34,10 @@ export function LanguageSwitch({ language, onChange, accessibilityLabel }: Langu
 
   return (
     <View style={styles.row}>
-      <DrawerText style={[styles.label, language === OFF ? null : styles.faded]}>{OFF.toUpperCase()}</DrawerText>
+      {/* The switch names the language in force itself; the letters beside it are only its picture. */}
+      <DrawerText aria-hidden style={[styles.label, language === OFF ? null : styles.faded]}>
+        {OFF.toUpperCase()}
+      </DrawerText>
       <Switch
         testID="drawer.languageSwitch"
         accessibilityLabel={accessibilityLabel}
@@ -46,7 +49,9 @@ export function LanguageSwitch({ language, onChange, accessibilityLabel }: Langu
         ios_backgroundColor={track}
         style={styles.switch}
       />
-      <DrawerText style={[styles.label, language === ON ? null : styles.faded]}>{ON.toUpperCase()}</DrawerText>
+      <DrawerText aria-hidden style={[styles.label, language === ON ? null : styles.faded]}>
+        {ON.toUpperCase()}
+      </DrawerText>
     </View>
   );
 }

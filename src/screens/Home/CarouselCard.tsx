@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Post } from '../../content/documents/postTypes';
+import { cardAccessibilityLabel } from '../../components/feed/cardAccessibilityLabel';
 import type { HideBarsRequest, ShowBarsRequest } from '../../components/feed/FeedCardProps';
 import { withArticleDetail } from '../../components/feed/withArticleDetail';
 import type { ArticleDetailCardProps } from '../../components/feed/withArticleDetail';
@@ -57,6 +58,7 @@ function CarouselPage({
 
   return (
     <ThrottledTouchable
+      accessibilityLabel={cardAccessibilityLabel(article)}
       onPress={press}
       activeOpacity={1}
       style={styles.fill}

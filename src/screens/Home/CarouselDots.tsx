@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, steppedScale } from '../../components/kit';
+import { t } from '../../i18n';
 
 export interface CarouselDotsProps {
   count: number;
@@ -11,7 +12,15 @@ export interface CarouselDotsProps {
 export function CarouselDots({ count, active }: CarouselDotsProps) {
   if (count < 2) return null;
   return (
-    <View pointerEvents="none" style={styles.row} testID="home.carousel.dots">
+    // Read as one picture of where the carousel stands, not as a row of empty dots.
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t('accessibility.carouselPage', { page: active + 1, count })}
+      pointerEvents="none"
+      style={styles.row}
+      testID="home.carousel.dots"
+    >
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}

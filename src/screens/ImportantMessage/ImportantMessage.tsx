@@ -18,10 +18,10 @@ export function ImportantMessage({ navigator }: ImportantMessageProps) {
   const close = () => navigator.dismissModal();
   return (
     <View style={styles.screen} testID="ImportantMessage">
-      <Image source={images['benefits-bg']} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image source={images['benefits-bg']} style={StyleSheet.absoluteFill} contentFit="cover" aria-hidden />
       {/* Long texts on small phones scroll rather than push the button off the screen. */}
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
-        <Text allowFontScaling={false} style={[styles.text, styles.title]}>
+        <Text accessibilityRole="header" allowFontScaling={false} style={[styles.text, styles.title]}>
           {t('importantMessage.title')}
         </Text>
         <Text allowFontScaling={false} style={styles.text}>

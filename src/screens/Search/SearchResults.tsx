@@ -64,7 +64,7 @@ export function SearchResults({ keyword, lang, navigator }: SearchResultsProps) 
   if (items.length === 0) {
     return (
       <View style={styles.noResults}>
-        <LargeTitleText style={styles.noResultsTitle}>{t('search.noResults.title').toUpperCase()}</LargeTitleText>
+        <LargeTitleText accessibilityRole="header" style={styles.noResultsTitle}>{t('search.noResults.title').toUpperCase()}</LargeTitleText>
         <LargeSubtitleText style={styles.noResultsText}>{t('search.noResults.description')}</LargeSubtitleText>
       </View>
     );

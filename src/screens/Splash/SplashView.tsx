@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { colors, steppedScale } from '../../components/kit';
+import { t } from '../../i18n';
 
 const FADE_IN_MS = Platform.OS === 'ios' ? 1500 : 500;
 
@@ -26,7 +27,7 @@ export function SplashView() {
         size="large"
         color={colors.white}
         style={styles.indicator}
-        accessibilityLabel="Cargando"
+        accessibilityLabel={t('accessibility.loading')}
       />
     </Animated.View>
   );

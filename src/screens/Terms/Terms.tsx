@@ -20,7 +20,13 @@ export function Terms({ navigator, url, title = '', allowNavigation = false }: T
       <View style={styles.bar}>
         <BackButton activeOpacity={0.6} onPress={() => navigator.dismissModal()} testID="TermsBackButton" />
         {title !== '' ? (
-          <LargeTitleText numberOfLines={1} style={styles.title} testID="terms.title">
+          <LargeTitleText
+            accessibilityRole="header"
+            accessibilityLabel={title}
+            numberOfLines={1}
+            style={styles.title}
+            testID="terms.title"
+          >
             {title.toUpperCase()}
           </LargeTitleText>
         ) : null}

@@ -35,7 +35,9 @@ export function WarningOffline({ navigator, showCloseButton = false }: WarningOf
     <View style={styles.screen} testID="WarningOffine">
       <BackgroundVideo source={videos.offline}>
         <View style={styles.bottom}>
-          <ButtonText style={styles.title}>{t('warnings.offline.title').toUpperCase()}</ButtonText>
+          <ButtonText accessibilityRole="header" style={styles.title}>
+            {t('warnings.offline.title').toUpperCase()}
+          </ButtonText>
           <LargeSubtitleText style={styles.message}>{t('warnings.offline.message')}</LargeSubtitleText>
           {showCloseButton ? null : (
             <HighlightedButton text={t('warnings.retry')} onPress={retry} testID="warningOffline.retry" />

@@ -93,8 +93,8 @@ describe('ContactForm', () => {
     await submit();
 
     expect(send).toHaveBeenCalledWith('ana@orvane.com', 1, 0, 'Podría mejorar');
-    expect(screen.getByTestId('contact.happiness.1').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('contact.recommendation.0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('contact.happiness.1').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('contact.recommendation.0').props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('shows the error message and keeps the text where the platform has no feedback channel', async () => {
