@@ -279,6 +279,18 @@ describe('ArticleDetail', () => {
     expect(second.afterLeave).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['es', 'Volver'],
+    ['pt', 'Voltar'],
+  ])('names its back button and its title heading for screen readers in "%s"', async (lang, back) => {
+    App.settings.setLanguage(lang);
+    const { afterLeave } = await renderReader();
+    await loadHeaderPicture();
+    expect(screen.getByRole('header', { name: 'Un día en el parque' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: back }));
+    expect(afterLeave).toHaveBeenCalledTimes(1);
+  });
+
   it('makes the home carousel lay itself out again when it goes away', async () => {
     const { view } = await renderReader();
     const before = App.misc.getForceSwiper();
