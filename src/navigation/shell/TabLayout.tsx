@@ -3,11 +3,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, fonts } from '../../components/kit';
+import { t } from '../../i18n';
 import { deviceInfo } from '../../platform/device';
+import { focusControl } from '../../platform/focus';
 import { screens } from '../screens';
 import type { TabSpec } from '../tabLayout';
 import { createNavigator } from './createNavigator';
@@ -29,9 +31,11 @@ function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const status = useDrawerStatus();
   const navigator = useMemo(() => createNavigator(DRAWER_INSTANCE), []);
   const Menu = getRegisteredScreen(screens.drawer);
+  const area = useRef<View>(null);
 
   useEffect(() => {
     setDrawerOpen(status === 'open');
+    if (status !== 'open') focusControl.releaseFocusWithin(area.current);
   }, [status]);
   useEffect(() => {
     mountScreen(DRAWER_INSTANCE, { screenId: screens.drawer, place: { kind: 'drawer' }, navigation: undefined, overrideBackPress: false });
@@ -42,7 +46,13 @@ function DrawerContent({ navigation }: DrawerContentComponentProps) {
     };
   }, [navigation]);
 
-  return Menu ? <Menu navigator={navigator} screenInstanceId={DRAWER_INSTANCE} /> : <View style={styles.fill} />;
+  // Phones hide the closed drawer from screen readers themselves; browsers keep it in the page, off
+  // to the side, where a reader would still walk through it before the feed.
+  return (
+    <View ref={area} style={styles.fill} aria-hidden={status !== 'open'}>
+      {Menu ? <Menu navigator={navigator} screenInstanceId={DRAWER_INSTANCE} /> : null}
+    </View>
+  );
 }
 
 interface TabsProps {
@@ -123,6 +133,7 @@ export function TabLayout(props: TabsProps) {
         drawerType: 'front',
         swipeEnabled: drawerEnabled,
         overlayColor: 'transparent',
+        overlayAccessibilityLabel: t('accessibility.closeMenu'),
         drawerStyle: [styles.drawer, { width }],
       }}
     >
