@@ -31,7 +31,6 @@ function MemePreviewCard({ article }: MemeCardProps) {
       </View>
       <Image
         accessible
-        accessibilityRole="image"
         accessibilityLabel={article.title ?? article.tagName ?? undefined}
         source={postCover(article, 'large')}
         contentFit="cover"
