@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Animated, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import type { FlatList, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -81,6 +81,21 @@ function readFeaturedItems(reply: FeaturedItemsReply | undefined): FeaturedConfi
 }
 
 const EMPTY_FEED: readonly Post[] = [];
+
+interface FeedRowViewProps {
+  row: FeedRow;
+  feedName: FeedName;
+  renderCard: (card: RowCard) => ReactElement;
+}
+
+// The list calls `renderItem` for every drawn row each time it adds a row or lays itself out again;
+// a row whose posts and card drawer are the same skips drawing, so adding one row costs one row.
+const FeedRowView = memo(function FeedRowView({ row, feedName, renderCard }: FeedRowViewProps) {
+  const cards = getRowCards(row, feedName);
+  return (
+    <View style={cards.length > 1 ? styles.pair : undefined}>{cards.map((card) => renderCard(card))}</View>
+  );
+});
 
 /**
  * Every feed the user scrolls: rows of one or two cards under an optional featured head, with
@@ -226,14 +241,7 @@ export function FeedList(props: FeedListProps) {
   );
 
   const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<FeedRow>) => {
-      const cards = getRowCards(item, feedName);
-      return (
-        <View style={cards.length > 1 ? styles.pair : undefined}>
-          {cards.map((card) => renderCard(card))}
-        </View>
-      );
-    },
+    ({ item }: ListRenderItemInfo<FeedRow>) => <FeedRowView row={item} feedName={feedName} renderCard={renderCard} />,
     [feedName, renderCard],
   );
 
