@@ -15,14 +15,19 @@ export interface CardPictureProps {
   darkened?: boolean;
 }
 
-/** A card's cover picture, cropped to fill its box and kept in the disk cache. */
+/**
+ * A card's cover picture, cropped to fill its box and kept in the disk cache. Hidden from screen
+ * readers: the card is read by its type and title, and covers carry no description of their own.
+ */
 export function CardPicture({ article, cover, style, darkened = false }: CardPictureProps) {
   const source = postCover(article, cover);
   if (darkened) {
-    return <DarkenedImage source={source} contentFit="cover" cachePolicy="memory-disk" style={style} />;
+    return (
+      <DarkenedImage source={source} contentFit="cover" cachePolicy="memory-disk" style={style} aria-hidden />
+    );
   }
   return (
-    <View style={style}>
+    <View style={style} aria-hidden>
       <Image source={source} contentFit="cover" cachePolicy="memory-disk" style={StyleSheet.absoluteFill} />
     </View>
   );

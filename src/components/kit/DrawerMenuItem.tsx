@@ -148,9 +148,10 @@ export function DrawerMenuItem({
           source={images['drawer-item-highlight']}
           style={styles.highlightPicture}
           contentFit="contain"
+          aria-hidden
         />
       ) : null}
-      {icon ? <Image source={icon} style={styles.icon} contentFit="contain" /> : null}
+      {icon ? <Image source={icon} style={styles.icon} contentFit="contain" aria-hidden /> : null}
       <DrawerText style={[styles.label, highlight ? styles.highlightedLabel : null]} numberOfLines={1}>
         {label.toUpperCase()}
       </DrawerText>
