@@ -20,8 +20,19 @@ export function createRowGrouper(): (
     const key = [feedName, lang, feed.length, feed[0]?.id, feed[feed.length - 1]?.id].join('|');
     if (key !== lastKey) {
       lastKey = key;
-      lastRows = groupFeedRows(feed, feedName);
+      lastRows = keepUnchangedRows(lastRows, groupFeedRows(feed, feedName));
     }
     return lastRows;
   };
+}
+
+// A page landing regroups the whole feed; the rows that hold the same posts as before stay the same
+// objects, so the list's memoised rows and cards skip drawing them again.
+function keepUnchangedRows(previous: readonly FeedRow[], next: FeedRow[]): FeedRow[] {
+  if (previous.length === 0) return next;
+  const byFirstPost = new Map<Post, FeedRow>(previous.map((row) => [row[0], row]));
+  return next.map((row) => {
+    const before = byFirstPost.get(row[0]);
+    return before && before.length === row.length && before[1] === row[1] ? before : row;
+  });
 }

@@ -85,6 +85,19 @@ describe('createRowGrouper', () => {
     expect(group([a, b, c, d], 'blog', 'es')).toHaveLength(3);
   });
 
+  it('hands back the same row objects for the rows a new page leaves as they were', () => {
+    const group = createRowGrouper();
+    const first = postsOf('large', 'small', 'large');
+    const rows = group(first, 'home', 'es');
+    const next = group([...first, ...postsOf('small', 'large')], 'home', 'es');
+    // The first row is untouched; the open pair found its partner on the new page, so it changed.
+    expect(next[0]).toBe(rows[0]);
+    expect(next[1]).not.toBe(rows[1]);
+    expect(next[1]).toEqual([first[1], expect.anything()]);
+    expect(next[2]).toBe(rows[2]);
+    expect(next).toHaveLength(4);
+  });
+
   it('regroups when the language or the ends of the feed changed', () => {
     const group = createRowGrouper();
     const feed = postsOf('large', 'large');
