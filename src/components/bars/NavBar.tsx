@@ -63,7 +63,12 @@ export function NavBar({
             { opacity: logoOpacity, transform: [{ translateX: logoTranslateX }, { scale: logoScale }] },
           ]}
         >
-          <Image source={images['header-logo-small']} style={styles.logoImage} contentFit="contain" />
+          <Image
+            source={images['header-logo-small']}
+            style={styles.logoImage}
+            contentFit="contain"
+            aria-hidden
+          />
         </Animated.View>
       ) : null}
       {!home && title !== '' ? (
