@@ -3,7 +3,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, fonts } from '../../components/kit';
@@ -11,6 +12,7 @@ import { t } from '../../i18n';
 import { deviceInfo } from '../../platform/device';
 import { focusControl } from '../../platform/focus';
 import { screens } from '../screens';
+import type { NavigatorEvent } from '../types';
 import type { TabSpec } from '../tabLayout';
 import { createNavigator } from './createNavigator';
 import { setDrawerOpen } from './drawerStatus';
@@ -53,6 +55,40 @@ function DrawerContent({ navigation }: DrawerContentComponentProps) {
       {Menu ? <Menu navigator={navigator} screenInstanceId={DRAWER_INSTANCE} /> : null}
     </View>
   );
+}
+
+// The first tab's feed asks for its first page once its screen is mounted; were every tab mounted
+// in the same pass, that request would wait for all of them. The other tabs mount right after, in a
+// pass that gives way to the first tab's answer. A tab pressed before it is mounted mounts at once
+// and gets its selection event then.
+const mountTabNow = new Map<number, (event: NavigatorEvent) => void>();
+
+function sendToTab(tabIndex: number, event: NavigatorEvent): void {
+  const mountFirst = mountTabNow.get(tabIndex);
+  if (mountFirst) mountFirst(event);
+  else sendEventToTab(tabIndex, event);
+}
+
+function AfterFirstTab({ tabIndex, children }: { tabIndex: number; children: ReactNode }) {
+  const [mounted, setMounted] = useState(false);
+  const queued = useRef<NavigatorEvent[]>([]);
+  useEffect(() => {
+    if (mounted) return undefined;
+    mountTabNow.set(tabIndex, (event) => {
+      queued.current.push(event);
+      setMounted(true);
+    });
+    startTransition(() => setMounted(true));
+    return () => {
+      mountTabNow.delete(tabIndex);
+    };
+  }, [mounted, tabIndex]);
+  // The tab's screens have set their event handlers in their own layout effects, which run first.
+  useLayoutEffect(() => {
+    if (!mounted) return;
+    for (const event of queued.current.splice(0)) sendEventToTab(tabIndex, event);
+  }, [mounted, tabIndex]);
+  return mounted ? children : null;
 }
 
 interface TabsProps {
@@ -100,9 +136,9 @@ function Tabs({ tabs, rootParams }: TabsProps) {
                 if (selectedIndex === tabIndex) {
                   // The screens decide what a second tap does; the stack must not pop on its own.
                   event.preventDefault();
-                  sendEventToTab(tabIndex, { type: 'bottomTabReselected', id: 'bottomTabReselected', selectedTabIndex: tabIndex });
+                  sendToTab(tabIndex, { type: 'bottomTabReselected', id: 'bottomTabReselected', selectedTabIndex: tabIndex });
                 } else {
-                  sendEventToTab(tabIndex, {
+                  sendToTab(tabIndex, {
                     type: 'bottomTabSelected',
                     id: 'bottomTabSelected',
                     selectedTabIndex: tabIndex,
@@ -112,7 +148,12 @@ function Tabs({ tabs, rootParams }: TabsProps) {
               },
             })}
           >
-            {() => <ScreenStack place={{ kind: 'tab', tabIndex }} initialScreen={tab.screen} initialParams={rootParams[tabIndex]} />}
+            {() => {
+              const stack = (
+                <ScreenStack place={{ kind: 'tab', tabIndex }} initialScreen={tab.screen} initialParams={rootParams[tabIndex]} />
+              );
+              return tabIndex === 0 ? stack : <AfterFirstTab tabIndex={tabIndex}>{stack}</AfterFirstTab>;
+            }}
           </Tab.Screen>
         ) : null,
       )}
