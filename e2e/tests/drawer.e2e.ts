@@ -22,6 +22,8 @@ export const tests: E2ETest[] = [
       await page.getByTestId('HomeDrawerButton').click();
       await page.getByTestId('DrawerMenu').getByText('¡HOLA!').waitFor({ state: 'visible', timeout: 5000 });
       await page.getByTestId('DrawerMenu').getByText(/^acerca de$/i).waitFor({ state: 'visible' });
+      // Let the drawer finish sliding in before the picture.
+      await page.waitForTimeout(1000);
       await app.screenshot('drawer-es');
 
       await page.getByTestId('drawer.languageSwitch').click();
