@@ -213,11 +213,17 @@ it('answers null for an unknown trivia', async () => {
   expect(reply).toMatchObject({ status: 200, data: { trivia: null } });
 });
 
+/** A well-formed token whose signature is made up, so the backend's key cannot have signed it. */
+function tokenSignedElsewhere(): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256' })}.${part({ sub: 'x', anonymous: true })}.${Buffer.from('signature').toString('base64url')}`;
+}
+
 describe('refused tokens on GraphQL', () => {
   it.each([
     ['no token', undefined],
     ['a bad token', 'not-a-token'],
-    ['a token signed elsewhere', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ4IiwiYW5vbnltb3VzIjp0cnVlfQ.c2lnbmF0dXJl'],
+    ['a token signed elsewhere', tokenSignedElsewhere()],
   ])('answers %s with an error carrying statusCode 401', async (_case, bad) => {
     const reply = await backend.graphql(TRIVIA_QUERY, { id: '101' }, bad);
     expect(reply.status).toBe(200);
