@@ -7,7 +7,7 @@ import { createContentClient } from '../../../content/client';
 import { App } from '../../../core/App';
 import { createContainer } from '../../../core/store/createContainer';
 import type { NavigatorEvent, NavigatorEventHandler, ShellScreenProps } from '../../../navigation/types';
-import type { Navigator } from '../../../navigation/types';
+import { fakeNavigator } from '../../../components/feed/__fixtures__/fakeNavigator';
 import { wrapScreen } from '../../../navigation/wrapScreen';
 import type { ScreenComponent } from '../../../navigation/wrapScreen';
 import { TriviasTab } from '../../TriviasTab/TriviasTab';
@@ -17,31 +17,12 @@ import { BlogTab } from '../BlogTab';
 const container = createContainer(App);
 const realFetch = globalThis.fetch;
 
-function makeNavigator(): Navigator {
-  const noop = () => undefined;
-  return {
-    push: noop,
-    pop: noop,
-    popToRoot: noop,
-    resetTo: noop,
-    showModal: noop,
-    dismissModal: noop,
-    toggleDrawer: noop,
-    setDrawerEnabled: noop,
-    switchToTab: noop,
-    setTitle: noop,
-    toggleTabs: jest.fn(),
-    handleDeepLink: jest.fn(),
-    setOnNavigatorEvent: noop,
-  };
-}
-
 async function renderTab(Tab: ScreenComponent) {
-  const navigator = makeNavigator();
+  const navigator = fakeNavigator();
   let handler: NavigatorEventHandler | undefined;
-  navigator.setOnNavigatorEvent = (next) => {
+  navigator.setOnNavigatorEvent.mockImplementation((next) => {
     handler = next;
-  };
+  });
   const client = createContentClient({
     restUrl: 'https://content.test/wp-json',
     graphqlUrl: 'https://trivia.test/main',

@@ -10,7 +10,8 @@ import { App } from '../../../core/App';
 import { createContainer } from '../../../core/store/createContainer';
 import { deferred, triviaFixture } from '../../../modules/TriviaEngine/__fixtures__/fakeTriviaFetch';
 import { wrapScreen } from '../../../navigation/wrapScreen';
-import type { Navigator, NavigatorEvent, NavigatorEventHandler } from '../../../navigation/types';
+import type { NavigatorEvent, NavigatorEventHandler } from '../../../navigation/types';
+import { fakeNavigator } from '../../../components/feed/__fixtures__/fakeNavigator';
 import { Home } from '../Home';
 import { CAROUSEL_PAGE_TIME } from '../Carousel';
 
@@ -52,25 +53,6 @@ function installBackend() {
   }) as typeof fetch;
 }
 
-function makeNavigator(): Navigator & { handleDeepLink: jest.Mock; toggleTabs: jest.Mock } {
-  const noop = () => undefined;
-  return {
-    push: noop,
-    pop: noop,
-    popToRoot: noop,
-    resetTo: noop,
-    showModal: noop,
-    dismissModal: noop,
-    toggleDrawer: noop,
-    setDrawerEnabled: noop,
-    switchToTab: noop,
-    setTitle: noop,
-    toggleTabs: jest.fn(),
-    handleDeepLink: jest.fn(),
-    setOnNavigatorEvent: noop,
-  };
-}
-
 function makeClient(): ContentClient {
   return createContentClient({
     restUrl: 'https://content.test/wp-json',
@@ -82,11 +64,11 @@ function makeClient(): ContentClient {
 
 /** The home screen as the shell shows it: through the wrapper, with the shared client. */
 async function renderHome(announcement?: AnnouncementData) {
-  const navigator = makeNavigator();
+  const navigator = fakeNavigator();
   let handler: NavigatorEventHandler | undefined;
-  navigator.setOnNavigatorEvent = (next) => {
+  navigator.setOnNavigatorEvent.mockImplementation((next) => {
     handler = next;
-  };
+  });
   const Screen = wrapScreen(Home, 'Home', { contentClient: makeClient(), getVisibleScreen: () => undefined });
   const tree = (passed?: AnnouncementData) => (
     <Provider store={container}>
