@@ -35,7 +35,9 @@ function checkedAddress(name: string, value: string | undefined, allowLoopbackHt
   }
   const loopbackHttp = url.protocol === 'http:' && LOOPBACK.has(url.hostname);
   if (url.protocol !== 'https:' && !(allowLoopbackHttp && loopbackHttp)) {
-    throw new Error(`Build setting ${name} must use HTTPS${allowLoopbackHttp ? ' (or HTTP on loopback)' : ''}`);
+    throw new Error(
+      `Build setting ${name} must use HTTPS${allowLoopbackHttp ? ' (or HTTP on loopback)' : ''}`,
+    );
   }
   return value.replace(/\/+$/, '');
 }
@@ -48,7 +50,11 @@ function pushAppId(name: string, value: string | undefined): string {
 }
 
 function localSettings(env: NodeJS.ProcessEnv): GlimoraBuildSettings {
-  const backend = checkedAddress('GLIMORA_BACKEND_URL', env.GLIMORA_BACKEND_URL ?? 'http://127.0.0.1:4000', true);
+  const backend = checkedAddress(
+    'GLIMORA_BACKEND_URL',
+    env.GLIMORA_BACKEND_URL ?? 'http://127.0.0.1:4000',
+    true,
+  );
   const set: EnvironmentSet = { apiUrl: backend, apiBaseUrl: backend, oneSignalAppId: LOCAL_PUSH_APP_ID };
   return {
     buildEnvironment: env.GLIMORA_BUILD_ENV ?? 'development',
@@ -79,7 +85,8 @@ function releaseSettings(env: NodeJS.ProcessEnv): GlimoraBuildSettings {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const glimora = process.env.GLIMORA_RELEASE === '1' ? releaseSettings(process.env) : localSettings(process.env);
+  const glimora =
+    process.env.GLIMORA_RELEASE === '1' ? releaseSettings(process.env) : localSettings(process.env);
   return {
     ...config,
     name: 'Glimora',

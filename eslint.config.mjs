@@ -42,7 +42,10 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-syntax': [
         'error',
-        { selector: 'TSEnumDeclaration', message: 'Use an `as const` record of named constants instead of enum.' },
+        {
+          selector: 'TSEnumDeclaration',
+          message: 'Use an `as const` record of named constants instead of enum.',
+        },
         {
           selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_NAMES}]`,
           message: 'Never log tokens, passwords or other secrets.',
@@ -55,7 +58,16 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/__tests__/**', '**/__integration__/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**', 'bench/**', 'server/**'],
+    files: [
+      '**/__tests__/**',
+      '**/__integration__/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest.setup.ts',
+      'e2e/**',
+      'bench/**',
+      'server/**',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

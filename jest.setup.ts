@@ -7,8 +7,13 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
@@ -45,7 +50,9 @@ jest.mock('expo-video', () => {
       return player;
     }),
     createVideoPlayer: jest.fn(() => player),
-    VideoView: React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref })),
+    VideoView: React.forwardRef((props: object, ref: unknown) =>
+      React.createElement(View, { ...props, ref }),
+    ),
     __player: player,
   };
 });
@@ -59,9 +66,21 @@ jest.mock('expo-constants', () => ({
         glimora: {
           buildEnvironment: 'development',
           sets: {
-            production: { apiUrl: 'https://trivia.test', apiBaseUrl: 'https://content.test', oneSignalAppId: '00000000-0000-4000-8000-000000000000' },
-            test: { apiUrl: 'https://trivia-test.test', apiBaseUrl: 'https://content-test.test', oneSignalAppId: '00000000-0000-4000-8000-000000000001' },
-            qa: { apiUrl: 'https://trivia-qa.test', apiBaseUrl: 'https://content-qa.test', oneSignalAppId: '00000000-0000-4000-8000-000000000002' },
+            production: {
+              apiUrl: 'https://trivia.test',
+              apiBaseUrl: 'https://content.test',
+              oneSignalAppId: '00000000-0000-4000-8000-000000000000',
+            },
+            test: {
+              apiUrl: 'https://trivia-test.test',
+              apiBaseUrl: 'https://content-test.test',
+              oneSignalAppId: '00000000-0000-4000-8000-000000000001',
+            },
+            qa: {
+              apiUrl: 'https://trivia-qa.test',
+              apiBaseUrl: 'https://content-qa.test',
+              oneSignalAppId: '00000000-0000-4000-8000-000000000002',
+            },
           },
           geoServiceUrl: 'https://geo.test',
           reachabilityUrl: 'https://content.test/generate_204',
@@ -89,6 +108,8 @@ jest.mock('expo-updates', () => ({
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref }));
+  const WebView = React.forwardRef((props: object, ref: unknown) =>
+    React.createElement(View, { ...props, ref }),
+  );
   return { __esModule: true, WebView, default: WebView };
 });

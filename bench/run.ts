@@ -119,7 +119,10 @@ async function oneRun(browser: Browser, appUrl: string, posts: WirePost[]): Prom
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     localStorage.setItem('messageDate', new Date().toISOString());
-    localStorage.setItem('glm-20180223announcement', JSON.stringify({ lastShownId: Number.MAX_SAFE_INTEGER }));
+    localStorage.setItem(
+      'glm-20180223announcement',
+      JSON.stringify({ lastShownId: Number.MAX_SAFE_INTEGER }),
+    );
   });
   await context.addInitScript({ content: hooksScript(WATCHED) });
   const page = await context.newPage();
@@ -216,7 +219,10 @@ async function feedsBenchmark(): Promise<void> {
     };
     const rows: [string, string][] = [
       ['tabs shown → first home card drawn', `${summary.tabsToFirstHomeCardMs.toFixed(0)} ms`],
-      [`scrolling ${POSTS_TO_SCROLL} posts: frame interval median`, `${summary.scrollFrameMedianMs.toFixed(1)} ms`],
+      [
+        `scrolling ${POSTS_TO_SCROLL} posts: frame interval median`,
+        `${summary.scrollFrameMedianMs.toFixed(1)} ms`,
+      ],
       ['scrolling: frame interval p95', `${summary.scrollFrameP95Ms.toFixed(1)} ms`],
       ['scrolling: frames over 50 ms', `${summary.scrollFramesOver50Ms}`],
       ['scrolling: frames sampled', `${summary.scrollFrames}`],
@@ -224,7 +230,9 @@ async function feedsBenchmark(): Promise<void> {
       ['press on a news card → reader title', `${summary.pressToReaderTitleMs.toFixed(0)} ms`],
       ['press on a news card → reader body', `${summary.pressToReaderBodyMs.toFixed(0)} ms`],
     ];
-    console.log(`\nfeeds in Chromium, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}, median of ${RUNS} runs`);
+    console.log(
+      `\nfeeds in Chromium, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}, median of ${RUNS} runs`,
+    );
     for (const [name, value] of rows) console.log(`${name.padEnd(48)}${value.padStart(16)}`);
 
     const resultsDir = join(__dirname, 'results');
@@ -258,7 +266,10 @@ async function feedsBenchmark(): Promise<void> {
 }
 
 function parseArticleBodyBenchmark(): void {
-  const result = spawnSync('npx', ['tsx', join(__dirname, 'parseArticleBody.bench.ts')], { cwd: ROOT, stdio: 'inherit' });
+  const result = spawnSync('npx', ['tsx', join(__dirname, 'parseArticleBody.bench.ts')], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
   if (result.status !== 0) throw new Error('the parseArticleBody benchmark failed');
 }
 

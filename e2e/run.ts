@@ -24,7 +24,9 @@ const BUILD_DIR = process.env.E2E_BUILD_DIR ?? join(ROOT, 'dist-e2e');
 
 async function loadTests(filter: string | undefined): Promise<E2ETest[]> {
   const dir = join(__dirname, 'tests');
-  const files = readdirSync(dir).filter((name) => name.endsWith('.e2e.ts')).sort();
+  const files = readdirSync(dir)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .sort();
   const tests: E2ETest[] = [];
   for (const file of files) {
     const module = (await import(join(dir, file))) as { tests: E2ETest[] };
@@ -84,6 +86,9 @@ async function main(): Promise<void> {
 main().catch((error: unknown) => {
   console.error(error);
   mkdirSync(ARTIFACTS, { recursive: true });
-  writeFileSync(join(ARTIFACTS, 'results.json'), JSON.stringify({ passed: 0, failed: 1, failures: [{ name: 'setup', error: String(error) }] }));
+  writeFileSync(
+    join(ARTIFACTS, 'results.json'),
+    JSON.stringify({ passed: 0, failed: 1, failures: [{ name: 'setup', error: String(error) }] }),
+  );
   process.exitCode = 1;
 });

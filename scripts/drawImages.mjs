@@ -499,13 +499,33 @@ function wordmark(x0, top, halfWidth) {
     x += 2 * rx + gap;
   }
   // L
-  parts.push(polyline([[x, y0], [x, y1], [x + s(8), y1]], halfWidth));
+  parts.push(
+    polyline(
+      [
+        [x, y0],
+        [x, y1],
+        [x + s(8), y1],
+      ],
+      halfWidth,
+    ),
+  );
   x += s(8) + gap;
   // I
   parts.push(capsule(x, y0, x, y1, halfWidth));
   x += gap;
   // M
-  parts.push(polyline([[x, y1], [x, y0], [x + s(7.5), y0 + s(12)], [x + s(15), y0], [x + s(15), y1]], halfWidth));
+  parts.push(
+    polyline(
+      [
+        [x, y1],
+        [x, y0],
+        [x + s(7.5), y0 + s(12)],
+        [x + s(15), y0],
+        [x + s(15), y1],
+      ],
+      halfWidth,
+    ),
+  );
   x += s(15) + gap;
   // O
   {
@@ -527,7 +547,14 @@ function wordmark(x0, top, halfWidth) {
   }
   // A
   parts.push(
-    polyline([[x, y1], [x + s(6.5), y0], [x + s(13), y1]], halfWidth),
+    polyline(
+      [
+        [x, y1],
+        [x + s(6.5), y0],
+        [x + s(13), y1],
+      ],
+      halfWidth,
+    ),
     capsule(x + s(3), y0 + s(13.5), x + s(10), y0 + s(13.5), halfWidth),
   );
   return union(...parts);

@@ -34,7 +34,12 @@ async function getJson<T>(url: string): Promise<T> {
 /** One page of a feed, as the app asks for it: newest first, older than `before` when given. */
 export function feedPage(
   backendUrl: string,
-  { lang, feed, before = 'NONE', limit = 20 }: { lang: string; feed: string; before?: string; limit?: number },
+  {
+    lang,
+    feed,
+    before = 'NONE',
+    limit = 20,
+  }: { lang: string; feed: string; before?: string; limit?: number },
 ): Promise<WirePost[]> {
   const query = new URLSearchParams({
     lang,
@@ -64,7 +69,9 @@ export async function feedPages(
 }
 
 export async function featuredItems(backendUrl: string, lang: string): Promise<FeaturedItems> {
-  const [first] = await getJson<FeaturedItems[]>(`${backendUrl}/wp-json/wp/v2/featured-items?per_page=1&lang=${lang}`);
+  const [first] = await getJson<FeaturedItems[]>(
+    `${backendUrl}/wp-json/wp/v2/featured-items?per_page=1&lang=${lang}`,
+  );
   if (!first) throw new Error(`No featured items for ${lang}`);
   return first;
 }
@@ -77,7 +84,9 @@ async function graphql<T>(backendUrl: string, query: string, variables: object, 
   });
   const body = (await response.json()) as { data?: T; errors?: { message: string }[] };
   if (!response.ok || body.errors?.length || !body.data) {
-    throw new Error(`GraphQL answered ${response.status}: ${body.errors?.map((error) => error.message).join('; ')}`);
+    throw new Error(
+      `GraphQL answered ${response.status}: ${body.errors?.map((error) => error.message).join('; ')}`,
+    );
   }
   return body.data;
 }
@@ -89,7 +98,10 @@ export interface WireAnnouncement {
   message: { es: string | null; pt: string | null };
 }
 
-export async function latestAnnouncement(backendUrl: string, country: string): Promise<WireAnnouncement | null> {
+export async function latestAnnouncement(
+  backendUrl: string,
+  country: string,
+): Promise<WireAnnouncement | null> {
   const data = await graphql<{ latestAnnouncement: WireAnnouncement | null }>(
     backendUrl,
     'query ($country: CountryCode!) { latestAnnouncement(country: $country) { id link title { es pt } message { es pt } } }',
@@ -116,7 +128,12 @@ export async function answerTriviaQuestions(
   );
   if (!trivia) throw new Error(`The backend has no trivia ${triviaId}`);
   for (const question of trivia.questions.slice(0, count)) {
-    await graphql(backendUrl, 'mutation ($q: ID!) { revealTriviaQuestion(triviaQuestionId: $q) { id } }', { q: question.id }, token);
+    await graphql(
+      backendUrl,
+      'mutation ($q: ID!) { revealTriviaQuestion(triviaQuestionId: $q) { id } }',
+      { q: question.id },
+      token,
+    );
     await graphql(
       backendUrl,
       'mutation ($q: ID!) { solveTriviaQuestion(triviaQuestionId: $q, answer: 0) { correct } }',

@@ -21,16 +21,20 @@ export async function buildWeb({ buildDir, reuse }: WebBuildOptions): Promise<nu
   const portFile = join(buildDir, '.backend-port');
   if (reuse && existsSync(portFile)) return Number(readFileSync(portFile, 'utf8'));
   const port = await freePort();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      GLIMORA_BACKEND_URL: `http://127.0.0.1:${port}`,
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        GLIMORA_BACKEND_URL: `http://127.0.0.1:${port}`,
+      },
     },
-  });
+  );
   if (result.status !== 0) throw new Error('The web build failed');
   writeFileSync(portFile, String(port));
   return port;

@@ -21,19 +21,31 @@ export const tests: E2ETest[] = [
 
       await page.getByTestId('HomeDrawerButton').click();
       await page.getByTestId('DrawerMenu').getByText('¡HOLA!').waitFor({ state: 'visible', timeout: 5000 });
-      await page.getByTestId('DrawerMenu').getByText(/^acerca de$/i).waitFor({ state: 'visible' });
+      await page
+        .getByTestId('DrawerMenu')
+        .getByText(/^acerca de$/i)
+        .waitFor({ state: 'visible' });
       // Let the drawer finish sliding in before the picture.
       await page.waitForTimeout(1000);
       await app.screenshot('drawer-es');
 
       await page.getByTestId('drawer.languageSwitch').click();
       await page.getByTestId('DrawerMenu').getByText('¡OI!').waitFor({ state: 'visible', timeout: 3000 });
-      await page.getByTestId('DrawerMenu').getByText(/^sobre$/i).waitFor({ state: 'visible' });
-      assert((await page.getByTestId('DrawerMenu').getByText('¡HOLA!').count()) === 0, 'no Spanish greeting left');
+      await page
+        .getByTestId('DrawerMenu')
+        .getByText(/^sobre$/i)
+        .waitFor({ state: 'visible' });
+      assert(
+        (await page.getByTestId('DrawerMenu').getByText('¡HOLA!').count()) === 0,
+        'no Spanish greeting left',
+      );
       const stored = await page.evaluate(() => localStorage.getItem('glm-20180223settings'));
       assert(stored !== null && stored.includes('"pt"'), `the language is kept: ${stored}`);
       // The tabs were labelled when the layout started, so they keep their language until the next start.
-      assert((await tabLabel(page, 'SearchTabButton')) === 'Buscar', 'the tab labels keep the language they started with');
+      assert(
+        (await tabLabel(page, 'SearchTabButton')) === 'Buscar',
+        'the tab labels keep the language they started with',
+      );
 
       await page.getByTestId('DrawerAboutButton').click();
       const versionLine = page.getByTestId('drawer.versionLine');

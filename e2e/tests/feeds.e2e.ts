@@ -87,7 +87,10 @@ async function scrollFeedTo(page: Page, feed: string, y: number): Promise<number
 }
 
 function feedScrollTop(page: Page, feed: string): Promise<number> {
-  return page.evaluate((feedId) => (document.querySelector(`[data-testid="${feedId}"]`) as HTMLElement).scrollTop, feed);
+  return page.evaluate(
+    (feedId) => (document.querySelector(`[data-testid="${feedId}"]`) as HTMLElement).scrollTop,
+    feed,
+  );
 }
 
 /** Waits until the element shows one of the backend's pictures, loaded (an img or a background). */
@@ -142,7 +145,10 @@ function readHeader(page: Page): Promise<HeaderState> {
 const near = (a: number, b: number, tolerance = 1) => Math.abs(a - b) <= tolerance;
 
 /** The section bar laid over a section screen: the nearest one among the screen's ancestors. */
-function sectionBarEdges(page: Page, screenId: string): Promise<{ top: number; bottom: number; title: string }> {
+function sectionBarEdges(
+  page: Page,
+  screenId: string,
+): Promise<{ top: number; bottom: number; title: string }> {
   return page.evaluate((id) => {
     let holder: Element | null = document.querySelector(`[data-testid="${id}"]`);
     let bar: Element | null = null;
@@ -152,7 +158,8 @@ function sectionBarEdges(page: Page, screenId: string): Promise<{ top: number; b
     }
     if (!bar) throw new Error(`no section bar over ${id}`);
     const { top, bottom } = bar.getBoundingClientRect();
-    const title = (bar.querySelector('[data-testid="navBar.title"]') as HTMLElement | null)?.innerText.trim() ?? '';
+    const title =
+      (bar.querySelector('[data-testid="navBar.title"]') as HTMLElement | null)?.innerText.trim() ?? '';
     return { top, bottom, title };
   }, screenId);
 }
@@ -186,10 +193,16 @@ async function homeCardsOfEveryType({ open, backend }: E2EContext, market: Marke
     await waitForPicture(page, selector, `the ${type} card ${post.id}`);
     const text = await card.innerText();
     const label = type === 'memes' ? (post.tagName ?? '').toUpperCase() : TYPE_LABELS[type]?.[market.lang];
-    assert(label && text.includes(label), `the ${type} card ${post.id} shows "${label}": ${JSON.stringify(text)}`);
+    assert(
+      label && text.includes(label),
+      `the ${type} card ${post.id} shows "${label}": ${JSON.stringify(text)}`,
+    );
     if (type !== 'news') {
       // Only news goes to the news card; another type drawn with it would carry the blog label.
-      assert(!/\bBLOG\b/.test(text), `the ${type} card ${post.id} is not drawn as a news card: ${JSON.stringify(text)}`);
+      assert(
+        !/\bBLOG\b/.test(text),
+        `the ${type} card ${post.id} is not drawn as a news card: ${JSON.stringify(text)}`,
+      );
     }
   }
   // The video, meme and activity cards follow each other near the top of the first page.
@@ -210,7 +223,12 @@ async function openNewsAndComeBack({ open, backend }: E2EContext, market: Market
   // A news post further down, whose body holds pictures and which carries tags.
   const post = posts
     .slice(2)
-    .find((candidate) => candidate.type === 'news' && candidate.tags.length > 0 && /<img/.test(candidate.newsData?.content ?? ''));
+    .find(
+      (candidate) =>
+        candidate.type === 'news' &&
+        candidate.tags.length > 0 &&
+        /<img/.test(candidate.newsData?.content ?? ''),
+    );
   assert(post, 'the first home page holds a news post with pictures and tags');
   const app = await startApp(open, market);
   const { page } = app;
@@ -225,7 +243,10 @@ async function openNewsAndComeBack({ open, backend }: E2EContext, market: Market
   await card.click();
   const title = page.getByTestId('article.title');
   await title.waitFor({ state: 'visible', timeout: 10000 });
-  assert((await title.innerText()).trim() === post.title.toUpperCase(), `reader title: ${await title.innerText()}`);
+  assert(
+    (await title.innerText()).trim() === post.title.toUpperCase(),
+    `reader title: ${await title.innerText()}`,
+  );
   // The body comes once the entrance has settled.
   await page.getByTestId('article.body').waitFor({ state: 'visible', timeout: 10000 });
   await page.waitForTimeout(600);
@@ -256,7 +277,8 @@ async function openNewsAndComeBack({ open, backend }: E2EContext, market: Market
   const tagText = await tags.innerText();
   const tagsLabel = market.lang === 'es' ? 'EN ESTA NOTA:' : 'NESTA MATÉRIA:';
   assert(tagText.includes(tagsLabel), `tags label: ${JSON.stringify(tagText)}`);
-  for (const tag of post.tags) assert(tagText.includes(tag.toUpperCase()), `tag ${tag} shown: ${JSON.stringify(tagText)}`);
+  for (const tag of post.tags)
+    assert(tagText.includes(tag.toUpperCase()), `tag ${tag} shown: ${JSON.stringify(tagText)}`);
   await page.waitForTimeout(400);
   await app.screenshot(`feeds-reader-tags-${market.lang}`);
 
@@ -284,7 +306,10 @@ async function openNewsAndComeBack({ open, backend }: E2EContext, market: Market
   const offsetAfter = await feedScrollTop(page, 'HomeFeed');
   assert(near(offsetAfter, offset), `the feed is where it was: ${offsetAfter} after, ${offset} before`);
   const cardTopAfter = (await card.boundingBox())?.y;
-  assert(cardTop !== undefined && cardTopAfter !== undefined && near(cardTopAfter, cardTop), `the card is back in its place: ${cardTopAfter} after, ${cardTop} before`);
+  assert(
+    cardTop !== undefined && cardTopAfter !== undefined && near(cardTopAfter, cardTop),
+    `the card is back in its place: ${cardTopAfter} after, ${cardTop} before`,
+  );
   await app.screenshot(`feeds-reader-closed-${market.lang}`);
   assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
   await app.close();
@@ -314,8 +339,13 @@ async function announcementOnce({ open, backend }: E2EContext, market: Market): 
   const [shown = ''] = dialogs;
   const title = announcement.title[market.lang] ?? '';
   const message = announcement.message[market.lang] ?? '';
-  assert(shown.startsWith('confirm: ') && shown.includes(title) && shown.includes(message), `the box: ${JSON.stringify(shown)}`);
-  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('glm-20180223announcement'))) ?? '{}') as {
+  assert(
+    shown.startsWith('confirm: ') && shown.includes(title) && shown.includes(message),
+    `the box: ${JSON.stringify(shown)}`,
+  );
+  const stored = JSON.parse(
+    (await page.evaluate(() => localStorage.getItem('glm-20180223announcement'))) ?? '{}',
+  ) as {
     lastShownId?: unknown;
   };
   assert(stored.lastShownId === announcement.id, `dismissed for good: ${JSON.stringify(stored)}`);
@@ -333,7 +363,8 @@ async function announcementOnce({ open, backend }: E2EContext, market: Market): 
 export const tests: E2ETest[] = [
   ...[SPANISH, PORTUGUESE].map((market) => ({
     name: `feeds: the home feed shows news, video, trivia, activity and meme cards with their pictures (${market.locale})`,
-    run: (context: E2EContext) => inMarket(context.backend, market, () => homeCardsOfEveryType(context, market)),
+    run: (context: E2EContext) =>
+      inMarket(context.backend, market, () => homeCardsOfEveryType(context, market)),
   })),
   {
     name: 'feeds: scrolling the home feed collapses the header to the bar, fades the carousel and shrinks the logo',
@@ -350,8 +381,14 @@ export const tests: E2ETest[] = [
 
       await scrollFeedTo(page, 'HomeFeed', (distance - 50) / 2);
       const halfway = await readHeader(page);
-      assert(halfway.carouselOpacity > 0.3 && halfway.carouselOpacity < 0.7, `half faded: ${halfway.carouselOpacity}`);
-      assert(halfway.headerBottom < open0.headerBottom && halfway.headerBottom > open0.barBottom, `moving: ${JSON.stringify(halfway)}`);
+      assert(
+        halfway.carouselOpacity > 0.3 && halfway.carouselOpacity < 0.7,
+        `half faded: ${halfway.carouselOpacity}`,
+      );
+      assert(
+        halfway.headerBottom < open0.headerBottom && halfway.headerBottom > open0.barBottom,
+        `moving: ${JSON.stringify(halfway)}`,
+      );
 
       await scrollFeedTo(page, 'HomeFeed', distance - 50);
       const faded = await readHeader(page);
@@ -359,13 +396,22 @@ export const tests: E2ETest[] = [
 
       await scrollFeedTo(page, 'HomeFeed', distance + 200);
       const collapsed = await readHeader(page);
-      assert(near(collapsed.headerBottom, collapsed.barBottom), `collapsed to the bar: ${JSON.stringify(collapsed)}`);
-      assert(near(collapsed.logoWidth / open0.logoWidth, 0.65, 0.02), `logo shrunk: ${collapsed.logoWidth} of ${open0.logoWidth}`);
+      assert(
+        near(collapsed.headerBottom, collapsed.barBottom),
+        `collapsed to the bar: ${JSON.stringify(collapsed)}`,
+      );
+      assert(
+        near(collapsed.logoWidth / open0.logoWidth, 0.65, 0.02),
+        `logo shrunk: ${collapsed.logoWidth} of ${open0.logoWidth}`,
+      );
       await app.screenshot('feeds-header-collapsed');
 
       await scrollFeedTo(page, 'HomeFeed', 0);
       const back = await readHeader(page);
-      assert(near(back.headerBottom, open0.headerBottom) && back.carouselOpacity === 1, `restored: ${JSON.stringify(back)}`);
+      assert(
+        near(back.headerBottom, open0.headerBottom) && back.carouselOpacity === 1,
+        `restored: ${JSON.stringify(back)}`,
+      );
       assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
       await app.close();
     },
@@ -374,7 +420,10 @@ export const tests: E2ETest[] = [
     name: 'feeds: reaching the end of the home feed appends the next page, twice',
     async run({ open, backend }) {
       const pages = await feedPages(backend.url, { lang: 'es', feed: 'home', count: 3 });
-      assert(pages.length === 3 && pages.every((page) => page.length === 20), `three full pages: ${pages.map((page) => page.length)}`);
+      assert(
+        pages.length === 3 && pages.every((page) => page.length === 20),
+        `three full pages: ${pages.map((page) => page.length)}`,
+      );
       const app = await startApp(open, SPANISH);
       const { page } = app;
       // On a phone-like CPU the query's report of a finished page comes a render later than the page.
@@ -384,11 +433,20 @@ export const tests: E2ETest[] = [
       const look = async () => {
         for (const id of await drawnCardIds(page, 'HomeFeed')) seen.add(id);
       };
-      await page.locator(cardSelector('HomeFeed', pages[0]?.[0]?.id ?? 0)).waitFor({ state: 'attached', timeout: 10000 });
+      await page
+        .locator(cardSelector('HomeFeed', pages[0]?.[0]?.id ?? 0))
+        .waitFor({ state: 'attached', timeout: 10000 });
       await look();
       // A list rebuilt on the way would lose this mark, and with it the reader's place and every card.
-      await page.getByTestId('HomeFeed').evaluate((element) => element.setAttribute('data-test-mark', 'first list'));
-      const sameList = () => page.evaluate(() => document.querySelector('[data-testid="HomeFeed"]')?.getAttribute('data-test-mark') === 'first list');
+      await page
+        .getByTestId('HomeFeed')
+        .evaluate((element) => element.setAttribute('data-test-mark', 'first list'));
+      const sameList = () =>
+        page.evaluate(
+          () =>
+            document.querySelector('[data-testid="HomeFeed"]')?.getAttribute('data-test-mark') ===
+            'first list',
+        );
       for (const [index, expected] of pages.entries()) {
         // Walk down a screenful at a time, the way a thumb does (every row passes through the window),
         // until this page's last post is drawn.
@@ -406,13 +464,19 @@ export const tests: E2ETest[] = [
         // The new posts go below; the reader stays where the end of the list was.
         assert(await sameList(), `the list was drawn anew when page ${index + 1} came`);
         const offset = await feedScrollTop(page, 'HomeFeed');
-        assert(offset >= offsetAtEnd - 1, `the feed kept its place when page ${index + 1} came: ${offset}, was ${offsetAtEnd}`);
+        assert(
+          offset >= offsetAtEnd - 1,
+          `the feed kept its place when page ${index + 1} came: ${offset}, was ${offsetAtEnd}`,
+        );
         const missing = expected.filter((post) => !seen.has(post.id)).map((post) => post.id);
         assert(missing.length === 0, `page ${index + 1} is drawn: missing ${missing}`);
         const stray = [...seen].filter((id) => !pages.flat().some((post) => post.id === id));
         assert(stray.length === 0, `only the feed's posts are drawn: ${stray}`);
         // The next page may already be on its way (the last scroll reached the new end), not one after.
-        const early = pages.slice(index + 2).flat().filter((post) => seen.has(post.id));
+        const early = pages
+          .slice(index + 2)
+          .flat()
+          .filter((post) => seen.has(post.id));
         assert(early.length === 0, `no page before its turn: ${early.map((post) => post.id)}`);
       }
       assert(seen.size === 60, `three pages of cards, each once: ${seen.size}`);
@@ -434,7 +498,10 @@ export const tests: E2ETest[] = [
         await page.getByTestId('BlogTabButton').click();
         await page.getByTestId('BlogFeed').waitFor({ state: 'visible', timeout: 10000 });
         // The featured post is also one of the feed's own posts further down.
-        await page.locator(cardSelector('BlogFeed', head.id)).first().waitFor({ state: 'visible', timeout: 10000 });
+        await page
+          .locator(cardSelector('BlogFeed', head.id))
+          .first()
+          .waitFor({ state: 'visible', timeout: 10000 });
         const ids = await drawnCardIds(page, 'BlogFeed');
         assert(ids[0] === head.id, `the featured post heads the blog: ${ids.slice(0, 3)}`);
         await waitForPicture(page, cardSelector('BlogFeed', head.id), 'the featured news post');
@@ -467,7 +534,8 @@ export const tests: E2ETest[] = [
   })),
   ...[SPANISH, PORTUGUESE].map((market) => ({
     name: `feeds: a news card opens the reader with title, body pictures and tags; back returns to the same place (${market.locale})`,
-    run: (context: E2EContext) => inMarket(context.backend, market, () => openNewsAndComeBack(context, market)),
+    run: (context: E2EContext) =>
+      inMarket(context.backend, market, () => openNewsAndComeBack(context, market)),
   })),
   {
     name: 'feeds: the trivias tab shows how far the player has got in a started trivia, and nothing on one not started',
@@ -477,15 +545,21 @@ export const tests: E2ETest[] = [
       const triviaId = head?.triviaData?.id;
       assert(head && triviaId, 'the trivias feed has a featured trivia');
       const triviaPosts = await feedPage(backend.url, { lang: 'es', feed: 'trivias' });
-      const untouched = triviaPosts.find((post) => post.type === 'trivias' && post.triviaData?.id !== triviaId);
+      const untouched = triviaPosts.find(
+        (post) => post.type === 'trivias' && post.triviaData?.id !== triviaId,
+      );
       assert(untouched, 'the trivias feed has another trivia');
 
       const app = await startApp(open, SPANISH);
       const { page } = app;
       // The app keeps its player's token in the page's storage on browsers; play as that player.
-      const tokenHandle = await page.waitForFunction(() => localStorage.getItem('glm-secure:glimora.playerToken'), undefined, {
-        timeout: 10000,
-      });
+      const tokenHandle = await page.waitForFunction(
+        () => localStorage.getItem('glm-secure:glimora.playerToken'),
+        undefined,
+        {
+          timeout: 10000,
+        },
+      );
       const token = (await tokenHandle.jsonValue()) as string;
       const total = await answerTriviaQuestions(backend.url, token, triviaId, 2);
       assert(total > 2, `the trivia has more than two questions: ${total}`);
@@ -493,7 +567,11 @@ export const tests: E2ETest[] = [
       // A restart: the cards look their trivias up again.
       await page.reload();
       await page.getByTestId('HomeFeed').waitFor({ state: 'visible', timeout: 20000 });
-      await page.getByRole('tab', { name: 'Trivia', exact: true }).or(page.getByRole('button', { name: 'Trivia', exact: true })).first().click();
+      await page
+        .getByRole('tab', { name: 'Trivia', exact: true })
+        .or(page.getByRole('button', { name: 'Trivia', exact: true }))
+        .first()
+        .click();
       await page.getByTestId('TriviasFeed').waitFor({ state: 'visible', timeout: 10000 });
       const headCard = page.locator(cardSelector('TriviasFeed', head.id)).first();
       await headCard.waitFor({ state: 'visible', timeout: 10000 });

@@ -9,11 +9,15 @@ interface DebugHooks {
 }
 
 async function readState(page: Page) {
-  return page.evaluate(() => (globalThis as unknown as { __glimoraDebug: DebugHooks }).__glimoraDebug.state());
+  return page.evaluate(() =>
+    (globalThis as unknown as { __glimoraDebug: DebugHooks }).__glimoraDebug.state(),
+  );
 }
 
 async function sliceNames(page: Page) {
-  return page.evaluate(() => (globalThis as unknown as { __glimoraDebug: DebugHooks }).__glimoraDebug.sliceNames());
+  return page.evaluate(() =>
+    (globalThis as unknown as { __glimoraDebug: DebugHooks }).__glimoraDebug.sliceNames(),
+  );
 }
 
 export const tests: E2ETest[] = [
@@ -23,10 +27,12 @@ export const tests: E2ETest[] = [
       const app = await open();
       await app.page.getByTestId('Splash').waitFor({ state: 'visible', timeout: 15000 });
       const names = await sliceNames(app.page);
-      for (const slice of ['core', 'settings', 'misc']) assert(names.includes(slice), `slice ${slice} missing: ${names}`);
+      for (const slice of ['core', 'settings', 'misc'])
+        assert(names.includes(slice), `slice ${slice} missing: ${names}`);
       await app.page.waitForFunction(
         () =>
-          (globalThis as unknown as { __glimoraDebug: DebugHooks }).__glimoraDebug.state().settings?.lang === 'es',
+          (globalThis as unknown as { __glimoraDebug: DebugHooks }).__glimoraDebug.state().settings?.lang ===
+          'es',
         undefined,
         { timeout: 15000 },
       );
@@ -46,7 +52,9 @@ export const tests: E2ETest[] = [
       });
       await app.page.getByTestId('Splash').waitFor({ state: 'visible', timeout: 15000 });
       await app.page.waitForFunction(
-        () => (globalThis as unknown as { __glimoraDebug: DebugHooks }).__glimoraDebug.state().misc?.currentTab === 'videos',
+        () =>
+          (globalThis as unknown as { __glimoraDebug: DebugHooks }).__glimoraDebug.state().misc
+            ?.currentTab === 'videos',
         undefined,
         { timeout: 15000 },
       );
@@ -55,7 +63,9 @@ export const tests: E2ETest[] = [
       assert(state.misc?.sessionTrackingDisabled === true, 'stored fields replace the initial ones');
       // The corrupted settings entry is ignored: the boot detects the device's language instead.
       await app.page.waitForFunction(
-        () => (globalThis as unknown as { __glimoraDebug: DebugHooks }).__glimoraDebug.state().settings?.lang === 'es',
+        () =>
+          (globalThis as unknown as { __glimoraDebug: DebugHooks }).__glimoraDebug.state().settings?.lang ===
+          'es',
         undefined,
         { timeout: 15000 },
       );

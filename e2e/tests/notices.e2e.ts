@@ -67,7 +67,10 @@ export const tests: E2ETest[] = [
         { timeout: 5000 },
       );
       assert((await borderColor(app.page, 'contact.email')) !== RED, 'a good address loses the red border');
-      assert((await app.page.getByTestId('contact.email').inputValue()) === 'familia@ejemplo.com', 'the address is kept');
+      assert(
+        (await app.page.getByTestId('contact.email').inputValue()) === 'familia@ejemplo.com',
+        'the address is kept',
+      );
       await app.screenshot('contact-blank-comment');
       await app.close();
     },

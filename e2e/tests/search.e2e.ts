@@ -17,10 +17,38 @@ interface Case {
 }
 
 const CASES: Case[] = [
-  { locale: 'es-AR', word: 'Zorritos', noResults: 'No hay resultados para tu búsqueda.', width: 360, height: 740, size: 'phone' },
-  { locale: 'es-AR', word: 'Zorritos', noResults: 'No hay resultados para tu búsqueda.', width: 800, height: 1280, size: 'tablet' },
-  { locale: 'pt-BR', word: 'Raposinhos', noResults: 'Não há resultados para sua pesquisa.', width: 360, height: 740, size: 'phone' },
-  { locale: 'pt-BR', word: 'Raposinhos', noResults: 'Não há resultados para sua pesquisa.', width: 800, height: 1280, size: 'tablet' },
+  {
+    locale: 'es-AR',
+    word: 'Zorritos',
+    noResults: 'No hay resultados para tu búsqueda.',
+    width: 360,
+    height: 740,
+    size: 'phone',
+  },
+  {
+    locale: 'es-AR',
+    word: 'Zorritos',
+    noResults: 'No hay resultados para tu búsqueda.',
+    width: 800,
+    height: 1280,
+    size: 'tablet',
+  },
+  {
+    locale: 'pt-BR',
+    word: 'Raposinhos',
+    noResults: 'Não há resultados para sua pesquisa.',
+    width: 360,
+    height: 740,
+    size: 'phone',
+  },
+  {
+    locale: 'pt-BR',
+    word: 'Raposinhos',
+    noResults: 'Não há resultados para sua pesquisa.',
+    width: 800,
+    height: 1280,
+    size: 'tablet',
+  },
 ];
 
 const resultCards = (page: Page) => page.getByTestId('SearchScreen').getByTestId(/^feed\.card\./);
@@ -41,36 +69,37 @@ async function typeKeyword(page: Page, text: string) {
 }
 
 export const tests: E2ETest[] = [
-  ...CASES.map(
-    (item): E2ETest => ({
-      name: `search: a word from the ${item.locale} titles lists result cards and nonsense says OOPS! (${item.size})`,
-      async run({ open }) {
-        const app = await openSearchTab(open, item);
-        const { page } = app;
-        const tag = `${item.locale}-${item.size}`;
-        await app.screenshot(`search-empty-${tag}`);
-        assert((await resultCards(page).count()) === 0, 'nothing is shown before the first search');
+  ...CASES.map((item): E2ETest => ({
+    name: `search: a word from the ${item.locale} titles lists result cards and nonsense says OOPS! (${item.size})`,
+    async run({ open }) {
+      const app = await openSearchTab(open, item);
+      const { page } = app;
+      const tag = `${item.locale}-${item.size}`;
+      await app.screenshot(`search-empty-${tag}`);
+      assert((await resultCards(page).count()) === 0, 'nothing is shown before the first search');
 
-        await typeKeyword(page, item.word);
-        await resultCards(page).first().waitFor({ state: 'visible', timeout: 10000 });
-        const found = await resultCards(page).count();
-        assert(found > 0, 'result cards are shown');
-        const firstTitle = (await resultCards(page).first().innerText()).toUpperCase();
-        assert(firstTitle.includes(item.word.toUpperCase()), `the first result is about ${item.word}: ${firstTitle}`);
-        await page.waitForTimeout(500);
-        await app.screenshot(`search-results-${tag}`);
+      await typeKeyword(page, item.word);
+      await resultCards(page).first().waitFor({ state: 'visible', timeout: 10000 });
+      const found = await resultCards(page).count();
+      assert(found > 0, 'result cards are shown');
+      const firstTitle = (await resultCards(page).first().innerText()).toUpperCase();
+      assert(
+        firstTitle.includes(item.word.toUpperCase()),
+        `the first result is about ${item.word}: ${firstTitle}`,
+      );
+      await page.waitForTimeout(500);
+      await app.screenshot(`search-results-${tag}`);
 
-        await typeKeyword(page, 'xqzwvk');
-        await page.getByText('OOPS!', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
-        await page.getByText(item.noResults, { exact: true }).waitFor({ state: 'visible' });
-        assert((await resultCards(page).count()) === 0, 'no cards are left from the last search');
-        await app.screenshot(`search-no-results-${tag}`);
+      await typeKeyword(page, 'xqzwvk');
+      await page.getByText('OOPS!', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByText(item.noResults, { exact: true }).waitFor({ state: 'visible' });
+      assert((await resultCards(page).count()) === 0, 'no cards are left from the last search');
+      await app.screenshot(`search-no-results-${tag}`);
 
-        assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
-        await app.close();
-      },
-    }),
-  ),
+      assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
+      await app.close();
+    },
+  })),
   {
     name: 'search: a news result opens the reader over the search tab, and the results outlive a switch to another tab',
     async run({ open }) {
@@ -102,12 +131,19 @@ export const tests: E2ETest[] = [
       await page.getByTestId('article.back').click();
       await page.getByTestId('article.title').waitFor({ state: 'hidden', timeout: 10000 });
 
-      await page.getByRole('tab', { name: 'Blog', exact: true }).or(page.getByRole('button', { name: 'Blog', exact: true })).first().click();
+      await page
+        .getByRole('tab', { name: 'Blog', exact: true })
+        .or(page.getByRole('button', { name: 'Blog', exact: true }))
+        .first()
+        .click();
       await page.getByTestId('BlogFeed').waitFor({ state: 'visible', timeout: 10000 });
       await page.getByTestId('SearchTabButton').click();
       await resultCards(page).first().waitFor({ state: 'visible', timeout: 5000 });
       assert((await resultCards(page).count()) === before, 'the same results are still listed');
-      assert((await page.getByTestId('SearchTextInput').inputValue()) === phone.word, 'the field keeps the word');
+      assert(
+        (await page.getByTestId('SearchTextInput').inputValue()) === phone.word,
+        'the field keeps the word',
+      );
 
       assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
       await app.close();

@@ -22,7 +22,11 @@ export const tests: E2ETest[] = [
       assert(tabsSeen - containerMade >= 2000, `tabs after ${tabsSeen - containerMade} ms`);
       assert(splashSeen < tabsSeen, 'the splash screen came first');
       for (const label of SPANISH_TABS) {
-        await app.page.getByRole('tab', { name: label, exact: true }).or(app.page.getByRole('button', { name: label, exact: true })).first().waitFor();
+        await app.page
+          .getByRole('tab', { name: label, exact: true })
+          .or(app.page.getByRole('button', { name: label, exact: true }))
+          .first()
+          .waitFor();
       }
       await app.screenshot('shell-tabs-es');
       assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);

@@ -27,10 +27,16 @@ export interface AppAgainstBackend extends AppModules {
  * point at it and with Node's own fetch (the Expo preset's stand-in cannot reach a server). Call it in
  * `beforeAll` of a test file that runs in `server/testing/nodeEnvironment.js`.
  */
-export async function startAppAgainstBackend(options: Partial<BackendOptions> = {}): Promise<AppAgainstBackend> {
+export async function startAppAgainstBackend(
+  options: Partial<BackendOptions> = {},
+): Promise<AppAgainstBackend> {
   const dataDir = mkdtempSync(join(tmpdir(), 'glimora-integration-'));
   const backend = await startBackend({ port: 0, dataDir, geoCountry: 'AR', ...options });
-  const set = { apiUrl: backend.url, apiBaseUrl: backend.url, oneSignalAppId: '00000000-0000-4000-8000-000000000000' };
+  const set = {
+    apiUrl: backend.url,
+    apiBaseUrl: backend.url,
+    oneSignalAppId: '00000000-0000-4000-8000-000000000000',
+  };
   jest.doMock('expo-constants', () => ({
     __esModule: true,
     default: {

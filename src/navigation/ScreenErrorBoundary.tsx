@@ -33,6 +33,12 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode; screen
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.white },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.white,
+  },
   text: { color: colors.black, textAlign: 'center' },
 });

@@ -31,4 +31,3 @@ export function isAppOnline(): boolean {
 export function recordCurrentScreen(screenId: string): void {
   callOn(slice('settings'), 'setScreen', screenId);
 }
-

@@ -74,12 +74,17 @@ export function decideDeepLink(link: string, payload: unknown, state: DeepLinkSt
   const title = typeof record.title === 'string' ? record.title : undefined;
 
   if (id !== undefined && path === DEEP_LINK_PATHS.trivias) {
-    if (!TRIVIA_ID.test(id)) return { kind: 'drop', warning: `Bad trivia id in deeplink '${link}'`, closeDrawer: false };
+    if (!TRIVIA_ID.test(id))
+      return { kind: 'drop', warning: `Bad trivia id in deeplink '${link}'`, closeDrawer: false };
     return { kind: 'enterTrivia', triviaId: id };
   }
 
-  if (id !== undefined && (path === 'news' || path === 'videos' || path === 'quizzes' || path === 'activities')) {
-    if (!POST_ID.test(id)) return { kind: 'drop', warning: `Bad post id in deeplink '${link}'`, closeDrawer: false };
+  if (
+    id !== undefined &&
+    (path === 'news' || path === 'videos' || path === 'quizzes' || path === 'activities')
+  ) {
+    if (!POST_ID.test(id))
+      return { kind: 'drop', warning: `Bad post id in deeplink '${link}'`, closeDrawer: false };
     const item = passProps.item;
     const isNews = path === DEEP_LINK_PATHS.news;
     if (isNews && !state.canOpenNews) {

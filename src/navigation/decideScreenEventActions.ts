@@ -39,7 +39,10 @@ export function isVisibleInstance(visible: ScreenInstance | undefined, instanceI
 }
 
 /** What the wrapper does with one event that reached its screen. */
-export function decideScreenEventActions(event: NavigatorEvent, context: ScreenEventContext): WrapperAction[] {
+export function decideScreenEventActions(
+  event: NavigatorEvent,
+  context: ScreenEventContext,
+): WrapperAction[] {
   if (!isVisibleInstance(context.visible, context.instanceId)) return [];
   const { screenId } = context;
   switch (event.type) {

@@ -17,7 +17,10 @@ export function isDeepLinkPath(value: string): value is DeepLinkPath {
  * The link for a post type ("quizzes/15"). Types without a path (memes) have no link: the result
  * is undefined and the card has nothing to open.
  */
-export function getDeepLinkPathByType(type: string, options: { id?: string | number } = {}): string | undefined {
+export function getDeepLinkPathByType(
+  type: string,
+  options: { id?: string | number } = {},
+): string | undefined {
   if (!isDeepLinkPath(type)) return undefined;
   const path = DEEP_LINK_PATHS[type];
   return options.id === undefined ? path : `${path}/${options.id}`;

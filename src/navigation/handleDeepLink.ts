@@ -38,7 +38,11 @@ export async function handleDeepLink(
       if (decision.closeDrawer) closeDrawer(navigator);
       return;
     case 'offline':
-      navigator.showModal({ screen: screens.warningOffline, animationType: 'none', passProps: { showCloseButton: true } });
+      navigator.showModal({
+        screen: screens.warningOffline,
+        animationType: 'none',
+        passProps: { showCloseButton: true },
+      });
       return;
     case 'enterTrivia':
       if (!deps.enterTrivia) {
@@ -62,7 +66,12 @@ export async function handleDeepLink(
       const passProps: PassProps = { ...payload.passProps, item };
       // Route again with the post in hand; without a loader a second load cannot happen.
       const { loadPost: _loadPost, ...withoutLoader } = deps;
-      await handleDeepLink(navigator, { link, payload: { ...payload, passProps } }, currentScreen, withoutLoader);
+      await handleDeepLink(
+        navigator,
+        { link, payload: { ...payload, passProps } },
+        currentScreen,
+        withoutLoader,
+      );
       return;
     }
     case 'openNews':

@@ -39,7 +39,11 @@ function withStore<S>(Screen: RegisteredScreen, store: S, Provider: StoreProvide
  * container. The drawer and the splash screen go as they are, all others through the wrapper.
  * Returns the identifiers that have no screen yet.
  */
-export function registerScreens<S>(store: S, Provider: StoreProvider<S>, options: RegisterScreensOptions = {}): string[] {
+export function registerScreens<S>(
+  store: S,
+  Provider: StoreProvider<S>,
+  options: RegisterScreensOptions = {},
+): string[] {
   const components = options.components ?? screenComponents;
   const contentClient = options.contentClient ?? getContentClient();
   const missing: string[] = [];

@@ -25,10 +25,33 @@ interface TabDefinition {
 /** Left to right; the index of a tab is its place here. */
 const TAB_DEFINITIONS: readonly TabDefinition[] = [
   { screen: screens.home, label: 'tabLabels.homeTab', icon: 'tab-home' },
-  { screen: screens.blogTab, label: 'tabLabels.blogTab', icon: 'tab-blog', title: 'screenTitles.news', testID: 'BlogTabButton' },
-  { screen: screens.triviasTab, label: 'tabLabels.triviasTab', icon: 'tab-trivias', title: 'screenTitles.trivias', upperCaseTitle: true },
-  { screen: screens.videosTab, label: 'tabLabels.videosTab', icon: 'tab-videos', title: 'screenTitles.videos' },
-  { screen: screens.search, label: 'tabLabels.searchTab', icon: 'tab-search', title: 'screenTitles.search', testID: 'SearchTabButton' },
+  {
+    screen: screens.blogTab,
+    label: 'tabLabels.blogTab',
+    icon: 'tab-blog',
+    title: 'screenTitles.news',
+    testID: 'BlogTabButton',
+  },
+  {
+    screen: screens.triviasTab,
+    label: 'tabLabels.triviasTab',
+    icon: 'tab-trivias',
+    title: 'screenTitles.trivias',
+    upperCaseTitle: true,
+  },
+  {
+    screen: screens.videosTab,
+    label: 'tabLabels.videosTab',
+    icon: 'tab-videos',
+    title: 'screenTitles.videos',
+  },
+  {
+    screen: screens.search,
+    label: 'tabLabels.searchTab',
+    icon: 'tab-search',
+    title: 'screenTitles.search',
+    testID: 'SearchTabButton',
+  },
 ];
 
 export const HOME_TAB_INDEX = 0;

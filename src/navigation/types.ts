@@ -93,7 +93,12 @@ export const NAVIGATOR_EVENT_TYPES = {
 
 export type NavigatorEvent =
   | { type: 'ScreenChangedEvent'; id: 'willAppear' | 'didAppear' | 'willDisappear' }
-  | { type: 'bottomTabSelected'; id: 'bottomTabSelected'; selectedTabIndex: number; unselectedTabIndex: number }
+  | {
+      type: 'bottomTabSelected';
+      id: 'bottomTabSelected';
+      selectedTabIndex: number;
+      unselectedTabIndex: number;
+    }
   | { type: 'bottomTabReselected'; id: 'bottomTabReselected'; selectedTabIndex: number }
   | { type: 'NavBarButtonPress'; id: 'backPress' | 'sideMenu' }
   | { type: 'DeepLink'; id: 'DeepLink'; link: string; payload: DeepLinkPayload };

@@ -50,7 +50,12 @@ const defaultDependencies: WrapperDependencies = {
   routeDeepLink: handleDeepLink,
 };
 
-function perform(action: WrapperAction, navigator: Navigator, screenId: string, deps: WrapperDependencies): void {
+function perform(
+  action: WrapperAction,
+  navigator: Navigator,
+  screenId: string,
+  deps: WrapperDependencies,
+): void {
   switch (action.kind) {
     case 'recordScreen':
       deps.recordScreen(action.screenId);
@@ -68,9 +73,11 @@ function perform(action: WrapperAction, navigator: Navigator, screenId: string, 
       navigator.pop();
       return;
     case 'deepLink':
-      deps.routeDeepLink(navigator, { link: action.link, payload: action.payload }, screenId).catch((error: unknown) => {
-        console.warn(`Deeplink '${action.link}' failed`, String(error));
-      });
+      deps
+        .routeDeepLink(navigator, { link: action.link, payload: action.payload }, screenId)
+        .catch((error: unknown) => {
+          console.warn(`Deeplink '${action.link}' failed`, String(error));
+        });
       return;
   }
 }
@@ -79,7 +86,11 @@ function perform(action: WrapperAction, navigator: Navigator, screenId: string, 
  * Gives `Screen` what every screen of the app has: the shared GraphQL client, the default screen
  * style under its own, an error boundary, and the shell's event handling next to its own handler.
  */
-export function wrapScreen(Screen: ScreenComponent, screenId: string, overrides: Partial<WrapperDependencies> = {}): RegisteredScreen {
+export function wrapScreen(
+  Screen: ScreenComponent,
+  screenId: string,
+  overrides: Partial<WrapperDependencies> = {},
+): RegisteredScreen {
   const deps: WrapperDependencies = { ...defaultDependencies, ...overrides };
   const Inner = Screen as ComponentType<WrappedScreenProps & PassProps>;
   const ownName = Screen.displayName ?? Screen.name ?? screenId;
@@ -95,8 +106,14 @@ export function wrapScreen(Screen: ScreenComponent, screenId: string, overrides:
       navigator.setOnNavigatorEvent((event) => {
         // The screen hears everything; the wrapper acts only for the instance on screen.
         ownHandler.current?.(event);
-        const context = { screenId, instanceId: screenInstanceId, visible: deps.getVisibleScreen(), os: deps.getOS() };
-        for (const action of decideScreenEventActions(event, context)) perform(action, navigator, screenId, deps);
+        const context = {
+          screenId,
+          instanceId: screenInstanceId,
+          visible: deps.getVisibleScreen(),
+          os: deps.getOS(),
+        };
+        for (const action of decideScreenEventActions(event, context))
+          perform(action, navigator, screenId, deps);
       });
       return () => navigator.setOnNavigatorEvent(undefined);
     }, [navigator, screenInstanceId]);
@@ -106,7 +123,11 @@ export function wrapScreen(Screen: ScreenComponent, screenId: string, overrides:
         <Inner {...props} setNavigatorEvent={setNavigatorEvent} />
       </ScreenErrorBoundary>
     );
-    return deps.contentClient ? <ApolloProvider client={deps.contentClient}>{content}</ApolloProvider> : content;
+    return deps.contentClient ? (
+      <ApolloProvider client={deps.contentClient}>{content}</ApolloProvider>
+    ) : (
+      content
+    );
   }
 
   RootScreen.displayName = `RootScreen(Screen(${ownName}))`;

@@ -14,7 +14,14 @@ import { SmallActivityPreview } from './SmallActivityPreview';
 
 export type ActivityPreviewProps = FeedCardProps;
 
-function ActivityPreviewCard({ article, size, position, format, featured = false, navigator }: ActivityPreviewProps) {
+function ActivityPreviewCard({
+  article,
+  size,
+  position,
+  format,
+  featured = false,
+  navigator,
+}: ActivityPreviewProps) {
   const face = chooseActivityFace({ size, format, featured });
   const onPress = useCallback(() => handleActivityPress(navigator, article), [navigator, article]);
   return (

@@ -89,11 +89,17 @@ export function withSectionNavBar<P extends SectionScreenBaseProps>(Screen: Scre
       });
     }, [navigator, slide]);
 
-    const onDrawerToggle = useCallback(() => navigator.toggleDrawer({ side: 'left', animated: true }), [navigator]);
+    const onDrawerToggle = useCallback(
+      () => navigator.toggleDrawer({ side: 'left', animated: true }),
+      [navigator],
+    );
     const onNavBarPress = useCallback(() => screen.current?.onNavBarPress?.(), []);
 
     const height = getTotalTopBarHeight();
-    const translateY = useMemo(() => slide.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }), [slide, height]);
+    const translateY = useMemo(
+      () => slide.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }),
+      [slide, height],
+    );
     // The wrapper takes the bar inputs off and puts its own on; the rest is the screen's own.
     const screenProps = { ...props, onHideBarsRequest, onShowBarsRequest, ref: screen } as unknown as P;
 

@@ -241,7 +241,9 @@ export function FeedList(props: FeedListProps) {
   );
 
   const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<FeedRow>) => <FeedRowView row={item} feedName={feedName} renderCard={renderCard} />,
+    ({ item }: ListRenderItemInfo<FeedRow>) => (
+      <FeedRowView row={item} feedName={feedName} renderCard={renderCard} />
+    ),
     [feedName, renderCard],
   );
 

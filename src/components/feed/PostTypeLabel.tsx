@@ -29,7 +29,14 @@ export interface PostTypeLabelProps {
 }
 
 /** The post-type line of a card ("VIDEO", "QUIZ"): an icon and the type's name, upper-cased. */
-export function PostTypeLabel({ kind, tone, iconSize, iconTint, withIcon = true, style }: PostTypeLabelProps) {
+export function PostTypeLabel({
+  kind,
+  tone,
+  iconSize,
+  iconTint,
+  withIcon = true,
+  style,
+}: PostTypeLabelProps) {
   const { text, icon } = LABELS[kind];
   const light = tone === 'light';
   const Label = light ? PostTypeText : MediumPostTypeText;

@@ -37,7 +37,15 @@ function videoPositionStyle(position: ArticlePreviewPosition): StyleProp<ViewSty
   return position === articlePreviewPositions.center ? [base, centred.wide] : base;
 }
 
-function PreviewFace({ face, article, style }: { face: VideoPreviewFace; article: Post; style?: StyleProp<ViewStyle> }) {
+function PreviewFace({
+  face,
+  article,
+  style,
+}: {
+  face: VideoPreviewFace;
+  article: Post;
+  style?: StyleProp<ViewStyle>;
+}) {
   switch (face) {
     case 'featured':
       return <FeaturedVideoPreview article={article} />;

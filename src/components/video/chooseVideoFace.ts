@@ -8,8 +8,7 @@ export type InFeedVideoType = (typeof InFeedVideoTypes)[keyof typeof InFeedVideo
 export type VideoPreviewFace = 'featured' | 'small' | 'medium' | 'smallCard';
 
 export type VideoFaceChoice =
-  | { kind: 'inFeed'; type: InFeedVideoType }
-  | { kind: 'preview'; face: VideoPreviewFace };
+  { kind: 'inFeed'; type: InFeedVideoType } | { kind: 'preview'; face: VideoPreviewFace };
 
 export interface VideoFaceOptions {
   size: ArticlePreviewSize | undefined;

@@ -27,7 +27,8 @@ const SET_BY_ENVIRONMENT: Readonly<Record<string, SetName>> = {
 };
 
 export function setNameFor(buildEnvironment: string | undefined): SetName | undefined {
-  if (buildEnvironment === undefined || !Object.hasOwn(SET_BY_ENVIRONMENT, buildEnvironment)) return undefined;
+  if (buildEnvironment === undefined || !Object.hasOwn(SET_BY_ENVIRONMENT, buildEnvironment))
+    return undefined;
   return SET_BY_ENVIRONMENT[buildEnvironment];
 }
 

@@ -78,7 +78,10 @@ const segment = (ax, ay, bx, by, half) => (x, y) => {
   return Math.hypot(x - ax - dx * t, y - ay - dy * t) - half;
 };
 
-const union = (...shapes) => (x, y) => Math.min(...shapes.map((shape) => shape(x, y)));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    Math.min(...shapes.map((shape) => shape(x, y)));
 const cut = (shape, hole) => (x, y) => Math.max(shape(x, y), -hole(x, y));
 
 /** Turns a shape by `angle` radians around (cx, cy). */
@@ -149,7 +152,10 @@ function gear() {
 
 function envelope() {
   const body = box(s(2), s(5), s(20), s(17), s(1.6));
-  const flap = union(segment(s(3.6), s(6.6), c, s(12.2), s(1.1)), segment(s(18.4), s(6.6), c, s(12.2), s(1.1)));
+  const flap = union(
+    segment(s(3.6), s(6.6), c, s(12.2), s(1.1)),
+    segment(s(18.4), s(6.6), c, s(12.2), s(1.1)),
+  );
   return cut(body, union(flap, cut(box(s(3.4), s(6.4), s(18.6), s(15.6), s(0.6)), box(0, 0, ROW, ROW, 0))));
 }
 
@@ -165,7 +171,12 @@ const FACE_COLOURS = ['#e0533d', '#f08a3c', '#ffca42', '#a8d35a', '#4cc38a'];
 function face(level, coloured) {
   const bend = (level - 2) / 2; // -1 frown … 1 broad smile
   const mouthY = f + s(8);
-  const mouth = curve((x) => mouthY + bend * s(5) * (1 - ((x - f) / s(9)) ** 2) - bend * s(2), f - s(9), f + s(9), s(1.6));
+  const mouth = curve(
+    (x) => mouthY + bend * s(5) * (1 - ((x - f) / s(9)) ** 2) - bend * s(2),
+    f - s(9),
+    f + s(9),
+    s(1.6),
+  );
   const eyes = union(circle(f - s(7), f - s(4), s(2.4)), circle(f + s(7), f - s(4), s(2.4)));
   const layers = [
     { shape: circle(f, f, s(21)), color: coloured ? INK : '#b8b8b8' },
@@ -174,7 +185,10 @@ function face(level, coloured) {
   ];
   if (level === 0) {
     layers.push({
-      shape: union(segment(f - s(10), f - s(11), f - s(4), f - s(9), s(1.3)), segment(f + s(10), f - s(11), f + s(4), f - s(9), s(1.3))),
+      shape: union(
+        segment(f - s(10), f - s(11), f - s(4), f - s(9), s(1.3)),
+        segment(f + s(10), f - s(11), f + s(4), f - s(9), s(1.3)),
+      ),
       color: coloured ? INK : '#8c8c8c',
     });
   }
@@ -192,7 +206,11 @@ function thumb(level) {
     box(f - s(17), f - s(2), f - s(12), f + s(14), s(1.5)),
   );
   const angle = Math.PI * (1 - level / 4);
-  return { width: FACE, height: FACE, layers: [{ shape: turned(hand, f, f + s(1), angle), color: '#5c5c5c' }] };
+  return {
+    width: FACE,
+    height: FACE,
+    layers: [{ shape: turned(hand, f, f + s(1), angle), color: '#5c5c5c' }],
+  };
 }
 
 const pictures = {

@@ -63,11 +63,13 @@ function encodePng(alphaAt) {
 
 const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
 
-const box = (cx, cy, hw, hh, radius = 0) => (x, y) => {
-  const qx = Math.abs(x - cx) - hw + radius;
-  const qy = Math.abs(y - cy) - hh + radius;
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
-};
+const box =
+  (cx, cy, hw, hh, radius = 0) =>
+  (x, y) => {
+    const qx = Math.abs(x - cx) - hw + radius;
+    const qy = Math.abs(y - cy) - hh + radius;
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
+  };
 
 const segment = (ax, ay, bx, by, r) => (x, y) => {
   const px = x - ax;
@@ -91,7 +93,10 @@ const polygon = (points) => (x, y) => {
   return inside ? -distance : distance;
 };
 
-const union = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    Math.min(...shapes.map((s) => s(x, y)));
 const subtract = (shape, cut) => (x, y) => Math.max(shape(x, y), -cut(x, y));
 const outline = (shape, width) => (x, y) => Math.abs(shape(x, y)) - width / 2;
 
@@ -107,7 +112,14 @@ function star(cx, cy, outer, inner) {
 
 const icons = {
   'tab-home': subtract(
-    union(polygon([[12, 2.5], [22.5, 11.5], [1.5, 11.5]]), box(12, 16, 7.5, 5.5)),
+    union(
+      polygon([
+        [12, 2.5],
+        [22.5, 11.5],
+        [1.5, 11.5],
+      ]),
+      box(12, 16, 7.5, 5.5),
+    ),
     box(12, 18, 2.2, 3.6, 0.6),
   ),
   'tab-blog': union(
@@ -117,7 +129,14 @@ const icons = {
     segment(8, 16, 13, 16, 1),
   ),
   'tab-trivias': union(star(12, 12.6, 11, 4.6)),
-  'tab-videos': union(outline(box(12, 12, 10.5, 8, 2.2), 2), polygon([[9.5, 8], [16.5, 12], [9.5, 16]])),
+  'tab-videos': union(
+    outline(box(12, 12, 10.5, 8, 2.2), 2),
+    polygon([
+      [9.5, 8],
+      [16.5, 12],
+      [9.5, 16],
+    ]),
+  ),
   'tab-search': union(outline(circle(10, 10, 6.5), 2.6), segment(15, 15, 21.5, 21.5, 1.6)),
 };
 

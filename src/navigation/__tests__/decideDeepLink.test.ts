@@ -4,23 +4,36 @@ import { decideDeepLink, splitLink } from '../decideDeepLink';
 import type { DeepLinkState } from '../decideDeepLink';
 import { getDeepLinkPathByType } from '../deepLinkPaths';
 
-const online: DeepLinkState = { online: true, currentScreen: 'Home', canLoadPosts: false, canOpenNews: false };
+const online: DeepLinkState = {
+  online: true,
+  currentScreen: 'Home',
+  canLoadPosts: false,
+  canOpenNews: false,
+};
 const post = { id: 12, type: 'videos' };
 
 describe('decideDeepLink', () => {
   it.each([
-    ['', 'Missing link in deeplink route: \'\''],
+    ['', "Missing link in deeplink route: ''"],
     ['/5', "Missing link in deeplink route: '/5'"],
   ])('drops %p as a link without a path, closing the drawer', (link, warning) => {
     expect(decideDeepLink(link, {}, online)).toEqual({ kind: 'drop', warning, closeDrawer: true });
   });
 
-  it.each(['videos/12', 'trivias/7', 'Contact', 'nonsense'])('shows only the offline warning for %p when offline', (link) => {
-    expect(decideDeepLink(link, { passProps: { item: post } }, { ...online, online: false })).toEqual({ kind: 'offline' });
-  });
+  it.each(['videos/12', 'trivias/7', 'Contact', 'nonsense'])(
+    'shows only the offline warning for %p when offline',
+    (link) => {
+      expect(decideDeepLink(link, { passProps: { item: post } }, { ...online, online: false })).toEqual({
+        kind: 'offline',
+      });
+    },
+  );
 
   it('still reports a missing path before looking at connectivity', () => {
-    expect(decideDeepLink('', {}, { ...online, online: false })).toMatchObject({ kind: 'drop', closeDrawer: true });
+    expect(decideDeepLink('', {}, { ...online, online: false })).toMatchObject({
+      kind: 'drop',
+      closeDrawer: true,
+    });
   });
 
   it.each([
@@ -28,15 +41,22 @@ describe('decideDeepLink', () => {
     ['videos/12/extra', 'showModal', 'VideoPlayer', false, 'none'],
     ['quizzes/15', 'push', 'Quiz', true, 'fade'],
     ['activities/3', 'push', 'Activity', true, 'fade'],
-  ] as const)('opens %p on %s of %s (animated %p, %s)', (link, navigationType, screen, animated, animationType) => {
-    const passProps = { item: post, extra: 1 };
-    const decision = decideDeepLink(link, { navigationType, passProps, title: 'Video', animated: false }, online);
-    expect(decision).toEqual({
-      kind: 'openPost',
-      navigationType,
-      options: { screen, title: 'Video', passProps, animated, animationType },
-    });
-  });
+  ] as const)(
+    'opens %p on %s of %s (animated %p, %s)',
+    (link, navigationType, screen, animated, animationType) => {
+      const passProps = { item: post, extra: 1 };
+      const decision = decideDeepLink(
+        link,
+        { navigationType, passProps, title: 'Video', animated: false },
+        online,
+      );
+      expect(decision).toEqual({
+        kind: 'openPost',
+        navigationType,
+        options: { screen, title: 'Video', passProps, animated, animationType },
+      });
+    },
+  );
 
   it('defaults the navigation type to resetTo and passProps to an empty record', () => {
     expect(decideDeepLink('Contact', {}, online)).toEqual({
@@ -47,7 +67,11 @@ describe('decideDeepLink', () => {
   });
 
   it('opens a screen named by the link with the requested operation and a dark veil', () => {
-    const decision = decideDeepLink('Contact', { navigationType: 'showModal', passProps: { from: 'drawer' } }, online);
+    const decision = decideDeepLink(
+      'Contact',
+      { navigationType: 'showModal', passProps: { from: 'drawer' } },
+      online,
+    );
     expect(decision).toEqual({
       kind: 'openScreen',
       navigationType: 'showModal',
@@ -56,15 +80,22 @@ describe('decideDeepLink', () => {
   });
 
   it('opens nothing for a link to the screen already shown', () => {
-    expect(decideDeepLink('Contact', { navigationType: 'showModal' }, { ...online, currentScreen: 'Contact' })).toEqual({ kind: 'stay' });
+    expect(
+      decideDeepLink('Contact', { navigationType: 'showModal' }, { ...online, currentScreen: 'Contact' }),
+    ).toEqual({ kind: 'stay' });
   });
 
   it('hands trivia links to the trivia entry, never to the generic step', () => {
-    expect(decideDeepLink('trivias/7', { navigationType: 'push' }, { ...online, currentScreen: 'trivias' })).toEqual({
+    expect(
+      decideDeepLink('trivias/7', { navigationType: 'push' }, { ...online, currentScreen: 'trivias' }),
+    ).toEqual({
       kind: 'enterTrivia',
       triviaId: '7',
     });
-    expect(decideDeepLink('trivias/ck2x_9-A', {}, online)).toEqual({ kind: 'enterTrivia', triviaId: 'ck2x_9-A' });
+    expect(decideDeepLink('trivias/ck2x_9-A', {}, online)).toEqual({
+      kind: 'enterTrivia',
+      triviaId: 'ck2x_9-A',
+    });
   });
 
   it.each([
@@ -80,21 +111,31 @@ describe('decideDeepLink', () => {
     expect(decision.kind === 'drop' && decision.warning).toContain(warning);
   });
 
-  it.each(['Splash', 'DrawerMenu', 'News', 'NotAScreen', 'memes'])('drops the generic link %p, which names no openable screen', (link) => {
-    expect(decideDeepLink(link, {}, online)).toMatchObject({ kind: 'drop', closeDrawer: true });
-  });
+  it.each(['Splash', 'DrawerMenu', 'News', 'NotAScreen', 'memes'])(
+    'drops the generic link %p, which names no openable screen',
+    (link) => {
+      expect(decideDeepLink(link, {}, online)).toMatchObject({ kind: 'drop', closeDrawer: true });
+    },
+  );
 
   it('drops a payload naming an operation the router does not know', () => {
-    expect(decideDeepLink('Contact', { navigationType: 'popToRoot' }, online)).toMatchObject({ kind: 'drop', closeDrawer: false });
+    expect(decideDeepLink('Contact', { navigationType: 'popToRoot' }, online)).toMatchObject({
+      kind: 'drop',
+      closeDrawer: false,
+    });
   });
 
   it('ignores passProps that are not a record', () => {
-    expect(decideDeepLink('Contact', { passProps: ['x'] }, online)).toMatchObject({ options: { passProps: {} } });
+    expect(decideDeepLink('Contact', { passProps: ['x'] }, online)).toMatchObject({
+      options: { passProps: {} },
+    });
   });
 
   describe('a post link without its post', () => {
     it('is loaded by id when a loader is available', () => {
-      expect(decideDeepLink('quizzes/15', { navigationType: 'push' }, { ...online, canLoadPosts: true })).toEqual({
+      expect(
+        decideDeepLink('quizzes/15', { navigationType: 'push' }, { ...online, canLoadPosts: true }),
+      ).toEqual({
         kind: 'loadPost',
         path: 'quizzes',
         id: '15',
@@ -102,32 +143,47 @@ describe('decideDeepLink', () => {
     });
 
     it('is dropped without a loader', () => {
-      expect(decideDeepLink('quizzes/15', { navigationType: 'push' }, online)).toMatchObject({ kind: 'drop', closeDrawer: false });
+      expect(decideDeepLink('quizzes/15', { navigationType: 'push' }, online)).toMatchObject({
+        kind: 'drop',
+        closeDrawer: false,
+      });
     });
   });
 
   describe('news links', () => {
     it('are dropped while no article reader is available, even with their post', () => {
-      expect(decideDeepLink('news/4', { passProps: { item: post } }, { ...online, canLoadPosts: true })).toMatchObject({
+      expect(
+        decideDeepLink('news/4', { passProps: { item: post } }, { ...online, canLoadPosts: true }),
+      ).toMatchObject({
         kind: 'drop',
       });
     });
 
     it('open the article reader once one is', () => {
-      const decision = decideDeepLink('news/4', { passProps: { item: post }, title: 'Blog' }, { ...online, canOpenNews: true });
+      const decision = decideDeepLink(
+        'news/4',
+        { passProps: { item: post }, title: 'Blog' },
+        { ...online, canOpenNews: true },
+      );
       expect(decision).toEqual({ kind: 'openNews', item: post, title: 'Blog' });
     });
   });
 });
 
 describe('decideDeepLink on arbitrary links', () => {
-  const segment = fc.oneof(fc.constantFrom('videos', 'quizzes', 'trivias', 'news', 'Contact', ''), fc.string());
+  const segment = fc.oneof(
+    fc.constantFrom('videos', 'quizzes', 'trivias', 'news', 'Contact', ''),
+    fc.string(),
+  );
   const link = fc.array(segment, { minLength: 1, maxLength: 4 }).map((parts) => parts.join('/'));
 
   it('only ever hands on an id that passed its check', () => {
     fc.assert(
       fc.property(link, fc.boolean(), (text, hasItem) => {
-        const decision = decideDeepLink(text, hasItem ? { passProps: { item: post } } : {}, { ...online, canLoadPosts: true });
+        const decision = decideDeepLink(text, hasItem ? { passProps: { item: post } } : {}, {
+          ...online,
+          canLoadPosts: true,
+        });
         const { id } = splitLink(text);
         if (decision.kind === 'enterTrivia') expect(decision.triviaId).toMatch(/^[A-Za-z0-9_-]{1,64}$/);
         if (decision.kind === 'loadPost') expect(decision.id).toMatch(/^[0-9]+$/);
@@ -149,6 +205,9 @@ describe('getDeepLinkPathByType', () => {
 
   it('gives links that the router reads back as the same path and id', () => {
     const link = getDeepLinkPathByType('activities', { id: 88 }) ?? '';
-    expect(decideDeepLink(link, { passProps: { item: post } }, online)).toMatchObject({ kind: 'openPost', options: { screen: 'Activity' } });
+    expect(decideDeepLink(link, { passProps: { item: post } }, online)).toMatchObject({
+      kind: 'openPost',
+      options: { screen: 'Activity' },
+    });
   });
 });

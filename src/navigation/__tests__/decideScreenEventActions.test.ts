@@ -6,7 +6,12 @@ import type { NavigatorEvent } from '../types';
 const didAppear: NavigatorEvent = { type: 'ScreenChangedEvent', id: 'didAppear' };
 const backPress: NavigatorEvent = { type: 'NavBarButtonPress', id: 'backPress' };
 const sideMenu: NavigatorEvent = { type: 'NavBarButtonPress', id: 'sideMenu' };
-const deepLink: NavigatorEvent = { type: 'DeepLink', id: 'DeepLink', link: 'videos/12', payload: { navigationType: 'showModal' } };
+const deepLink: NavigatorEvent = {
+  type: 'DeepLink',
+  id: 'DeepLink',
+  link: 'videos/12',
+  payload: { navigationType: 'showModal' },
+};
 
 function shown(screenId: string, changes: Partial<ScreenEventContext> = {}): ScreenEventContext {
   return { screenId, instanceId: 'i-1', visible: { screenId, instanceId: 'i-1' }, os: 'android', ...changes };
@@ -57,7 +62,9 @@ describe('decideScreenEventActions', () => {
   });
 
   it('toggles the drawer on the shell drawer button on iOS only', () => {
-    expect(decideScreenEventActions(sideMenu, shown('Home', { os: 'ios' }))).toEqual([{ kind: 'toggleDrawer' }]);
+    expect(decideScreenEventActions(sideMenu, shown('Home', { os: 'ios' }))).toEqual([
+      { kind: 'toggleDrawer' },
+    ]);
     expect(decideScreenEventActions(sideMenu, shown('Home', { os: 'android' }))).toEqual([]);
   });
 
@@ -68,7 +75,10 @@ describe('decideScreenEventActions', () => {
   });
 
   it('locks the drawer on the contact form and the video player only', () => {
-    expect(['Contact', 'VideoPlayer', 'Home', 'Search'].filter(isDrawerLockedOn)).toEqual(['Contact', 'VideoPlayer']);
+    expect(['Contact', 'VideoPlayer', 'Home', 'Search'].filter(isDrawerLockedOn)).toEqual([
+      'Contact',
+      'VideoPlayer',
+    ]);
   });
 });
 
@@ -82,7 +92,10 @@ describe('decideBackKey', () => {
     ['Quiz', false, 'platform'],
     ['WarningOffine', true, 'screen'],
     [undefined, true, 'platform'],
-  ] as const)('gives the back key on %p (taken over: %p) to the %s', (screenId, overrideBackPress, expected) => {
-    expect(decideBackKey({ screenId, overrideBackPress })).toBe(expected);
-  });
+  ] as const)(
+    'gives the back key on %p (taken over: %p) to the %s',
+    (screenId, overrideBackPress, expected) => {
+      expect(decideBackKey({ screenId, overrideBackPress })).toBe(expected);
+    },
+  );
 });

@@ -20,8 +20,12 @@ function fakeNavigator(): jest.Mocked<Navigator> {
   };
 }
 
-function deps(changes: Partial<DeepLinkDependencies> = {}): DeepLinkDependencies & { recordScreen: jest.Mock } {
-  return { isOnline: () => true, recordScreen: jest.fn(), ...changes } as DeepLinkDependencies & { recordScreen: jest.Mock };
+function deps(
+  changes: Partial<DeepLinkDependencies> = {},
+): DeepLinkDependencies & { recordScreen: jest.Mock } {
+  return { isOnline: () => true, recordScreen: jest.fn(), ...changes } as DeepLinkDependencies & {
+    recordScreen: jest.Mock;
+  };
 }
 
 const closed = { side: 'left', to: 'closed', animated: true };
@@ -38,12 +42,25 @@ describe('handleDeepLink', () => {
     const navigator = fakeNavigator();
     const d = deps();
     const passProps = { item: quiz };
-    await handleDeepLink(navigator, { link: 'quizzes/15', payload: { navigationType: 'push', title: 'Quiz', passProps, animated: false } }, 'Home', d);
+    await handleDeepLink(
+      navigator,
+      { link: 'quizzes/15', payload: { navigationType: 'push', title: 'Quiz', passProps, animated: false } },
+      'Home',
+      d,
+    );
 
     expect(navigator.dismissModal).toHaveBeenCalledTimes(1);
     expect(d.recordScreen).toHaveBeenCalledWith('Quiz');
-    expect(navigator.push).toHaveBeenCalledWith({ screen: 'Quiz', title: 'Quiz', passProps, animated: true, animationType: 'fade' });
-    expect(navigator.dismissModal.mock.invocationCallOrder[0]).toBeLessThan(navigator.push.mock.invocationCallOrder[0] ?? 0);
+    expect(navigator.push).toHaveBeenCalledWith({
+      screen: 'Quiz',
+      title: 'Quiz',
+      passProps,
+      animated: true,
+      animationType: 'fade',
+    });
+    expect(navigator.dismissModal.mock.invocationCallOrder[0]).toBeLessThan(
+      navigator.push.mock.invocationCallOrder[0] ?? 0,
+    );
     expect(navigator.toggleDrawer).not.toHaveBeenCalled();
   });
 
@@ -53,14 +70,23 @@ describe('handleDeepLink', () => {
     await handleDeepLink(navigator, { link: 'Contact', payload: { navigationType: 'showModal' } }, 'Home', d);
 
     expect(d.recordScreen).toHaveBeenCalledWith('Contact');
-    expect(navigator.showModal).toHaveBeenCalledWith({ screen: 'Contact', passProps: {}, style: { backgroundBlur: 'dark' } });
+    expect(navigator.showModal).toHaveBeenCalledWith({
+      screen: 'Contact',
+      passProps: {},
+      style: { backgroundBlur: 'dark' },
+    });
     expect(navigator.toggleDrawer).toHaveBeenCalledWith(closed);
   });
 
   it('only closes the drawer for a link to the current screen', async () => {
     const navigator = fakeNavigator();
     const d = deps();
-    await handleDeepLink(navigator, { link: 'Contact', payload: { navigationType: 'showModal' } }, 'Contact', d);
+    await handleDeepLink(
+      navigator,
+      { link: 'Contact', payload: { navigationType: 'showModal' } },
+      'Contact',
+      d,
+    );
 
     expect(navigator.showModal).not.toHaveBeenCalled();
     expect(d.recordScreen).not.toHaveBeenCalled();
@@ -78,9 +104,18 @@ describe('handleDeepLink', () => {
 
   it('shows the offline warning with a close button and leaves the drawer alone', async () => {
     const navigator = fakeNavigator();
-    await handleDeepLink(navigator, { link: 'videos/12', payload: { passProps: { item: quiz } } }, 'Home', deps({ isOnline: () => false }));
+    await handleDeepLink(
+      navigator,
+      { link: 'videos/12', payload: { passProps: { item: quiz } } },
+      'Home',
+      deps({ isOnline: () => false }),
+    );
 
-    expect(navigator.showModal).toHaveBeenCalledWith({ screen: 'WarningOffine', animationType: 'none', passProps: { showCloseButton: true } });
+    expect(navigator.showModal).toHaveBeenCalledWith({
+      screen: 'WarningOffine',
+      animationType: 'none',
+      passProps: { showCloseButton: true },
+    });
     expect(navigator.showModal).toHaveBeenCalledTimes(1);
     expect(navigator.toggleDrawer).not.toHaveBeenCalled();
   });
@@ -108,10 +143,17 @@ describe('handleDeepLink', () => {
   it('loads the post of a link that came without one, then opens it', async () => {
     const navigator = fakeNavigator();
     const loadPost = jest.fn(async () => quiz);
-    await handleDeepLink(navigator, { link: 'quizzes/15', payload: { navigationType: 'push' } }, 'Home', deps({ loadPost }));
+    await handleDeepLink(
+      navigator,
+      { link: 'quizzes/15', payload: { navigationType: 'push' } },
+      'Home',
+      deps({ loadPost }),
+    );
 
     expect(loadPost).toHaveBeenCalledWith('quizzes', '15');
-    expect(navigator.push).toHaveBeenCalledWith(expect.objectContaining({ screen: 'Quiz', passProps: { item: quiz } }));
+    expect(navigator.push).toHaveBeenCalledWith(
+      expect.objectContaining({ screen: 'Quiz', passProps: { item: quiz } }),
+    );
   });
 
   it.each([
@@ -119,7 +161,12 @@ describe('handleDeepLink', () => {
     ['finds nothing', () => Promise.resolve(null)],
   ])('opens nothing and warns when loading the post %s', async (_case, loadPost) => {
     const navigator = fakeNavigator();
-    await handleDeepLink(navigator, { link: 'videos/12', payload: { navigationType: 'showModal' } }, 'Home', deps({ loadPost }));
+    await handleDeepLink(
+      navigator,
+      { link: 'videos/12', payload: { navigationType: 'showModal' } },
+      'Home',
+      deps({ loadPost }),
+    );
 
     expect(warn).toHaveBeenCalledTimes(1);
     expect(navigator.showModal).not.toHaveBeenCalled();
@@ -129,7 +176,12 @@ describe('handleDeepLink', () => {
     const navigator = fakeNavigator();
     const openArticle = jest.fn();
     const item = { id: 4, type: 'news' };
-    await handleDeepLink(navigator, { link: 'news/4', payload: { passProps: { item }, title: 'Blog' } }, 'Home', deps({ openArticle }));
+    await handleDeepLink(
+      navigator,
+      { link: 'news/4', payload: { passProps: { item }, title: 'Blog' } },
+      'Home',
+      deps({ openArticle }),
+    );
 
     expect(openArticle).toHaveBeenCalledWith(navigator, item, 'Blog');
     expect(navigator.resetTo).not.toHaveBeenCalled();

@@ -32,7 +32,8 @@ function makeScreen(id: string) {
   });
 }
 
-for (const id of ['Home', 'BlogTab', 'TriviasTab', 'VideosTab', 'Search', 'Contact', 'Quiz']) registerScreen(id, makeScreen(id));
+for (const id of ['Home', 'BlogTab', 'TriviasTab', 'VideosTab', 'Search', 'Contact', 'Quiz'])
+  registerScreen(id, makeScreen(id));
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[] = [];
@@ -62,7 +63,8 @@ async function startTabs() {
 describe('the tab layout', () => {
   it('shows the five tabs with their labels and test identifiers', async () => {
     await startTabs();
-    for (const label of ['Home', 'Blog', 'Trivia', 'Videos', 'Buscar']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    for (const label of ['Home', 'Blog', 'Trivia', 'Videos', 'Buscar'])
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     expect(screen.getByTestId('BlogTabButton')).toBeTruthy();
     expect(screen.getByTestId('SearchTabButton')).toBeTruthy();
     expect(getVisibleScreen()?.screenId).toBe('Home');
@@ -85,25 +87,31 @@ describe('the tab layout', () => {
     ['TriviasTab', 2, () => screen.getAllByText('Trivia')[0]!],
     ['VideosTab', 3, () => screen.getAllByText('Videos')[0]!],
     ['Search', 4, () => screen.getByTestId('SearchTabButton')],
-  ])('sends the %s tab back home on the back key, and leaves home to the platform', async (id, index, tabButton) => {
-    await startTabs();
-    await act(async () => fireEvent.press(tabButton()));
-    expect(getVisibleScreen()?.screenId).toBe(id);
-    expect(heard).toContainEqual({ screen: id, event: expect.objectContaining({ type: 'bottomTabSelected', selectedTabIndex: index }) });
+  ])(
+    'sends the %s tab back home on the back key, and leaves home to the platform',
+    async (id, index, tabButton) => {
+      await startTabs();
+      await act(async () => fireEvent.press(tabButton()));
+      expect(getVisibleScreen()?.screenId).toBe(id);
+      expect(heard).toContainEqual({
+        screen: id,
+        event: expect.objectContaining({ type: 'bottomTabSelected', selectedTabIndex: index }),
+      });
 
-    let taken = false;
-    await act(async () => {
-      taken = firstBackListenerTakes();
-    });
-    expect(taken).toBe(true);
-    expect(heard).toContainEqual({ screen: id, event: { type: 'NavBarButtonPress', id: 'backPress' } });
-    expect(getVisibleScreen()?.screenId).toBe('Home');
+      let taken = false;
+      await act(async () => {
+        taken = firstBackListenerTakes();
+      });
+      expect(taken).toBe(true);
+      expect(heard).toContainEqual({ screen: id, event: { type: 'NavBarButtonPress', id: 'backPress' } });
+      expect(getVisibleScreen()?.screenId).toBe('Home');
 
-    await act(async () => {
-      taken = firstBackListenerTakes();
-    });
-    expect(taken).toBe(false);
-  });
+      await act(async () => {
+        taken = firstBackListenerTakes();
+      });
+      expect(taken).toBe(false);
+    },
+  );
 
   it('lets the back key pop a pushed screen that did not take it over', async () => {
     await startTabs();
@@ -122,7 +130,12 @@ describe('the tab layout', () => {
 
     await act(async () => fireEvent.press(screen.getAllByText('Home')[0]!));
     expect(getVisibleScreen()?.screenId).toBe('Quiz');
-    expect(heard.filter((h) => h.event.type === 'bottomTabReselected').map((h) => h.screen).sort()).toEqual(['Home', 'Quiz']);
+    expect(
+      heard
+        .filter((h) => h.event.type === 'bottomTabReselected')
+        .map((h) => h.screen)
+        .sort(),
+    ).toEqual(['Home', 'Quiz']);
   });
 
   it('locks the drawer under the contact form and hands links to the modal on top', async () => {
@@ -137,7 +150,9 @@ describe('the tab layout', () => {
     await act(async () => broadcastDeepLink('videos/12', { navigationType: 'showModal' }));
     expect(routed).toEqual([{ link: 'videos/12', currentScreen: 'Contact' }]);
     // Both screens heard the link; only the visible one routed it.
-    expect(heard.filter((h) => h.event.type === 'DeepLink').map((h) => h.screen)).toEqual(expect.arrayContaining(['Home', 'Contact']));
+    expect(heard.filter((h) => h.event.type === 'DeepLink').map((h) => h.screen)).toEqual(
+      expect.arrayContaining(['Home', 'Contact']),
+    );
 
     await act(async () => navigators.Contact?.dismissModal());
     expect(getVisibleScreen()?.screenId).toBe('Home');
@@ -169,7 +184,9 @@ describe('the tab layout', () => {
 
   it('gives pushed screens their passProps and pops them back', async () => {
     await startTabs();
-    await act(async () => navigators.Home?.push({ screen: 'Quiz', title: 'Quiz', passProps: { label: 'quiz 15' } }));
+    await act(async () =>
+      navigators.Home?.push({ screen: 'Quiz', title: 'Quiz', passProps: { label: 'quiz 15' } }),
+    );
     expect(screen.getByText('quiz 15')).toBeTruthy();
     await act(async () => navigators.Quiz?.pop());
     expect(getVisibleScreen()?.screenId).toBe('Home');

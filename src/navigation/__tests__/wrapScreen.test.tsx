@@ -2,7 +2,13 @@ import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { Navigator, NavigatorEvent, NavigatorEventHandler, ScreenInstance, WrappedScreenProps } from '../types';
+import type {
+  Navigator,
+  NavigatorEvent,
+  NavigatorEventHandler,
+  ScreenInstance,
+  WrappedScreenProps,
+} from '../types';
 import { wrapScreen } from '../wrapScreen';
 
 function fakeNavigator() {
@@ -71,7 +77,10 @@ describe('wrapScreen', () => {
   });
 
   it('passes events for a screen that is not visible to the screen only', async () => {
-    const { navigator, send, recordScreen, routeDeepLink } = await setUp({ screenId: 'TriviaExit', instanceId: 'modal-1' });
+    const { navigator, send, recordScreen, routeDeepLink } = await setUp({
+      screenId: 'TriviaExit',
+      instanceId: 'modal-1',
+    });
     events.forEach(send);
 
     expect(screenEvents).toEqual(events);
@@ -82,7 +91,10 @@ describe('wrapScreen', () => {
   });
 
   it('acts on events for the visible instance after the screen heard them', async () => {
-    const { navigator, send, recordScreen, routeDeepLink } = await setUp({ screenId: 'VideosTab', instanceId: 'videos-1' });
+    const { navigator, send, recordScreen, routeDeepLink } = await setUp({
+      screenId: 'VideosTab',
+      instanceId: 'videos-1',
+    });
     events.forEach(send);
 
     expect(screenEvents).toEqual(events);
@@ -90,7 +102,11 @@ describe('wrapScreen', () => {
     expect(navigator.setDrawerEnabled).toHaveBeenCalledWith({ side: 'left', enabled: true });
     expect(navigator.switchToTab).toHaveBeenCalledWith({ tabIndex: 0 });
     expect(navigator.pop).not.toHaveBeenCalled();
-    expect(routeDeepLink).toHaveBeenCalledWith(navigator, { link: 'Contact', payload: { navigationType: 'showModal' } }, 'VideosTab');
+    expect(routeDeepLink).toHaveBeenCalledWith(
+      navigator,
+      { link: 'Contact', payload: { navigationType: 'showModal' } },
+      'VideosTab',
+    );
   });
 
   it('removes its handler when the screen goes away', async () => {

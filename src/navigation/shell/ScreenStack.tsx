@@ -34,7 +34,10 @@ export function ScreenStack({ place, initialScreen, initialParams }: ScreenStack
             initialParams={id === initialScreen ? initialParams : undefined}
             options={({ route }) => {
               const opening = getRouteSpec(route.params);
-              return stackScreenOptions(mergeStyles(getRegisteredScreen(id)?.navigatorStyle, opening.style), opening);
+              return stackScreenOptions(
+                mergeStyles(getRegisteredScreen(id)?.navigatorStyle, opening.style),
+                opening,
+              );
             }}
           />
         ))}

@@ -36,14 +36,22 @@ function Layout({ layout }: { layout: Exclude<ShellLayout, { kind: 'none' }> }) 
   return (
     <RootStack.Navigator screenOptions={{ headerShown: false }}>
       {layout.kind === 'splash' ? (
-        <RootStack.Screen name={screens.splash} component={isScreenRegistered(screens.splash) ? hostFor(screens.splash) : EmptyScreen} />
+        <RootStack.Screen
+          name={screens.splash}
+          component={isScreenRegistered(screens.splash) ? hostFor(screens.splash) : EmptyScreen}
+        />
       ) : (
         <RootStack.Screen name={SHELL_ROUTES.main}>{() => <MainScreen layout={layout} />}</RootStack.Screen>
       )}
       <RootStack.Screen
         name={SHELL_ROUTES.modal}
         component={ModalScreen}
-        options={({ route }) => modalOptions(getRouteSpec(route.params), (route.params as { dismissAnimation?: unknown } | undefined)?.dismissAnimation)}
+        options={({ route }) =>
+          modalOptions(
+            getRouteSpec(route.params),
+            (route.params as { dismissAnimation?: unknown } | undefined)?.dismissAnimation,
+          )
+        }
       />
     </RootStack.Navigator>
   );
@@ -69,7 +77,12 @@ export function ShellRoot() {
         <Animated.View style={[styles.fill, { opacity }]}>
           {layout.kind === 'none' ? null : (
             // A launch replaces everything shown before it, modals included.
-            <NavigationContainer key={launchCount} ref={navigationRef} onReady={flushPendingOperations} onStateChange={pruneRouteSpecs}>
+            <NavigationContainer
+              key={launchCount}
+              ref={navigationRef}
+              onReady={flushPendingOperations}
+              onStateChange={pruneRouteSpecs}
+            >
               <Layout layout={layout} />
             </NavigationContainer>
           )}

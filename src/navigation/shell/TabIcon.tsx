@@ -11,7 +11,9 @@ interface TabIconProps {
 
 /** The icons are drawn white so the tab bar can tint them with its own colours. */
 export function TabIcon({ name, color, size }: TabIconProps) {
-  return <Image source={tabIcons[name]} style={[styles.icon, { width: size, height: size, tintColor: color }]} />;
+  return (
+    <Image source={tabIcons[name]} style={[styles.icon, { width: size, height: size, tintColor: color }]} />
+  );
 }
 
 const styles = StyleSheet.create({ icon: { resizeMode: 'contain' } });

@@ -40,7 +40,12 @@ function DrawerContent({ navigation }: DrawerContentComponentProps) {
     if (status !== 'open') focusControl.releaseFocusWithin(area.current);
   }, [status]);
   useEffect(() => {
-    mountScreen(DRAWER_INSTANCE, { screenId: screens.drawer, place: { kind: 'drawer' }, navigation: undefined, overrideBackPress: false });
+    mountScreen(DRAWER_INSTANCE, {
+      screenId: screens.drawer,
+      place: { kind: 'drawer' },
+      navigation: undefined,
+      overrideBackPress: false,
+    });
     setDrawerControls(navigation);
     return () => {
       setDrawerControls(undefined);
@@ -136,7 +141,11 @@ function Tabs({ tabs, rootParams }: TabsProps) {
                 if (selectedIndex === tabIndex) {
                   // The screens decide what a second tap does; the stack must not pop on its own.
                   event.preventDefault();
-                  sendToTab(tabIndex, { type: 'bottomTabReselected', id: 'bottomTabReselected', selectedTabIndex: tabIndex });
+                  sendToTab(tabIndex, {
+                    type: 'bottomTabReselected',
+                    id: 'bottomTabReselected',
+                    selectedTabIndex: tabIndex,
+                  });
                 } else {
                   sendToTab(tabIndex, {
                     type: 'bottomTabSelected',
@@ -150,7 +159,11 @@ function Tabs({ tabs, rootParams }: TabsProps) {
           >
             {() => {
               const stack = (
-                <ScreenStack place={{ kind: 'tab', tabIndex }} initialScreen={tab.screen} initialParams={rootParams[tabIndex]} />
+                <ScreenStack
+                  place={{ kind: 'tab', tabIndex }}
+                  initialScreen={tab.screen}
+                  initialParams={rootParams[tabIndex]}
+                />
               );
               return tabIndex === 0 ? stack : <AfterFirstTab tabIndex={tabIndex}>{stack}</AfterFirstTab>;
             }}

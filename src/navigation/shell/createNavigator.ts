@@ -107,7 +107,11 @@ export function createNavigator(instanceId: string): Navigator {
         const top = topModalKey();
         if (!top) return;
         if (options.animationType === 'none') {
-          navigationRef.dispatch({ ...CommonActions.setParams({ dismissAnimation: 'none' }), source: top.modalKey, target: top.rootKey });
+          navigationRef.dispatch({
+            ...CommonActions.setParams({ dismissAnimation: 'none' }),
+            source: top.modalKey,
+            target: top.rootKey,
+          });
         }
         navigationRef.dispatch({ ...StackActions.pop(), source: top.modalKey, target: top.rootKey });
       });
@@ -123,7 +127,9 @@ export function createNavigator(instanceId: string): Navigator {
       else drawer.toggleDrawer();
     },
     setDrawerEnabled(options) {
-      updateShell((shell) => (shell.drawerEnabled === options.enabled ? shell : { ...shell, drawerEnabled: options.enabled }));
+      updateShell((shell) =>
+        shell.drawerEnabled === options.enabled ? shell : { ...shell, drawerEnabled: options.enabled },
+      );
     },
     switchToTab({ tabIndex }) {
       if (!Number.isInteger(tabIndex) || tabIndex < 0 || tabIndex >= TAB_COUNT) return;

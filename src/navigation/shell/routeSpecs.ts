@@ -28,7 +28,13 @@ export function addRouteSpec(opening: RouteSpec, options: { pinned?: boolean } =
   return { specId };
 }
 
-const EMPTY_SPEC: RouteSpec = { passProps: {}, title: undefined, overrideBackPress: false, style: {}, animation: 'default' };
+const EMPTY_SPEC: RouteSpec = {
+  passProps: {},
+  title: undefined,
+  overrideBackPress: false,
+  style: {},
+  animation: 'default',
+};
 
 export function getRouteSpec(params: unknown): RouteSpec {
   if (typeof params !== 'object' || params === null) return EMPTY_SPEC;
@@ -52,7 +58,10 @@ export function pruneRouteSpecs(rootState: unknown): void {
   for (const specId of [...specs.keys()]) if (!live.has(specId) && !pinned.has(specId)) specs.delete(specId);
 }
 
-export function animationOf(options: { animated?: boolean; animationType?: AnimationType }): RouteSpec['animation'] {
+export function animationOf(options: {
+  animated?: boolean;
+  animationType?: AnimationType;
+}): RouteSpec['animation'] {
   if (options.animated === false || options.animationType === 'none') return 'none';
   return options.animationType ?? 'default';
 }

@@ -12,13 +12,19 @@ export function mergeStyles(...styles: (ScreenStyle | undefined)[]): ScreenStyle
 }
 
 /** The native stack's options for a screen drawn with `style`. */
-export function stackScreenOptions(style: ScreenStyle, opening: Pick<RouteSpec, 'title' | 'animation'>): NativeStackNavigationOptions {
+export function stackScreenOptions(
+  style: ScreenStyle,
+  opening: Pick<RouteSpec, 'title' | 'animation'>,
+): NativeStackNavigationOptions {
   return {
     title: opening.title ?? '',
     animation: opening.animation === 'default' ? 'default' : opening.animation,
     headerShown: style.navBarHidden !== true,
     headerTransparent: style.drawUnderNavBar === true,
-    headerStyle: style.navBarBackgroundColor === undefined ? undefined : { backgroundColor: style.navBarBackgroundColor },
+    headerStyle:
+      style.navBarBackgroundColor === undefined
+        ? undefined
+        : { backgroundColor: style.navBarBackgroundColor },
     headerTintColor: style.navBarButtonColor,
     headerTitleStyle: style.navBarTextColor === undefined ? undefined : { color: style.navBarTextColor },
     headerTitleAlign: style.navBarTitleTextCentered ? 'center' : undefined,
@@ -32,8 +38,16 @@ export function stackScreenOptions(style: ScreenStyle, opening: Pick<RouteSpec, 
 }
 
 /** The root stack's options for a modal opened with `opening`. */
-export function modalOptions(opening: Pick<RouteSpec, 'animation' | 'style'>, dismissAnimation: unknown): NativeStackNavigationOptions {
-  const animation = dismissAnimation === 'none' || opening.animation === 'none' ? 'none' : opening.animation === 'fade' ? 'fade' : 'slide_from_bottom';
+export function modalOptions(
+  opening: Pick<RouteSpec, 'animation' | 'style'>,
+  dismissAnimation: unknown,
+): NativeStackNavigationOptions {
+  const animation =
+    dismissAnimation === 'none' || opening.animation === 'none'
+      ? 'none'
+      : opening.animation === 'fade'
+        ? 'fade'
+        : 'slide_from_bottom';
   return {
     headerShown: false,
     animation,

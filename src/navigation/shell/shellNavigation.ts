@@ -61,9 +61,11 @@ export function getVisibleScreen(): ScreenInstance | undefined {
 }
 
 /** The key of the root stack and its routes, from bottom to top. */
-export function getRootRoutes(): { key: string; routes: readonly { key: string; name: string }[] } | undefined {
+export function getRootRoutes():
+  { key: string; routes: readonly { key: string; name: string }[] } | undefined {
   if (!navigationRef.isReady()) return undefined;
-  const state = navigationRef.getRootState() as { key: string; routes: { key: string; name: string }[] } | undefined;
+  const state = navigationRef.getRootState() as
+    { key: string; routes: { key: string; name: string }[] } | undefined;
   return state ? { key: state.key, routes: state.routes } : undefined;
 }
 

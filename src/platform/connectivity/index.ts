@@ -11,7 +11,8 @@ export const connectivitySource = {
   addConnectivityListener(handler: ConnectivityHandler) {
     const report = onlyChanges(handler);
     const stopNetInfo = addNetInfoListener(report);
-    const target = typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : undefined;
+    const target =
+      typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : undefined;
     if (typeof navigator !== 'undefined' && typeof navigator.onLine === 'boolean') report(navigator.onLine);
     const goneOnline = () => report(true);
     const goneOffline = () => report(false);

@@ -39,7 +39,13 @@ function VectorAnimation({ source, progress, style, testID }: VectorAnimationPro
 
   return (
     <View style={[styles.area, style]} testID={testID}>
-      <DotLottieReact data={data} autoplay={false} loop={false} dotLottieRefCallback={setPlayer} style={canvasStyle} />
+      <DotLottieReact
+        data={data}
+        autoplay={false}
+        loop={false}
+        dotLottieRefCallback={setPlayer}
+        style={canvasStyle}
+      />
     </View>
   );
 }

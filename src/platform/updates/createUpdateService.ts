@@ -40,14 +40,21 @@ export function createUpdateService({ updates, appState, isDevelopment }: Update
       if (!leftForeground) return;
       restartOnResume?.remove();
       updates.reloadAsync().catch((error: unknown) => {
-        console.warn('The downloaded update could not be started', error instanceof Error ? error.message : String(error));
+        console.warn(
+          'The downloaded update could not be started',
+          error instanceof Error ? error.message : String(error),
+        );
       });
     });
   };
 
   return {
     getRunningUpdateLabel: () =>
-      Promise.resolve(updates.isEnabled && !updates.isEmbeddedLaunch && updates.updateId ? updates.updateId : NO_UPDATE_LABEL),
+      Promise.resolve(
+        updates.isEnabled && !updates.isEmbeddedLaunch && updates.updateId
+          ? updates.updateId
+          : NO_UPDATE_LABEL,
+      ),
 
     async sync() {
       // Once an update waits for the next resume there is nothing more to fetch.

@@ -27,13 +27,21 @@ function LoopingVideo({ source, style, onStatusChange, testID }: LoopingVideoPro
 
   useEffect(() => {
     report.current(toLoopingStatus(player.status));
-    const subscription = player.addListener('statusChange', ({ status }) => report.current(toLoopingStatus(status)));
+    const subscription = player.addListener('statusChange', ({ status }) =>
+      report.current(toLoopingStatus(status)),
+    );
     return () => subscription.remove();
   }, [player]);
 
   return (
     <View style={style} pointerEvents="none">
-      <VideoView player={player} style={styles.fill} contentFit="cover" nativeControls={false} testID={testID} />
+      <VideoView
+        player={player}
+        style={styles.fill}
+        contentFit="cover"
+        nativeControls={false}
+        testID={testID}
+      />
     </View>
   );
 }

@@ -20,7 +20,11 @@ export function normalizeAddress(address: string): string {
 }
 
 /** Whether a page shown for `pageUrl` may go to `requestedUrl`. */
-export function isNavigationAllowed(pageUrl: string, requestedUrl: string, allowNavigation: boolean): boolean {
+export function isNavigationAllowed(
+  pageUrl: string,
+  requestedUrl: string,
+  allowNavigation: boolean,
+): boolean {
   if (allowNavigation) return true;
   return normalizeAddress(requestedUrl) === normalizeAddress(pageUrl);
 }

@@ -78,19 +78,30 @@ export function ContactForm() {
         setComment('');
       },
       (error: unknown) => {
-        console.warn('The feedback could not be sent', error instanceof Error ? error.message : String(error));
+        console.warn(
+          'The feedback could not be sent',
+          error instanceof Error ? error.message : String(error),
+        );
         showStatus('error');
       },
     );
   };
 
   const statusText =
-    feedbackStatus === 'success' ? t('contact.successMessage') : feedbackStatus === 'error' ? t('contact.errorMessage') : '';
+    feedbackStatus === 'success'
+      ? t('contact.successMessage')
+      : feedbackStatus === 'error'
+        ? t('contact.errorMessage')
+        : '';
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       {/* Taps that no control takes hide the keyboard. */}
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <FormLabelText>{t('contact.happinessLevelLabel')}</FormLabelText>
         <RatingRow
           testID="contact.happiness"

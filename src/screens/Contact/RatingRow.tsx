@@ -22,7 +22,15 @@ export interface RatingRowProps {
  * kit's icon buttons on a transparent ground, built from the throttled touch area directly because
  * the tint has to reach the picture as a property: browsers ignore a tint given as a style.
  */
-export function RatingRow({ pictures, chosenPictures, chosenTint, value, onChange, label, testID }: RatingRowProps) {
+export function RatingRow({
+  pictures,
+  chosenPictures,
+  chosenTint,
+  value,
+  onChange,
+  label,
+  testID,
+}: RatingRowProps) {
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.row} testID={testID}>
       {pictures.map((picture, level) => {

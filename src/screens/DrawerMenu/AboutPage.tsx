@@ -17,8 +17,16 @@ export function AboutPage({ appVersion, buildNumber, codePushRelease, navigator 
   return (
     <View style={styles.page} testID="drawer.aboutPage">
       <View style={styles.buttons}>
-        <ActionButton testID="AboutPrivacyButton" text={t('about.privacy')} onPress={() => openPage(t('about.privacyUrl'))} />
-        <ActionButton testID="AboutTermsButton" text={t('about.terms')} onPress={() => openPage(t('about.termsUrl'))} />
+        <ActionButton
+          testID="AboutPrivacyButton"
+          text={t('about.privacy')}
+          onPress={() => openPage(t('about.privacyUrl'))}
+        />
+        <ActionButton
+          testID="AboutTermsButton"
+          text={t('about.terms')}
+          onPress={() => openPage(t('about.termsUrl'))}
+        />
       </View>
       <View>
         <BodyText style={styles.line} testID="drawer.versionLine">

@@ -1,6 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, DrawerText, FloatingBackButton, LargeSubtitleText, steppedScale } from '../../components/kit';
+import {
+  colors,
+  DrawerText,
+  FloatingBackButton,
+  LargeSubtitleText,
+  steppedScale,
+} from '../../components/kit';
 import { t } from '../../i18n';
 
 export interface DrawerHeaderProps {
@@ -17,7 +23,9 @@ export function DrawerHeader({ onBack }: DrawerHeaderProps) {
         discStyle={styles.disc}
         onPress={onBack}
       />
-      <DrawerText accessibilityRole="header" style={styles.title}>{t('drawer.title')}</DrawerText>
+      <DrawerText accessibilityRole="header" style={styles.title}>
+        {t('drawer.title')}
+      </DrawerText>
       <LargeSubtitleText style={styles.description}>{t('drawer.description')}</LargeSubtitleText>
     </View>
   );

@@ -60,7 +60,9 @@ export function DrawerMenu({ navigator }: DrawerMenuProps) {
           renderRightContent={() => (
             <LanguageSwitch
               language={language}
-              accessibilityLabel={t('accessibility.language', { current: t('accessibility.currentLanguage') })}
+              accessibilityLabel={t('accessibility.language', {
+                current: t('accessibility.currentLanguage'),
+              })}
               onChange={(lang) => app.settings.setLanguage(lang)}
             />
           )}
@@ -92,7 +94,9 @@ export function DrawerMenu({ navigator }: DrawerMenuProps) {
       {/* Touches pass through the gap the lower group leaves, to the panel behind. */}
       <View style={styles.groups} pointerEvents="box-none">
         <Animated.View style={upperMove}>
-          <DrawerHeader onBack={() => navigator.toggleDrawer({ side: 'left', to: 'closed', animated: true })} />
+          <DrawerHeader
+            onBack={() => navigator.toggleDrawer({ side: 'left', to: 'closed', animated: true })}
+          />
         </Animated.View>
         {rows.map((row, index) => (
           <Animated.View

@@ -6,7 +6,10 @@ export interface SessionReporting {
 }
 
 /** Coming to the foreground starts an analytics session; any other state ends it. */
-export function reportAppStateChange(state: string, { isSessionTrackingDisabled, analytics }: SessionReporting): void {
+export function reportAppStateChange(
+  state: string,
+  { isSessionTrackingDisabled, analytics }: SessionReporting,
+): void {
   // The trivia's permission dialog sends the app to "inactive" and back; that is not a new session.
   if (isSessionTrackingDisabled()) return;
   if (state === 'active') analytics.trackSessionStart();

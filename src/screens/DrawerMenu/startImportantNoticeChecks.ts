@@ -15,7 +15,11 @@ export interface ImportantNoticeChecks {
  * so. An app left running in the background for days still gets it. Returns the function that stops
  * the checks.
  */
-export function startImportantNoticeChecks({ storage, showNotice, now = () => new Date() }: ImportantNoticeChecks): () => void {
+export function startImportantNoticeChecks({
+  storage,
+  showNotice,
+  now = () => new Date(),
+}: ImportantNoticeChecks): () => void {
   let stopped = false;
 
   const check = async () => {
@@ -27,7 +31,10 @@ export function startImportantNoticeChecks({ storage, showNotice, now = () => ne
       await storage.setItem(IMPORTANT_NOTICE_DATE_KEY, at.toISOString());
     } catch (error) {
       // The next daily check tries again.
-      console.warn('The important notice check failed', error instanceof Error ? error.message : String(error));
+      console.warn(
+        'The important notice check failed',
+        error instanceof Error ? error.message : String(error),
+      );
     }
   };
 

@@ -26,14 +26,20 @@ export function useDrawerDuties(navigator: DrawerNavigator, stores: DrawerStores
     const { core, misc } = storesRef.current;
     const stopConnectivity = connectivitySource.addConnectivityListener(() => {
       core.handleConnectivityChange().catch((error: unknown) => {
-        console.warn('Handling a connectivity change failed', error instanceof Error ? error.message : String(error));
+        console.warn(
+          'Handling a connectivity change failed',
+          error instanceof Error ? error.message : String(error),
+        );
       });
     });
     const stopNoticeChecks = startImportantNoticeChecks({
       storage: keyValueStorage,
       showNotice: () => navigatorRef.current.showModal({ screen: screens.importantMessage }),
     });
-    const session = { isSessionTrackingDisabled: () => misc.isSessionTrackingDisabled(), analytics: Analytics };
+    const session = {
+      isSessionTrackingDisabled: () => misc.isSessionTrackingDisabled(),
+      analytics: Analytics,
+    };
     const stopAppState = appStateSource.addAppStateListener((state) => reportAppStateChange(state, session));
     return () => {
       Analytics.trackSessionEnd();

@@ -35,12 +35,21 @@ export function useDrawerPanel(): DrawerPanel {
     const low = Math.min(topLimit, 0);
     const high = Math.max(topLimit, 0);
     if (low === high) return Animated.multiply(baseOffset, 0);
-    return baseOffset.interpolate({ inputRange: [low, high], outputRange: [low, high], extrapolate: 'clamp' });
+    return baseOffset.interpolate({
+      inputRange: [low, high],
+      outputRange: [low, high],
+      extrapolate: 'clamp',
+    });
   }, [baseOffset, topLimit]);
 
   const move = (baseTarget: number, stripTarget: number) => {
     const timing = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration: PANEL_ANIMATION_MS, easing: Easing.inOut(Easing.ease), useNativeDriver });
+      Animated.timing(value, {
+        toValue,
+        duration: PANEL_ANIMATION_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver,
+      });
     Animated.parallel([timing(baseOffset, baseTarget), timing(stripOpacity, stripTarget)]).start(() => {
       panel.current = settlePanel(panel.current);
     });

@@ -19,10 +19,18 @@ export function useVersionInfo(): VersionInfo {
     let live = true;
     updateService.getRunningUpdateLabel().then(
       (codePushRelease) => {
-        if (live) setInfo({ appVersion: deviceInfo.getVersionName(), buildNumber: deviceInfo.getBuildNumber(), codePushRelease });
+        if (live)
+          setInfo({
+            appVersion: deviceInfo.getVersionName(),
+            buildNumber: deviceInfo.getBuildNumber(),
+            codePushRelease,
+          });
       },
       (error: unknown) => {
-        console.warn('The running update could not be read', error instanceof Error ? error.message : String(error));
+        console.warn(
+          'The running update could not be read',
+          error instanceof Error ? error.message : String(error),
+        );
       },
     );
     return () => {

@@ -42,7 +42,10 @@ export function SearchResults({ keyword, lang, navigator }: SearchResultsProps) 
   const results = !error && searching ? (data?.results ?? NO_POSTS) : NO_POSTS;
   // Only what has a card counts, so a reply of nothing but quizzes and memes reads as no results
   // instead of an empty white page.
-  const items = useMemo(() => results.filter((post) => getSearchResultCard(post.type) !== undefined), [results]);
+  const items = useMemo(
+    () => results.filter((post) => getSearchResultCard(post.type) !== undefined),
+    [results],
+  );
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Post>) => (
@@ -59,13 +62,19 @@ export function SearchResults({ keyword, lang, navigator }: SearchResultsProps) 
   if (!searching) return null;
   // A keyword searched before shows its cached results at once while the server is asked again.
   if (loading && !data) {
-    return <ActivityIndicator size="large" color={colors.bgRed} style={styles.spinner} testID="search.loading" />;
+    return (
+      <ActivityIndicator size="large" color={colors.bgRed} style={styles.spinner} testID="search.loading" />
+    );
   }
   if (items.length === 0) {
     return (
       <View style={styles.noResults}>
-        <LargeTitleText accessibilityRole="header" style={styles.noResultsTitle}>{t('search.noResults.title').toUpperCase()}</LargeTitleText>
-        <LargeSubtitleText style={styles.noResultsText}>{t('search.noResults.description')}</LargeSubtitleText>
+        <LargeTitleText accessibilityRole="header" style={styles.noResultsTitle}>
+          {t('search.noResults.title').toUpperCase()}
+        </LargeTitleText>
+        <LargeSubtitleText style={styles.noResultsText}>
+          {t('search.noResults.description')}
+        </LargeSubtitleText>
       </View>
     );
   }

@@ -74,4 +74,8 @@ export function Splash({ navigator }: ShellScreenProps) {
   return <SplashView />;
 }
 
-Splash.navigatorStyle = { navBarHidden: true, statusBarTextColorScheme: 'light', drawUnderStatusBar: true } as const;
+Splash.navigatorStyle = {
+  navBarHidden: true,
+  statusBarTextColorScheme: 'light',
+  drawUnderStatusBar: true,
+} as const;

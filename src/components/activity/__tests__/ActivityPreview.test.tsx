@@ -19,7 +19,12 @@ const activity = makePost({
   id: 31,
   type: 'activities',
   title: '¿Qué personaje sos?',
-  coverImage: { full: null, large: 'https://img.test/l.jpg', medium: 'https://img.test/m.jpg', thumbnail: null },
+  coverImage: {
+    full: null,
+    large: 'https://img.test/l.jpg',
+    medium: 'https://img.test/m.jpg',
+    thumbnail: null,
+  },
   activityData: { subtitle: 'Descubrilo ahora', html: '<p>hola</p>', baseUrl: 'https://act.test/' },
 });
 
@@ -81,10 +86,30 @@ describe('ActivityPreview', () => {
   it.each<[string, Case, string, Part[]]>([
     ['small on home', { size: 'small', format: 'home' }, 'activity.face.small', ['label', 'icon']],
     ['small on trivias', { size: 'small', format: 'trivias' }, 'activity.face.small', ['label']],
-    ['medium on home', { size: 'medium', format: 'home' }, 'activity.face.medium', ['label', 'icon', 'subtitle']],
-    ['medium on trivias', { size: 'medium', format: 'trivias' }, 'activity.face.large', ['label', 'icon', 'subtitle']],
-    ['large on home', { size: 'large', format: 'home' }, 'activity.face.large', ['label', 'icon', 'subtitle']],
-    ['featured', { size: 'large', format: 'trivias', featured: true }, 'activity.face.featured', ['upperSubtitle']],
+    [
+      'medium on home',
+      { size: 'medium', format: 'home' },
+      'activity.face.medium',
+      ['label', 'icon', 'subtitle'],
+    ],
+    [
+      'medium on trivias',
+      { size: 'medium', format: 'trivias' },
+      'activity.face.large',
+      ['label', 'icon', 'subtitle'],
+    ],
+    [
+      'large on home',
+      { size: 'large', format: 'home' },
+      'activity.face.large',
+      ['label', 'icon', 'subtitle'],
+    ],
+    [
+      'featured',
+      { size: 'large', format: 'trivias', featured: true },
+      'activity.face.featured',
+      ['upperSubtitle'],
+    ],
   ])('%s: its face, the upper-cased title and the parts it shows', async (_case, variant, face, shown) => {
     await renderCard(variant);
     expect(screen.getByTestId(face)).toBeTruthy();

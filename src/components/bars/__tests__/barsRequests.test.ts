@@ -1,4 +1,12 @@
-import { planHideBars, planShowBars, scrollBarsRequest, SHOWN_BARS, slideStarted, slidIn, slidOut } from '../barsRequests';
+import {
+  planHideBars,
+  planShowBars,
+  scrollBarsRequest,
+  SHOWN_BARS,
+  slideStarted,
+  slidIn,
+  slidOut,
+} from '../barsRequests';
 import type { BarsFlags } from '../barsRequests';
 
 const SLIDING: BarsFlags = slideStarted(SHOWN_BARS);
@@ -53,7 +61,10 @@ describe('scrollBarsRequest', () => {
     ['home', 'up', true, null],
     ['search', 'down', true, null],
     ['search', 'up', false, null],
-  ] as const)('%s scrolling %s (beyond the featured head: %s) asks %j', (feed, direction, beyond, expected) => {
-    expect(scrollBarsRequest(feed, direction, beyond)).toEqual(expected);
-  });
+  ] as const)(
+    '%s scrolling %s (beyond the featured head: %s) asks %j',
+    (feed, direction, beyond, expected) => {
+      expect(scrollBarsRequest(feed, direction, beyond)).toEqual(expected);
+    },
+  );
 });

@@ -28,7 +28,9 @@ function FeedScreen({ ref, scrollToTop, onHideBarsRequest, onShowBarsRequest }: 
 FeedScreen.navigatorStyle = { screenBackgroundColor: '#FFFFFF' };
 
 function barShift(): number {
-  const style = StyleSheet.flatten(screen.getByTestId('sectionNavBar').props.style) as { transform?: { translateY?: number }[] };
+  const style = StyleSheet.flatten(screen.getByTestId('sectionNavBar').props.style) as {
+    transform?: { translateY?: number }[];
+  };
   return style.transform?.[0]?.translateY ?? NaN;
 }
 

@@ -27,8 +27,10 @@ function touchTargets() {
 
 function memePicture() {
   const [picture] =
-    screen.root?.queryAll((node) =>
-      Array.isArray(node.props.source) && node.props.source.some((entry: { uri?: string }) => entry.uri === memeUrl),
+    screen.root?.queryAll(
+      (node) =>
+        Array.isArray(node.props.source) &&
+        node.props.source.some((entry: { uri?: string }) => entry.uri === memeUrl),
     ) ?? [];
   if (!picture) throw new Error('the meme picture is not drawn');
   return picture;

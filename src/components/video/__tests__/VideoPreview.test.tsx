@@ -26,7 +26,12 @@ const video = makePost({
   title: 'El gran salto',
   subtitle: 'Detrás de escena',
   date: new Date(Date.now() - 3 * HOUR).toISOString(),
-  coverImage: { full: null, large: 'https://img.test/l.jpg', medium: 'https://img.test/m.jpg', thumbnail: null },
+  coverImage: {
+    full: null,
+    large: 'https://img.test/l.jpg',
+    medium: 'https://img.test/m.jpg',
+    thumbnail: null,
+  },
   videoData: { videoUrl: 'https://media.test/clip.mp4', duration: '12:30' },
 });
 
@@ -79,7 +84,12 @@ describe('VideoPreview', () => {
     ['large on videos', { size: 'large', format: 'videos' }, 'video.face.lightCover', ['duration']],
     ['medium on home', { size: 'medium', format: 'home' }, 'video.face.lightCover', ['duration']],
     ['small on home', { size: 'small', format: 'home' }, 'video.face.small', ['label', 'time']],
-    ['medium in search', { size: 'medium', format: 'search' }, 'video.face.medium', ['label', 'subtitle', 'time']],
+    [
+      'medium in search',
+      { size: 'medium', format: 'search' },
+      'video.face.medium',
+      ['label', 'subtitle', 'time'],
+    ],
     ['small on videos', { size: 'small', format: 'videos' }, 'video.face.smallCard', ['duration']],
     ['featured on videos', { size: 'large', format: 'videos', featured: true }, 'video.face.featured', []],
   ])('%s: draws its face with the texts it should', async (_case, variant, face, shown) => {

@@ -85,7 +85,11 @@ describe('Core boot sequence', () => {
   });
 
   it.each([
-    ['the language list', { detectLanguageAndSetIfEmpty: async () => Promise.reject(new Error('slow')) }, ['country']],
+    [
+      'the language list',
+      { detectLanguageAndSetIfEmpty: async () => Promise.reject(new Error('slow')) },
+      ['country'],
+    ],
     [
       'the featured query',
       { queryFeaturedItems: async () => Promise.reject(new Error('500')) },

@@ -103,6 +103,10 @@ describe('writing persisted slices', () => {
     t.flag.reducers.flip();
     await Promise.resolve();
     expect(storage.writes).toEqual([persistKey('settings'), persistKey('flag')]);
-    expect(JSON.parse(map.get(persistKey('settings')) as string)).toEqual({ language: 'es', country: null, extra: 1 });
+    expect(JSON.parse(map.get(persistKey('settings')) as string)).toEqual({
+      language: 'es',
+      country: null,
+      extra: 1,
+    });
   });
 });

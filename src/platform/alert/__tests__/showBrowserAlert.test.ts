@@ -10,18 +10,21 @@ describe('showBrowserAlert', () => {
   it.each([
     ['OK', 'accept', true],
     ['Cancel', 'cancel', false],
-  ])('with a cancel and an accept button asks the browser to confirm; %s runs the %s button', (_box, pressed, answer) => {
-    const presses: string[] = [];
-    const buttons: AlertButton[] = [
-      { text: 'Cancelar', style: 'cancel', onPress: () => presses.push('cancel') },
-      { text: 'Ver', onPress: () => presses.push('accept') },
-    ];
-    const browser = dialogs(answer);
-    showBrowserAlert(browser, 'Nuevo Anuncio', 'Hay una trivia nueva', buttons);
-    expect(browser.confirm).toHaveBeenCalledWith('Nuevo Anuncio\n\nHay una trivia nueva');
-    expect(browser.alert).not.toHaveBeenCalled();
-    expect(presses).toEqual([pressed]);
-  });
+  ])(
+    'with a cancel and an accept button asks the browser to confirm; %s runs the %s button',
+    (_box, pressed, answer) => {
+      const presses: string[] = [];
+      const buttons: AlertButton[] = [
+        { text: 'Cancelar', style: 'cancel', onPress: () => presses.push('cancel') },
+        { text: 'Ver', onPress: () => presses.push('accept') },
+      ];
+      const browser = dialogs(answer);
+      showBrowserAlert(browser, 'Nuevo Anuncio', 'Hay una trivia nueva', buttons);
+      expect(browser.confirm).toHaveBeenCalledWith('Nuevo Anuncio\n\nHay una trivia nueva');
+      expect(browser.alert).not.toHaveBeenCalled();
+      expect(presses).toEqual([pressed]);
+    },
+  );
 
   it.each<[string, AlertButton[] | undefined, string[]]>([
     ['one accept button', [{ text: 'Ok' }], ['Ok']],

@@ -37,7 +37,9 @@ describe('createUpdateService', () => {
     [{ isEnabled: false, isEmbeddedLaunch: false, updateId: 'c0ffee' }, 'N/A'],
   ])('labels the running bundle of %p as %p', async (launch, label) => {
     const { updates, appState } = makeParts(launch);
-    await expect(createUpdateService({ updates, appState, isDevelopment: false }).getRunningUpdateLabel()).resolves.toBe(label);
+    await expect(
+      createUpdateService({ updates, appState, isDevelopment: false }).getRunningUpdateLabel(),
+    ).resolves.toBe(label);
   });
 
   it('downloads a new update and starts it only when the app comes back from the background', async () => {
@@ -69,7 +71,9 @@ describe('createUpdateService', () => {
     await createUpdateService({ updates, appState, isDevelopment: true }).sync();
     expect(updates.checkForUpdateAsync).not.toHaveBeenCalled();
 
-    await expect(createUpdateService({ updates, appState, isDevelopment: false }).sync()).resolves.toBeUndefined();
+    await expect(
+      createUpdateService({ updates, appState, isDevelopment: false }).sync(),
+    ).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith(expect.any(String), 'no network');
     expect(updates.fetchUpdateAsync).not.toHaveBeenCalled();
   });

@@ -17,7 +17,10 @@ afterEach(() => {
 });
 
 const borderOf = (testID: string) => {
-  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as { borderWidth?: number; borderColor?: string };
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as {
+    borderWidth?: number;
+    borderColor?: string;
+  };
   return { borderWidth: style.borderWidth ?? 0, borderColor: style.borderColor };
 };
 const RED_BORDER = { borderWidth: 1, borderColor: colors.bgRed };
@@ -93,8 +96,12 @@ describe('ContactForm', () => {
     await submit();
 
     expect(send).toHaveBeenCalledWith('ana@orvane.com', 1, 0, 'Podría mejorar');
-    expect(screen.getByTestId('contact.happiness.1').props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId('contact.recommendation.0').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('contact.happiness.1').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(screen.getByTestId('contact.recommendation.0').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
   });
 
   it('shows the error message and keeps the text where the platform has no feedback channel', async () => {

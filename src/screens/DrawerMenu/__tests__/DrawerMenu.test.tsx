@@ -89,9 +89,15 @@ describe('DrawerMenu', () => {
 
     expect(screen.getByTestId('drawer.versionLine')).toHaveTextContent('Versión 2.3.1.45 (v12)');
     await fireEvent.press(screen.getByTestId('AboutPrivacyButton'));
-    expect(navigator.showModal).toHaveBeenCalledWith({ screen: 'Terms', passProps: { url: es.about.privacyUrl } });
+    expect(navigator.showModal).toHaveBeenCalledWith({
+      screen: 'Terms',
+      passProps: { url: es.about.privacyUrl },
+    });
     await fireEvent.press(screen.getByTestId('AboutTermsButton'));
-    expect(navigator.showModal).toHaveBeenLastCalledWith({ screen: 'Terms', passProps: { url: es.about.termsUrl } });
+    expect(navigator.showModal).toHaveBeenLastCalledWith({
+      screen: 'Terms',
+      passProps: { url: es.about.termsUrl },
+    });
   });
 
   it('ends the version line in "(N/A)" when the app runs the bundle it was installed with', async () => {
@@ -139,7 +145,8 @@ describe('DrawerMenu', () => {
   });
 
   it('ends the analytics session when it goes away', async () => {
-    const sessionEnds = () => analyticsEventLog.entries().filter((entry) => entry.call === 'sessionEnd').length;
+    const sessionEnds = () =>
+      analyticsEventLog.entries().filter((entry) => entry.call === 'sessionEnd').length;
     const { view, navigator } = await renderDrawer();
     expect(navigator.showModal).not.toHaveBeenCalled();
     const before = sessionEnds();

@@ -1,11 +1,17 @@
 import type { KeyValueStorage } from '../../../platform/storage';
 import { isImportantNoticeDue } from '../isImportantNoticeDue';
-import { IMPORTANT_NOTICE_CHECK_MS, IMPORTANT_NOTICE_DATE_KEY, startImportantNoticeChecks } from '../startImportantNoticeChecks';
+import {
+  IMPORTANT_NOTICE_CHECK_MS,
+  IMPORTANT_NOTICE_DATE_KEY,
+  startImportantNoticeChecks,
+} from '../startImportantNoticeChecks';
 
 const DAY = 24 * 60 * 60 * 1000;
 const START = new Date('2026-03-02T10:00:00.000Z');
 
-function memoryStorage(entries: Record<string, string> = {}): KeyValueStorage & { entries: Record<string, string> } {
+function memoryStorage(
+  entries: Record<string, string> = {},
+): KeyValueStorage & { entries: Record<string, string> } {
   return {
     entries,
     getItem: async (key) => entries[key] ?? null,
@@ -69,7 +75,9 @@ describe('startImportantNoticeChecks', () => {
   });
 
   it('looks again every 24 hours while running and shows the notice once the week is over', async () => {
-    const storage = memoryStorage({ [IMPORTANT_NOTICE_DATE_KEY]: new Date(START.getTime() - 3 * DAY).toISOString() });
+    const storage = memoryStorage({
+      [IMPORTANT_NOTICE_DATE_KEY]: new Date(START.getTime() - 3 * DAY).toISOString(),
+    });
     const showNotice = jest.fn();
     const stop = startImportantNoticeChecks({ storage, showNotice });
     await settle();
@@ -81,7 +89,9 @@ describe('startImportantNoticeChecks', () => {
 
     await advance(IMPORTANT_NOTICE_CHECK_MS);
     expect(showNotice).toHaveBeenCalledTimes(1);
-    expect(storage.entries[IMPORTANT_NOTICE_DATE_KEY]).toBe(new Date(START.getTime() + 4 * DAY).toISOString());
+    expect(storage.entries[IMPORTANT_NOTICE_DATE_KEY]).toBe(
+      new Date(START.getTime() + 4 * DAY).toISOString(),
+    );
 
     await advance(6 * IMPORTANT_NOTICE_CHECK_MS);
     expect(showNotice).toHaveBeenCalledTimes(1);

@@ -191,7 +191,7 @@ describe('the home screen', () => {
     expect(activeDot()).toBe(2);
   });
 
-  it('gives every carousel page the carousel\'s measured size, since browsers do not stretch the pages', async () => {
+  it("gives every carousel page the carousel's measured size, since browsers do not stretch the pages", async () => {
     await renderHome();
     await act(async () => {
       fireEvent(screen.getByTestId('home.carousel'), 'layout', {

@@ -32,7 +32,8 @@ function json(body: unknown, status = 200): Response {
   return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 }
 
-const news = (id: number, title: string) => makePost({ id, type: 'news', title, date: '2024-05-01T10:00:00' });
+const news = (id: number, title: string) =>
+  makePost({ id, type: 'news', title, date: '2024-05-01T10:00:00' });
 
 /** What the search address answers, by the `q` it is sent; a keyword it does not know finds nothing. */
 let searchReplies: Record<string, () => Response> = {};
@@ -148,7 +149,10 @@ describe('the search screen', () => {
   it.each([
     ['finds nothing', () => json([])],
     ['fails', () => json({ code: 'internal', message: 'Boom', data: { status: 500 } }, 500)],
-    ['finds only quizzes and memes', () => json([makePost({ id: 5, type: 'quizzes' }), makePost({ id: 6, type: 'memes' })])],
+    [
+      'finds only quizzes and memes',
+      () => json([makePost({ id: 5, type: 'quizzes' }), makePost({ id: 6, type: 'memes' })]),
+    ],
   ])('says, in Spanish, that nothing was found when the search %s', async (_case, reply) => {
     searchReplies.xyzzy = reply;
     await renderSearch();
@@ -225,7 +229,12 @@ describe('the search screen', () => {
   it('records itself as the current tab when selected, and puts the keyboard away on cancel or a tap beside the cards', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { send } = await renderSearch();
-    await send({ type: 'bottomTabSelected', id: 'bottomTabSelected', selectedTabIndex: 4, unselectedTabIndex: 0 });
+    await send({
+      type: 'bottomTabSelected',
+      id: 'bottomTabSelected',
+      selectedTabIndex: 4,
+      unselectedTabIndex: 0,
+    });
     expect(App.misc.getCurrentTab()).toBe('search');
 
     await fireEvent(field(), 'blur');

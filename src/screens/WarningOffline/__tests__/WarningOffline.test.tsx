@@ -39,14 +39,17 @@ describe('WarningOffline', () => {
   it.each([
     ['without', undefined],
     ['with', true],
-  ])('%s close button shows neither texts nor buttons while the video loads', async (_label, showCloseButton) => {
-    await renderWarning(showCloseButton);
-    expect(screen.getByTestId('WarningOffine')).toBeTruthy();
-    expect(screen.queryByText('¡¡UUUPPSS!!')).toBeNull();
-    expect(screen.queryByText('Verifica tu conexión e intenta nuevamente')).toBeNull();
-    expect(screen.queryByTestId('warningOffline.retry')).toBeNull();
-    expect(screen.queryByTestId('warningOffline.close')).toBeNull();
-  });
+  ])(
+    '%s close button shows neither texts nor buttons while the video loads',
+    async (_label, showCloseButton) => {
+      await renderWarning(showCloseButton);
+      expect(screen.getByTestId('WarningOffine')).toBeTruthy();
+      expect(screen.queryByText('¡¡UUUPPSS!!')).toBeNull();
+      expect(screen.queryByText('Verifica tu conexión e intenta nuevamente')).toBeNull();
+      expect(screen.queryByTestId('warningOffline.retry')).toBeNull();
+      expect(screen.queryByTestId('warningOffline.close')).toBeNull();
+    },
+  );
 
   it('shown by the splash screen, offers a retry that probes the network, and no close button', async () => {
     const probe = jest.spyOn(App.core, 'checkOnlineStatus').mockResolvedValue(false);
@@ -72,5 +75,4 @@ describe('WarningOffline', () => {
     await fireEvent.press(screen.getByTestId('warningOffline.close'));
     expect(navigator.dismissModal).toHaveBeenCalledWith({ animationType: 'none' });
   });
-
 });
