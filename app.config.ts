@@ -23,22 +23,39 @@ interface GlimoraBuildSettings {
   reachabilityUrl: string;
 }
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+/** The environment a build reads its settings from. */
+type BuildEnv = Readonly<Record<string, string | undefined>>;
 
-function checkedAddress(name: string, value: string | undefined, allowLoopbackHttp: boolean): string {
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+const BUILD_ENVIRONMENTS = ['development', 'feature', 'testing', 'qa', 'production'];
+/** Push ids that only stand in for a real one: the local builds' and the all-zero one. */
+const PLACEHOLDER_PUSH_APP_IDS = new Set([LOCAL_PUSH_APP_ID, '00000000-0000-0000-0000-000000000000']);
+
+function isIpLiteral(hostname: string): boolean {
+  return /^\d{1,3}(\.\d{1,3}){3}$/.test(hostname) || hostname.startsWith('[');
+}
+
+/**
+ * A backend address of a build. Refused: blanks anywhere, credentials in the address, anything but
+ * HTTPS (HTTP only on loopback, and only where allowed), and for release builds hosts written as bare
+ * IP addresses, which certificates and the store reviews do not accept.
+ */
+function checkedAddress(name: string, value: string | undefined, local: boolean): string {
   if (!value) throw new Error(`Build setting ${name} is missing`);
+  if (/\s/.test(value)) throw new Error(`Build setting ${name} holds blanks`);
   let url: URL;
   try {
     url = new URL(value);
   } catch {
-    throw new Error(`Build setting ${name} is not an address: ${value}`);
+    throw new Error(`Build setting ${name} is not an address`);
   }
+  if (url.username || url.password) throw new Error(`Build setting ${name} must not carry credentials`);
   const loopbackHttp = url.protocol === 'http:' && LOOPBACK.has(url.hostname);
-  if (url.protocol !== 'https:' && !(allowLoopbackHttp && loopbackHttp)) {
-    throw new Error(
-      `Build setting ${name} must use HTTPS${allowLoopbackHttp ? ' (or HTTP on loopback)' : ''}`,
-    );
+  if (url.protocol !== 'https:' && !(local && loopbackHttp)) {
+    throw new Error(`Build setting ${name} must use HTTPS${local ? ' (or HTTP on loopback)' : ''}`);
   }
+  if (!local && isIpLiteral(url.hostname))
+    throw new Error(`Build setting ${name} must name a host, not an IP`);
   return value.replace(/\/+$/, '');
 }
 
@@ -46,10 +63,20 @@ function pushAppId(name: string, value: string | undefined): string {
   if (!value || !/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/.test(value)) {
     throw new Error(`Build setting ${name} must be a lower-case UUID`);
   }
+  if (PLACEHOLDER_PUSH_APP_IDS.has(value)) throw new Error(`Build setting ${name} is a placeholder`);
   return value;
 }
 
-function localSettings(env: NodeJS.ProcessEnv): GlimoraBuildSettings {
+/** An unknown name would build an app with no backend addresses at all, so it is refused. */
+function buildEnvironmentOf(value: string | undefined): string {
+  if (!value) throw new Error('Build setting GLIMORA_BUILD_ENV is missing');
+  if (!BUILD_ENVIRONMENTS.includes(value)) {
+    throw new Error(`Build setting GLIMORA_BUILD_ENV must be one of ${BUILD_ENVIRONMENTS.join(', ')}`);
+  }
+  return value;
+}
+
+function localSettings(env: BuildEnv): GlimoraBuildSettings {
   const backend = checkedAddress(
     'GLIMORA_BACKEND_URL',
     env.GLIMORA_BACKEND_URL ?? 'http://127.0.0.1:4000',
@@ -57,14 +84,14 @@ function localSettings(env: NodeJS.ProcessEnv): GlimoraBuildSettings {
   );
   const set: EnvironmentSet = { apiUrl: backend, apiBaseUrl: backend, oneSignalAppId: LOCAL_PUSH_APP_ID };
   return {
-    buildEnvironment: env.GLIMORA_BUILD_ENV ?? 'development',
+    buildEnvironment: buildEnvironmentOf(env.GLIMORA_BUILD_ENV ?? 'development'),
     sets: { production: set, test: set, qa: set },
     geoServiceUrl: backend,
     reachabilityUrl: `${backend}/generate_204`,
   };
 }
 
-function releaseSettings(env: NodeJS.ProcessEnv): GlimoraBuildSettings {
+function releaseSettings(env: BuildEnv): GlimoraBuildSettings {
   const sets = {} as Record<SetName, EnvironmentSet>;
   for (const name of SET_NAMES) {
     const key = name.toUpperCase();
@@ -74,19 +101,24 @@ function releaseSettings(env: NodeJS.ProcessEnv): GlimoraBuildSettings {
       oneSignalAppId: pushAppId(`GLIMORA_${key}_ONESIGNAL_APP_ID`, env[`GLIMORA_${key}_ONESIGNAL_APP_ID`]),
     };
   }
-  const buildEnvironment = env.GLIMORA_BUILD_ENV;
-  if (!buildEnvironment) throw new Error('Build setting GLIMORA_BUILD_ENV is missing');
   return {
-    buildEnvironment,
+    buildEnvironment: buildEnvironmentOf(env.GLIMORA_BUILD_ENV),
     sets,
     geoServiceUrl: checkedAddress('GLIMORA_GEO_URL', env.GLIMORA_GEO_URL, false),
     reachabilityUrl: checkedAddress('GLIMORA_REACHABILITY_URL', env.GLIMORA_REACHABILITY_URL, false),
   };
 }
 
+/** The settings a build carries; `GLIMORA_RELEASE` is "1" for a release build, unset for a local one. */
+export function glimoraBuildSettings(env: BuildEnv): GlimoraBuildSettings {
+  const release = env.GLIMORA_RELEASE;
+  if (release === '1') return releaseSettings(env);
+  if (release === undefined || release === '') return localSettings(env);
+  throw new Error('Build setting GLIMORA_RELEASE must be 1 or unset');
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const glimora =
-    process.env.GLIMORA_RELEASE === '1' ? releaseSettings(process.env) : localSettings(process.env);
+  const glimora = glimoraBuildSettings(process.env);
   return {
     ...config,
     name: 'Glimora',
