@@ -6,7 +6,11 @@ async function main(): Promise<void> {
   const port = process.env.BACKEND_PORT === undefined ? 4000 : Number(process.env.BACKEND_PORT);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error('BACKEND_PORT must be a port number');
+  const mode = process.env.BACKEND_MODE ?? 'development';
+  if (mode !== 'development' && mode !== 'production')
+    throw new Error('BACKEND_MODE must be development or production');
   const backend = await startBackend({
+    mode,
     port,
     dataDir: resolve(process.env.BACKEND_DATA_DIR ?? resolve(__dirname, '..', 'data')),
     faults: process.env.BACKEND_FAULTS ?? '',

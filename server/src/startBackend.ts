@@ -40,6 +40,8 @@ export interface BackendOptions {
   baseUrl?: string;
   /** Lifetime of player tokens. Default one year. */
   tokenTtlSeconds?: number;
+  /** "production" turns off what only a development server offers (schema introspection). Default "development". */
+  mode?: 'development' | 'production';
   /** Fastify's request log. Default off. */
   logger?: boolean;
 }
@@ -167,7 +169,11 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   registerAdminRoutes(app, context);
   registerContentRoutes(app, context);
   registerAuthRoutes(app, context);
-  registerGraphqlRoute(app, context, createTriviaYoga(trivia));
+  registerGraphqlRoute(
+    app,
+    context,
+    createTriviaYoga(trivia, { introspection: (options.mode ?? 'development') === 'development' }),
+  );
   registerServiceRoutes(app, context);
   registerMediaRoutes(app, context, MEDIA_DIR);
 

@@ -1,10 +1,11 @@
-import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
+import { GraphQLError, GraphQLScalarType, Kind, NoSchemaIntrospectionCustomRule } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 import type { Plugin } from 'graphql-yoga';
 import type { RequestAuth } from '../auth/AuthService';
 import type { PlayerRow } from '../trivia/ProgressStore';
 import { TriviaError } from '../trivia/TriviaService';
 import type { TriviaService } from '../trivia/TriviaService';
+import { RequestLimitError, requestLimitProblem } from './requestLimits';
 import { typeDefs } from './typeDefs';
 
 export interface TriviaContext {
@@ -71,14 +72,37 @@ const statusCodeOnErrors: Plugin = {
   },
 };
 
-export function createTriviaYoga(service: TriviaService) {
+/** Refuses, before parsing, a request that would cost the server far more than any app request. */
+const requestLimits: Plugin = {
+  onParams({ params }) {
+    const problem = typeof params.query === 'string' ? requestLimitProblem(params.query) : undefined;
+    if (problem) throw new RequestLimitError(problem);
+  },
+};
+
+/** Only a development server tells what its schema holds. */
+const noIntrospection: Plugin = {
+  onValidate({ addValidationRule }) {
+    addValidationRule(NoSchemaIntrospectionCustomRule);
+  },
+};
+
+export interface TriviaYogaOptions {
+  /** Whether the schema may be introspected; only in development. */
+  introspection: boolean;
+}
+
+export function createTriviaYoga(
+  service: TriviaService,
+  options: TriviaYogaOptions = { introspection: true },
+) {
   return createYoga<TriviaContext>({
     graphqlEndpoint: '/main',
     graphiql: false,
     landingPage: false,
     cors: false,
     logging: false,
-    plugins: [statusCodeOnErrors],
+    plugins: [requestLimits, ...(options.introspection ? [] : [noIntrospection]), statusCodeOnErrors],
     schema: createSchema<TriviaContext>({
       typeDefs,
       resolvers: {
