@@ -7,6 +7,9 @@ import { launchSplashApp, ShellRoot } from './src/navigation';
 import { registerScreens } from './src/navigation/registerScreens';
 import { Root, StoreProvider } from './src/Root';
 
+// Every module above has been evaluated by now: the start benchmark reads this mark.
+globalThis.performance?.mark?.('glimora:modules-evaluated');
+
 // 1. The store tree in its container; restoration and the boot go on in the background.
 const { store } = configureStore({});
 exposeDebugHooks(store);

@@ -1,0 +1,10 @@
+// The anchor app has no node_modules of its own: it is built from the project's, with the same pins.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const projectRoot = __dirname;
+const repoRoot = path.resolve(projectRoot, '..', '..');
+const config = getDefaultConfig(projectRoot);
+config.watchFolders = [repoRoot];
+config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+module.exports = config;

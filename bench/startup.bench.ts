@@ -1,0 +1,255 @@
+/**
+ * The start of the web build, measured side by side with a blank Expo app (bench/anchor, built from the
+ * same node_modules, so the same pins) in one run: both served gzipped on loopback, opened in turns in
+ * fresh Chromium contexts with the CPU slowed down, and each figure given as the median of the runs and
+ * as a ratio against the anchor's.
+ *
+ * Figures: the JS the first load fetches (gzip bytes on the wire), requests at first load, navigation →
+ * first contentful paint, bundle received → every module evaluated (the mark 'glimora:modules-evaluated'
+ * both apps set), the JS heap after load, and for the app alone: navigation → tabs, tabs → first home
+ * card, and tabs → that card's picture drawn.
+ */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { cpus, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import { buildWeb } from '../e2e/support/buildWeb';
+import { launchChromium } from '../e2e/support/launchChromium';
+import { serveStatic } from '../e2e/support/staticServer';
+import { startBackend } from '../server/src/startBackend';
+import { median } from './frameStats';
+
+const ROOT = join(__dirname, '..');
+const APP_BUILD_DIR = process.env.BENCH_BUILD_DIR ?? join(ROOT, 'dist-bench');
+const ANCHOR_DIR = join(__dirname, 'anchor');
+const ANCHOR_BUILD_DIR = join(ROOT, 'dist-bench-anchor');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
+const CPU_SLOWDOWN = Math.max(1, Number(process.env.BENCH_CPU_SLOWDOWN ?? 4) || 4);
+const VIEWPORT = { width: 360, height: 740 };
+const MODULES_MARK = 'glimora:modules-evaluated';
+
+const WATCHED = {
+  tabs: '[data-testid="SearchTabButton"]',
+  firstHomeCard: '[data-testid="HomeFeed"] [data-testid^="feed.card."]',
+};
+
+interface LoadFigures {
+  /** gzip bytes of every script the page fetched from its own origin before it went quiet. */
+  initialJsBytes: number;
+  /** Requests to the page's own origin (its files), and to anything else (the backend, pictures). */
+  ownRequests: number;
+  otherRequests: number;
+  firstContentfulPaintMs: number;
+  /** From the last byte of the main bundle to the mark set once every module is evaluated. */
+  moduleEvaluationMs: number;
+  heapBytes: number;
+  navigationToTabsMs?: number;
+  tabsToFirstHomeCardMs?: number;
+  tabsToFirstCardPictureMs?: number;
+}
+
+/** Frame times of the app's milestones, as plain page script (see run.ts for why it is text). */
+function hooksScript(): string {
+  return `(() => {
+    const watched = ${JSON.stringify(WATCHED)};
+    const marks = {};
+    globalThis.__startBench = marks;
+    const tick = (time) => {
+      for (const [name, selector] of Object.entries(watched)) {
+        if (marks[name] === undefined && document.querySelector(selector)) marks[name] = time;
+      }
+      if (marks.firstHomeCard !== undefined && marks.firstCardPicture === undefined) {
+        const card = document.querySelector(watched.firstHomeCard);
+        const picture = card && [...card.querySelectorAll('img')].find((img) => img.complete && img.naturalWidth > 0);
+        if (picture) marks.firstCardPicture = time;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })();`;
+}
+
+function buildAnchor(): void {
+  const result = spawnSync(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--clear', '--output-dir', ANCHOR_BUILD_DIR],
+    { cwd: ANCHOR_DIR, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+  );
+  if (result.status !== 0) throw new Error('the anchor app did not build');
+}
+
+async function waitQuiet(page: Page, isApp: boolean): Promise<void> {
+  if (isApp) {
+    await page.waitForFunction(
+      () =>
+        (globalThis as { __startBench?: Record<string, number> }).__startBench?.firstCardPicture !==
+        undefined,
+      undefined,
+      { timeout: 90000, polling: 100 },
+    );
+  }
+  await page.waitForLoadState('networkidle', { timeout: 90000 });
+}
+
+async function oneLoad(browser: Browser, url: string, isApp: boolean): Promise<LoadFigures> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'es-AR', deviceScaleFactor: 1 });
+  // A returning user: the weekly notice and the launch announcement already seen.
+  await context.addInitScript(() => {
+    localStorage.setItem('messageDate', new Date().toISOString());
+    localStorage.setItem(
+      'glm-20180223announcement',
+      JSON.stringify({ lastShownId: Number.MAX_SAFE_INTEGER }),
+    );
+  });
+  await context.addInitScript({ content: hooksScript() });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  const origin = new URL(url).origin;
+  const requests = new Map<string, { url: string; type: string; bytes: number }>();
+  cdp.on('Network.responseReceived', (event) => {
+    requests.set(event.requestId, { url: event.response.url, type: event.type, bytes: 0 });
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const request = requests.get(event.requestId);
+    if (request) request.bytes = event.encodedDataLength;
+  });
+  try {
+    await page.goto(url);
+    await waitQuiet(page, isApp);
+    const timings = await page.evaluate((markName) => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script');
+      const bundle = scripts.find((entry) => /\/_expo\/static\/js\/web\/index-/.test(entry.name)) as
+        PerformanceResourceTiming | undefined;
+      const mark = performance.getEntriesByName(markName)[0];
+      const marks = (globalThis as { __startBench?: Record<string, number> }).__startBench ?? {};
+      return {
+        fcp: paint?.startTime ?? NaN,
+        evaluation: mark && bundle ? mark.startTime - bundle.responseEnd : NaN,
+        marks,
+      };
+    }, MODULES_MARK);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const all = [...requests.values()];
+    const own = all.filter((request) => request.url.startsWith(origin));
+    const figures: LoadFigures = {
+      initialJsBytes: own.filter((request) => request.type === 'Script').reduce((sum, r) => sum + r.bytes, 0),
+      ownRequests: own.length,
+      otherRequests: all.length - own.length,
+      firstContentfulPaintMs: timings.fcp,
+      moduleEvaluationMs: timings.evaluation,
+      heapBytes: heap.usedSize,
+    };
+    if (isApp) {
+      const { tabs, firstHomeCard, firstCardPicture } = timings.marks;
+      figures.navigationToTabsMs = tabs ?? NaN;
+      figures.tabsToFirstHomeCardMs = (firstHomeCard ?? NaN) - (tabs ?? NaN);
+      figures.tabsToFirstCardPictureMs = (firstCardPicture ?? NaN) - (tabs ?? NaN);
+    }
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+type Figure = keyof LoadFigures;
+
+const ROWS: [string, Figure, (value: number) => string][] = [
+  ['initial JS, gzip', 'initialJsBytes', (v) => `${(v / 1024).toFixed(0)} KB`],
+  ['requests to the app origin at first load', 'ownRequests', (v) => `${v}`],
+  ['other requests at first load (backend, pictures)', 'otherRequests', (v) => `${v}`],
+  ['navigation → first contentful paint', 'firstContentfulPaintMs', (v) => `${v.toFixed(0)} ms`],
+  ['bundle received → modules evaluated', 'moduleEvaluationMs', (v) => `${v.toFixed(0)} ms`],
+  ['JS heap after load', 'heapBytes', (v) => `${(v / 1024 / 1024).toFixed(1)} MB`],
+  ['navigation → tabs', 'navigationToTabsMs', (v) => `${v.toFixed(0)} ms`],
+  ['tabs → first home card', 'tabsToFirstHomeCardMs', (v) => `${v.toFixed(0)} ms`],
+  ['tabs → its picture drawn', 'tabsToFirstCardPictureMs', (v) => `${v.toFixed(0)} ms`],
+];
+
+export async function startupBenchmark(): Promise<void> {
+  const port = await buildWeb({ buildDir: APP_BUILD_DIR, reuse: process.env.BENCH_SKIP_BUILD === '1' });
+  buildAnchor();
+  const dataDir = mkdtempSync(join(tmpdir(), 'glimora-bench-'));
+  const backend = await startBackend({ port, dataDir });
+  const app = await serveStatic(APP_BUILD_DIR, { gzip: true });
+  const anchor = await serveStatic(ANCHOR_BUILD_DIR, { gzip: true });
+  const browser = await launchChromium();
+  try {
+    console.log('warm-up loads (not counted)');
+    await oneLoad(browser, app.url, true);
+    await oneLoad(browser, anchor.url, false);
+    const appRuns: LoadFigures[] = [];
+    const anchorRuns: LoadFigures[] = [];
+    // In turns, so that a slow spell of the machine falls on both.
+    for (let n = 0; n < RUNS; n += 1) {
+      anchorRuns.push(await oneLoad(browser, anchor.url, false));
+      appRuns.push(await oneLoad(browser, app.url, true));
+      console.log(`run ${n + 1}/${RUNS} done`);
+    }
+    const medianOf = (runs: LoadFigures[], figure: Figure) => median(runs.map((run) => run[figure] ?? NaN));
+    const table = ROWS.map(([name, figure, show]) => {
+      const appValue = medianOf(appRuns, figure);
+      const anchorValue = figure in (anchorRuns[0] ?? {}) ? medianOf(anchorRuns, figure) : NaN;
+      return {
+        name,
+        figure,
+        app: appValue,
+        anchor: anchorValue,
+        ratio: Number.isFinite(anchorValue) && anchorValue > 0 ? appValue / anchorValue : NaN,
+        shown: [show(appValue), Number.isFinite(anchorValue) ? show(anchorValue) : ''],
+      };
+    });
+    console.log(
+      `\nstart in Chromium, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}, gzip, median of ${RUNS} runs`,
+    );
+    console.log(
+      `${'figure'.padEnd(52)}${'Glimora'.padStart(12)}${'blank Expo'.padStart(12)}${'ratio'.padStart(8)}`,
+    );
+    for (const row of table) {
+      const ratio = Number.isFinite(row.ratio) ? `${row.ratio.toFixed(1)}x` : '';
+      console.log(
+        `${row.name.padEnd(52)}${row.shown[0]?.padStart(12)}${row.shown[1]?.padStart(12)}${ratio.padStart(8)}`,
+      );
+    }
+    const resultsDir = join(__dirname, 'results');
+    mkdirSync(resultsDir, { recursive: true });
+    const outFile = join(resultsDir, 'startup.json');
+    writeFileSync(
+      outFile,
+      `${JSON.stringify(
+        {
+          benchmark: 'startup',
+          measuredAt: new Date().toISOString(),
+          browser: `Chromium ${browser.version()}`,
+          cpuSlowdown: CPU_SLOWDOWN,
+          machineCores: cpus().length,
+          viewport: VIEWPORT,
+          runs: { app: appRuns, anchor: anchorRuns },
+          median: table.map(({ name, figure, app: a, anchor: b, ratio }) => ({
+            name,
+            figure,
+            app: a,
+            anchor: b,
+            ratio,
+          })),
+        },
+        null,
+        2,
+      )}\n`,
+    );
+    console.log(`\nwrote ${outFile}`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await anchor.close();
+    await backend.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
