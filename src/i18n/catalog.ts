@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import { deviceInfo } from '../platform/device';
 import { es } from './es';
 import { pt } from './pt';
@@ -23,23 +21,31 @@ type ParamsOf<K extends CatalogKey> = LeafOf<K> extends Template<infer P> ? [par
 
 export const DEFAULT_CATALOG_LANGUAGE = 'es';
 
-const i18n = new I18n(
-  { es: spanish, pt: portuguese },
-  // With fallback on, a locale such as "pt-BR" is looked up as "pt-BR", then "pt", then Spanish.
-  { defaultLocale: DEFAULT_CATALOG_LANGUAGE, locale: DEFAULT_CATALOG_LANGUAGE, enableFallback: true },
-);
+const tables: Readonly<Record<string, object>> = { es: spanish, pt: portuguese };
+
+// A locale such as "pt-BR" reads the Portuguese table; any text it lacks, and any locale without a
+// table of its own, reads the Spanish one.
+let locale: string = DEFAULT_CATALOG_LANGUAGE;
+let chain: readonly object[] = [spanish];
+
+function useLocale(next: string): void {
+  locale = next;
+  const lang = next.split(/[-_]/)[0]?.toLowerCase() ?? '';
+  const table = Object.hasOwn(tables, lang) ? tables[lang] : undefined;
+  chain = table && table !== spanish ? [table, spanish] : [spanish];
+}
 
 let languageChosen = false;
 
 /** Makes the catalog answer in `lang` from now on. The caller is the one who checks the code. */
 export function setCatalogLanguage(lang: string): void {
   languageChosen = true;
-  i18n.locale = lang;
+  useLocale(lang);
 }
 
 /** The locale the catalog currently looks texts up in (a language code or a device tag). */
 export function getCatalogLocale(): string {
-  return i18n.locale;
+  return locale;
 }
 
 // Until a language is chosen the device's first preferred tag decides. The list arrives
@@ -48,7 +54,7 @@ deviceInfo
   .getPreferredLanguageTags()
   .then((tags) => {
     const tag = tags[0];
-    if (!languageChosen && tag) i18n.locale = tag;
+    if (!languageChosen && tag) useLocale(tag);
   })
   .catch((error: unknown) => {
     console.warn('Could not read the preferred languages for the texts', error);
@@ -56,11 +62,10 @@ deviceInfo
 
 const reportedMissing = new Set<string>();
 
-function spanishLeaf(key: string): unknown {
-  let node: unknown = spanish;
+function leafIn(table: object, key: string): unknown {
+  let node: unknown = table;
   for (const part of key.split('.')) {
-    if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, part))
-      return undefined;
+    if (typeof node !== 'object' || node === null || !Object.hasOwn(node, part)) return undefined;
     node = (node as Record<string, unknown>)[part];
   }
   return node;
@@ -71,7 +76,11 @@ function spanishLeaf(key: string): unknown {
  * Template keys take their parameters as a second argument.
  */
 export function t<K extends CatalogKey>(key: K, ...params: ParamsOf<K>): string {
-  const leaf: unknown = i18n.get(key);
+  let leaf: unknown;
+  for (const table of chain) {
+    leaf = leafIn(table, key);
+    if (leaf !== undefined) break;
+  }
   if (typeof leaf === 'string') return leaf;
   if (typeof leaf === 'function') return String((leaf as (p: unknown) => unknown)(params[0]));
   // Only keys built at run time can get here; showing the key keeps the screen readable.
@@ -84,5 +93,5 @@ export function t<K extends CatalogKey>(key: K, ...params: ParamsOf<K>): string 
 
 /** Narrows a key built at run time (such as "postType." and a post type) to a text key. */
 export function isTextKey(key: string): key is TextKey {
-  return typeof spanishLeaf(key) === 'string';
+  return typeof leafIn(spanish, key) === 'string';
 }

@@ -30,9 +30,14 @@ describe('text catalog', () => {
     expect(t(key)).toBe(text);
   });
 
-  it('falls back to Spanish for a language it has no table for', () => {
-    setCatalogLanguage('fr-FR');
-    expect(t('warnings.retry')).toBe('Reintentar');
+  it.each([
+    ['fr-FR', 'Reintentar'],
+    ['constructor', 'Reintentar'],
+    ['pt-BR', 'Tente novamente'],
+    ['PT_br', 'Tente novamente'],
+  ])('reads the table of the locale %j, or Spanish when it has none', (locale, text) => {
+    setCatalogLanguage(locale);
+    expect(t('warnings.retry')).toBe(text);
   });
 
   it.each([
