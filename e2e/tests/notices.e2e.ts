@@ -75,4 +75,32 @@ export const tests: E2ETest[] = [
       await app.close();
     },
   },
+  {
+    name: 'notices: the animation sample loads its player only when opened, and draws it',
+    async run({ open }) {
+      const app = await open({ storage: { messageDate: new Date().toISOString() } });
+      await app.page.getByTestId('SearchTabButton').waitFor({ state: 'visible', timeout: 15000 });
+      const playerScripts = () =>
+        app.page.evaluate(
+          () =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => /DotLottieAnimation-[0-9a-f]+\.js$/.test(entry.name)).length,
+        );
+      assert((await playerScripts()) === 0, 'the animation player is not loaded with the app');
+      await app.page.evaluate(() =>
+        (
+          globalThis as unknown as { __glimoraDebug: { openLink(link: string, payload: unknown): void } }
+        ).__glimoraDebug.openLink('LottieSample', { navigationType: 'push' }),
+      );
+      await app.page
+        .locator('[data-testid="LottieSample"] canvas')
+        .waitFor({ state: 'visible', timeout: 15000 });
+      assert((await playerScripts()) === 1, 'the animation player was loaded once the sample opened');
+      await app.page.waitForTimeout(1500);
+      await app.screenshot('lottie-sample');
+      assert(app.errors.length === 0, `no errors: ${app.errors.join(' | ')}`);
+      await app.close();
+    },
+  },
 ];

@@ -1,56 +1,28 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import type { DotLottie } from '@lottiefiles/dotlottie-react';
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { LottieFacility, VectorAnimationProps } from './types';
 
-// The player's WebAssembly is served with the app (public/), never fetched from a CDN: the app
-// must work on machines without internet, and it runs no code it did not ship.
-setWasmUrl('/dotlottie-player.wasm');
+// The dotLottie player is half a megabyte that only the animation sample uses: it loads when an
+// animation is first drawn, not with the app.
+const DotLottieAnimation = lazy(() => import('./DotLottieAnimation'));
 
-const canvasStyle = { width: '100%', height: '100%' } as const;
-
-/**
- * Browsers: lottie-react-native's web player ignores `progress`, so the dotLottie player is used
- * directly and its frame set from the progress value.
- */
-function VectorAnimation({ source, progress, style, testID }: VectorAnimationProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-  const data = useMemo(() => JSON.stringify(source), [source]);
-
-  useEffect(() => {
-    if (!player) return undefined;
-    let latest = 0;
-    const show = () => {
-      if (player.isLoaded) player.setFrame(latest * Math.max(0, player.totalFrames - 1));
-    };
-    const onLoad = () => show();
-    const listener = progress.addListener(({ value }) => {
-      latest = value;
-      show();
-    });
-    player.addEventListener('load', onLoad);
-    return () => {
-      progress.removeListener(listener);
-      player.removeEventListener('load', onLoad);
-    };
-  }, [player, progress]);
-
+/** Browsers: the dotLottie player, loaded on first use (see DotLottieAnimation for why not lottie-react-native). */
+function VectorAnimation(props: VectorAnimationProps) {
   return (
-    <View style={[styles.area, style]} testID={testID}>
-      <DotLottieReact
-        data={data}
-        autoplay={false}
-        loop={false}
-        dotLottieRefCallback={setPlayer}
-        style={canvasStyle}
-      />
-    </View>
+    <Suspense
+      fallback={
+        <View style={[styles.waiting, props.style]}>
+          <ActivityIndicator />
+        </View>
+      }
+    >
+      <DotLottieAnimation {...props} />
+    </Suspense>
   );
 }
 
-const styles = StyleSheet.create({ area: { overflow: 'hidden' } });
+const styles = StyleSheet.create({ waiting: { alignItems: 'center', justifyContent: 'center' } });
 
 export const lottie = { VectorAnimation } satisfies LottieFacility;
 
