@@ -28,7 +28,7 @@ const tables: Readonly<Record<string, object>> = { es: spanish, pt: portuguese }
 let locale: string = DEFAULT_CATALOG_LANGUAGE;
 let chain: readonly object[] = [spanish];
 
-function useLocale(next: string): void {
+function applyLocale(next: string): void {
   locale = next;
   const lang = next.split(/[-_]/)[0]?.toLowerCase() ?? '';
   const table = Object.hasOwn(tables, lang) ? tables[lang] : undefined;
@@ -40,7 +40,7 @@ let languageChosen = false;
 /** Makes the catalog answer in `lang` from now on. The caller is the one who checks the code. */
 export function setCatalogLanguage(lang: string): void {
   languageChosen = true;
-  useLocale(lang);
+  applyLocale(lang);
 }
 
 /** The locale the catalog currently looks texts up in (a language code or a device tag). */
@@ -54,7 +54,7 @@ deviceInfo
   .getPreferredLanguageTags()
   .then((tags) => {
     const tag = tags[0];
-    if (!languageChosen && tag) useLocale(tag);
+    if (!languageChosen && tag) applyLocale(tag);
   })
   .catch((error: unknown) => {
     console.warn('Could not read the preferred languages for the texts', error);
