@@ -18,6 +18,8 @@ export const tests: E2ETest[] = [
       const { page } = app;
       await page.getByTestId('SearchTabButton').waitFor({ state: 'visible', timeout: 20000 });
       assert((await tabLabel(page, 'SearchTabButton')) === 'Buscar', 'the search tab starts in Spanish');
+      const documentLanguage = () => page.evaluate(() => document.documentElement.lang);
+      assert((await documentLanguage()) === 'es', `the page says it is Spanish: ${await documentLanguage()}`);
 
       await page.getByTestId('HomeDrawerButton').click();
       await page.getByTestId('DrawerMenu').getByText('¡HOLA!').waitFor({ state: 'visible', timeout: 5000 });
@@ -38,6 +40,10 @@ export const tests: E2ETest[] = [
       assert(
         (await page.getByTestId('DrawerMenu').getByText('¡HOLA!').count()) === 0,
         'no Spanish greeting left',
+      );
+      assert(
+        (await documentLanguage()) === 'pt-BR',
+        `the page says it is Portuguese: ${await documentLanguage()}`,
       );
       const stored = await page.evaluate(() => localStorage.getItem('glm-20180223settings'));
       assert(stored !== null && stored.includes('"pt"'), `the language is kept: ${stored}`);
