@@ -3,7 +3,7 @@ import type { DeepLinkPath } from './deepLinkPaths';
 import { isScreenId, screens } from './screens';
 import type { ScreenId } from './screens';
 import { NAVIGATION_TYPES } from './types';
-import type { NavigationType, PassProps, PushOptions, ScreenStyle } from './types';
+import type { NavigationType, PassProps, ScreenStyle, UncheckedOpening } from './types';
 
 /** What the router needs to know about the app when a link arrives. */
 export interface DeepLinkState {
@@ -23,9 +23,9 @@ export type DeepLinkDecision =
   | { kind: 'offline' }
   | { kind: 'enterTrivia'; triviaId: string }
   | { kind: 'loadPost'; path: PostPath; id: string }
-  | { kind: 'openPost'; navigationType: NavigationType; options: PushOptions }
+  | { kind: 'openPost'; navigationType: NavigationType; options: UncheckedOpening }
   | { kind: 'openNews'; item: object; title: string | undefined }
-  | { kind: 'openScreen'; navigationType: NavigationType; options: PushOptions }
+  | { kind: 'openScreen'; navigationType: NavigationType; options: UncheckedOpening }
   | { kind: 'stay' };
 
 const POST_SCREENS: Record<Exclude<PostPath, 'news'>, ScreenId> = {

@@ -2,11 +2,29 @@ import { decideDeepLink } from './decideDeepLink';
 import type { DeepLinkDependencies } from './deepLinkDependencies';
 import { getDeepLinkDependencies } from './deepLinkDependencies';
 import { screens } from './screens';
-import type { DeepLinkPayload, Navigator, PassProps } from './types';
+import type {
+  DeepLinkPayload,
+  NavigationType,
+  Navigator,
+  PassProps,
+  PushOptions,
+  UncheckedOpening,
+} from './types';
 
 export interface DeepLinkEvent {
   link?: string;
   payload?: DeepLinkPayload;
+}
+
+/**
+ * Opens what a link names. A link's inputs come from outside (a card, an announcement, a
+ * notification): the router checks its path and id, and hands the rest to the screen as sent.
+ */
+function open(navigator: Navigator, navigationType: NavigationType, options: UncheckedOpening): void {
+  const opening = options as PushOptions;
+  if (navigationType === 'push') navigator.push(opening);
+  else if (navigationType === 'showModal') navigator.showModal(opening);
+  else navigator.resetTo(opening);
 }
 
 function closeDrawer(navigator: Navigator): void {
@@ -80,11 +98,11 @@ export async function handleDeepLink(
     case 'openPost':
       navigator.dismissModal();
       deps.recordScreen(decision.options.screen);
-      navigator[decision.navigationType](decision.options);
+      open(navigator, decision.navigationType, decision.options);
       return;
     case 'openScreen':
       deps.recordScreen(decision.options.screen);
-      navigator[decision.navigationType](decision.options);
+      open(navigator, decision.navigationType, decision.options);
       closeDrawer(navigator);
       return;
     case 'stay':

@@ -1,4 +1,5 @@
-import type { ScreenId } from './screens';
+import type { ScreenInputs } from './screenInputs';
+import type { screens, ScreenId } from './screens';
 
 /** Inputs of an opened screen. */
 export type PassProps = Readonly<Record<string, unknown>>;
@@ -24,32 +25,54 @@ export interface ScreenStyle {
 
 export type AnimationType = 'fade' | 'none';
 
-export interface PushOptions {
-  screen: ScreenId;
+/**
+ * The `passProps` a screen is opened with: required when the screen has a required input, left out
+ * or empty when it has no inputs at all, and nothing another screen takes.
+ */
+export type PassPropsOf<S extends ScreenId> = S extends ScreenId
+  ? keyof ScreenInputs[S] extends never
+    ? { passProps?: Readonly<Record<string, never>> }
+    : Record<string, never> extends ScreenInputs[S]
+      ? { passProps?: ScreenInputs[S] }
+      : { passProps: ScreenInputs[S] }
+  : never;
+
+interface OpeningOptions<S extends ScreenId> {
+  screen: S;
   title?: string;
-  passProps?: PassProps;
   animated?: boolean;
   animationType?: AnimationType;
-  /** The system back key goes to the screen as a "backPress" event instead of popping it. */
-  overrideBackPress?: boolean;
   style?: ScreenStyle;
 }
+
+export type PushOptions<S extends ScreenId = ScreenId> = OpeningOptions<S> &
+  PassPropsOf<S> & {
+    /** The system back key goes to the screen as a "backPress" event instead of popping it. */
+    overrideBackPress?: boolean;
+  };
 
 export interface PopOptions {
   animated?: boolean;
   animationType?: AnimationType;
 }
 
-export interface ResetToOptions {
+export type ResetToOptions<S extends ScreenId = ScreenId> = OpeningOptions<S> & PassPropsOf<S>;
+
+export type ShowModalOptions<S extends ScreenId = ScreenId> = PushOptions<S>;
+
+/**
+ * An opening as the shell carries it out. Screens never build one: theirs are checked as
+ * `PushOptions`; only a link's payload, which comes from outside, reaches the shell unchecked.
+ */
+export interface UncheckedOpening {
   screen: ScreenId;
   title?: string;
   passProps?: PassProps;
   animated?: boolean;
   animationType?: AnimationType;
+  overrideBackPress?: boolean;
   style?: ScreenStyle;
 }
-
-export type ShowModalOptions = PushOptions;
 
 export interface DismissModalOptions {
   animationType?: 'none';
@@ -107,11 +130,11 @@ export type NavigatorEventHandler = (event: NavigatorEvent) => void;
 
 /** The shell operations a screen gets, bound to that screen. */
 export interface Navigator {
-  push(options: PushOptions): void;
+  push<S extends ScreenId>(options: PushOptions<S>): void;
   pop(options?: PopOptions): void;
   popToRoot(options?: PopOptions): void;
-  resetTo(options: ResetToOptions): void;
-  showModal(options: ShowModalOptions): void;
+  resetTo<S extends ScreenId>(options: ResetToOptions<S>): void;
+  showModal<S extends ScreenId>(options: ShowModalOptions<S>): void;
   dismissModal(options?: DismissModalOptions): void;
   toggleDrawer(options: ToggleDrawerOptions): void;
   setDrawerEnabled(options: SetDrawerEnabledOptions): void;
@@ -141,3 +164,14 @@ export interface WrappedScreenProps extends ShellScreenProps {
   /** Installs the screen's own event handler; every event reaches it, visible or not. */
   setNavigatorEvent: (handler: NavigatorEventHandler | undefined) => void;
 }
+
+/** The two screens the shell mounts as they are, without the wrapper. */
+export type UnwrappedScreenId = typeof screens.splash | typeof screens.drawer;
+
+/**
+ * What the screen registered under `S` is drawn with: its inputs (`ScreenInputs`), the navigator,
+ * and, for every wrapped screen, the wrapper's `setNavigatorEvent`. A screen declares its props
+ * with it; the screens table and every opening of the screen are checked against the same inputs.
+ */
+export type ScreenProps<S extends ScreenId> = ScreenInputs[S] &
+  (S extends UnwrappedScreenId ? ShellScreenProps : WrappedScreenProps);

@@ -13,16 +13,20 @@ import { ShellRoot } from '../shell/ShellRoot';
 import type { NavigatorEvent, WrappedScreenProps } from '../types';
 import { wrapScreen } from '../wrapScreen';
 import { t } from '../../i18n';
+import type { Post } from '../../content/documents/postTypes';
+import { makePost } from '../../components/feed/__fixtures__/makePost';
+
+const quiz15 = makePost({ id: 15, type: 'quizzes', title: 'quiz 15' });
 
 const heard: { screen: string; event: NavigatorEvent }[] = [];
 const navigators: Record<string, WrappedScreenProps['navigator']> = {};
 const routed: { link: string; currentScreen: string }[] = [];
 
 function makeScreen(id: string) {
-  function Screen({ navigator, setNavigatorEvent, ...props }: WrappedScreenProps & { label?: string }) {
+  function Screen({ navigator, setNavigatorEvent, ...props }: WrappedScreenProps & { item?: Post }) {
     navigators[id] = navigator;
     useEffect(() => setNavigatorEvent((event) => heard.push({ screen: id, event })), [setNavigatorEvent]);
-    return <Text testID={`screen-${id}`}>{props.label ?? `content of ${id}`}</Text>;
+    return <Text testID={`screen-${id}`}>{props.item?.title ?? `content of ${id}`}</Text>;
   }
   Screen.displayName = id;
   return wrapScreen(Screen, id, {
@@ -115,7 +119,7 @@ describe('the tab layout', () => {
 
   it('lets the back key pop a pushed screen that did not take it over', async () => {
     await startTabs();
-    await act(async () => navigators.Home?.push({ screen: 'Quiz' }));
+    await act(async () => navigators.Home?.push({ screen: 'Quiz', passProps: { item: quiz15 } }));
     await act(async () => {
       pressBack();
     });
@@ -124,7 +128,7 @@ describe('the tab layout', () => {
 
   it('reports a second tap on the current tab instead of popping its stack', async () => {
     await startTabs();
-    await act(async () => navigators.Home?.push({ screen: 'Quiz', passProps: { label: 'quiz 15' } }));
+    await act(async () => navigators.Home?.push({ screen: 'Quiz', passProps: { item: quiz15 } }));
     expect(getVisibleScreen()?.screenId).toBe('Quiz');
     heard.length = 0;
 
@@ -185,7 +189,7 @@ describe('the tab layout', () => {
   it('gives pushed screens their passProps and pops them back', async () => {
     await startTabs();
     await act(async () =>
-      navigators.Home?.push({ screen: 'Quiz', title: 'Quiz', passProps: { label: 'quiz 15' } }),
+      navigators.Home?.push({ screen: 'Quiz', title: 'Quiz', passProps: { item: quiz15 } }),
     );
     expect(screen.getByText('quiz 15')).toBeTruthy();
     await act(async () => navigators.Quiz?.pop());

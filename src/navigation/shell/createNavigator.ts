@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { TAB_COUNT } from '../tabLayout';
-import type { Navigator, PushOptions, ResetToOptions } from '../types';
+import type { Navigator, UncheckedOpening } from '../types';
 import type { StackNavigation } from './instances';
 import { broadcastDeepLink } from '../broadcastDeepLink';
 import { getMountedScreen, setEventHandler } from './instances';
@@ -20,11 +20,11 @@ import {
 import { getShellSnapshot, updateShell } from './shellState';
 import { isDrawerOpen } from './drawerStatus';
 
-function specFor(options: PushOptions | ResetToOptions) {
+function specFor(options: UncheckedOpening) {
   return addRouteSpec({
     passProps: options.passProps ?? {},
     title: options.title,
-    overrideBackPress: 'overrideBackPress' in options ? options.overrideBackPress === true : false,
+    overrideBackPress: options.overrideBackPress === true,
     style: options.style ?? {},
     animation: animationOf(options),
   });
