@@ -1,25 +1,23 @@
 import type { Post } from '../../content/documents/postTypes';
 import { isTextKey, t } from '../../i18n';
-import { getDeepLinkPathByType } from '../../navigation/deepLinkPaths';
+import { isDeepLinkPath } from '../../navigation/deepLinkPaths';
+import { buildPostLink } from '../../navigation/deepLinks';
+import type { DeepLink } from '../../navigation/deepLinks';
 import { screens } from '../../navigation/screens';
 import { isScreenRegistered } from '../../navigation/shell/screenRegistry';
-import type { DeepLinkPayload, Navigator } from '../../navigation/types';
+import type { Navigator } from '../../navigation/types';
 
 /** The link an activity card sends, with the post, so that the router opens it without loading it. */
-export function activityDeepLink(article: Post): { link: string; payload: DeepLinkPayload } | undefined {
+export function activityDeepLink(article: Post): DeepLink | undefined {
   const type = article.type ?? '';
-  const link = getDeepLinkPathByType(type, { id: article.id });
-  if (link === undefined) return undefined;
+  if (!isDeepLinkPath(type)) return undefined;
   const titleKey = `postType.${type}`;
-  return {
-    link,
-    payload: {
-      title: isTextKey(titleKey) ? t(titleKey) : undefined,
-      navigationType: 'push',
-      passProps: { item: article },
-      animated: false,
-    },
-  };
+  return buildPostLink(type, article.id, {
+    navigationType: 'push',
+    title: isTextKey(titleKey) ? t(titleKey) : undefined,
+    item: article,
+    animated: false,
+  });
 }
 
 /**

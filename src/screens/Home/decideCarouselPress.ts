@@ -1,6 +1,7 @@
 import type { Post } from '../../content/documents/postTypes';
 import { articleTypes } from '../../core/config/constants';
-import { getDeepLinkPathByType } from '../../navigation/deepLinkPaths';
+import { isDeepLinkPath } from '../../navigation/deepLinkPaths';
+import { buildPostLink } from '../../navigation/deepLinks';
 import type { DeepLinkPayload } from '../../navigation/types';
 
 export type CarouselPressDecision =
@@ -21,18 +22,14 @@ export function decideCarouselPress(
 ): CarouselPressDecision {
   const type = article.type ?? '';
   if (type === articleTypes.news) return { kind: 'openReader' };
-  const isTrivia = type === articleTypes.trivias;
-  if (isTrivia && triviaId === undefined) return { kind: 'triviaNotFound' };
-  const link = getDeepLinkPathByType(type, { id: isTrivia ? triviaId : article.id });
-  if (link === undefined) return { kind: 'nothing' };
-  return {
-    kind: 'deepLink',
-    link,
-    payload: {
-      navigationType: type === articleTypes.videos ? 'showModal' : 'push',
-      title: postTypeTitle(type),
-      passProps: { item: article },
-      animated: false,
-    },
-  };
+  const id = type === articleTypes.trivias ? triviaId : article.id;
+  if (id === undefined) return { kind: 'triviaNotFound' };
+  if (!isDeepLinkPath(type)) return { kind: 'nothing' };
+  const { link, payload } = buildPostLink(type, id, {
+    navigationType: type === articleTypes.videos ? 'showModal' : 'push',
+    title: postTypeTitle(type),
+    item: article,
+    animated: false,
+  });
+  return { kind: 'deepLink', link, payload };
 }

@@ -4,6 +4,7 @@ import { parseAnnouncement } from '../../content/announcement/parseAnnouncement'
 import type { AnnouncementData } from '../../content/announcement';
 import { getApp } from '../../core/appRoot';
 import type { Language } from '../../core/locale/languages';
+import { buildReceivedLink } from '../../navigation/deepLinks';
 import type { Navigator } from '../../navigation/types';
 import { systemAlert } from '../../platform/alert';
 import { buildAnnouncementAlert } from './announcementAlert';
@@ -37,7 +38,7 @@ export function useAnnouncementOnce(
     if (!unread) return;
     const alert = buildAnnouncementAlert(unread, current.lang, {
       setLatestAsShown: () => getApp().announcement.setLatestAsShown(),
-      openLink: (link) => current.navigator.handleDeepLink({ link, payload: { navigationType: 'push' } }),
+      openLink: (link) => current.navigator.handleDeepLink(buildReceivedLink(link, 'push')),
     });
     systemAlert.alert(alert.title, alert.message, alert.buttons, { cancelable: false });
   }, []);

@@ -1,5 +1,6 @@
 import type { Post } from '../../content/documents/postTypes';
 import { DEEP_LINK_PATHS } from '../../navigation/deepLinkPaths';
+import { buildPostLink } from '../../navigation/deepLinks';
 import type { DeepLinkPayload } from '../../navigation/types';
 
 export type TriviaTapDecision =
@@ -11,9 +12,10 @@ export type TriviaTapDecision =
  */
 export function decideTriviaTap(article: Post, triviaId: string | undefined): TriviaTapDecision {
   if (triviaId === undefined) return { kind: 'notFound' };
-  return {
-    kind: 'deepLink',
-    link: `${DEEP_LINK_PATHS.trivias}/${triviaId}`,
-    payload: { navigationType: 'push', passProps: { item: article }, animated: false },
-  };
+  const { link, payload } = buildPostLink(DEEP_LINK_PATHS.trivias, triviaId, {
+    navigationType: 'push',
+    item: article,
+    animated: false,
+  });
+  return { kind: 'deepLink', link, payload };
 }
