@@ -1,12 +1,14 @@
+import { ApolloProvider } from '@apollo/client';
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import type { ComponentType, ReactNode } from 'react';
 
 import { getContentClient } from '../content/client';
 import { screenComponents } from './screenComponents';
+import type { ScreenComponents } from './screenComponents';
 import { screens, WRAPPED_SCREEN_ORDER } from './screens';
+import { setRootProviders } from './shell/rootProviders';
 import type { RegisteredScreen } from './shell/screenRegistry';
 import { registerScreen } from './shell/screenRegistry';
-import type { PassProps, ShellScreenProps } from './types';
 import type { ScreenComponent } from './wrapScreen';
 import { wrapScreen } from './wrapScreen';
 
@@ -17,27 +19,14 @@ export interface RegisterScreensOptions {
   /** The shared GraphQL client; the app's content client unless told otherwise. */
   contentClient?: ApolloClient<NormalizedCacheObject>;
   /** Which component serves which identifier; the app's table unless told otherwise. */
-  components?: Partial<Record<string, ScreenComponent>>;
-}
-
-function withStore<S>(Screen: RegisteredScreen, store: S, Provider: StoreProvider<S>): RegisteredScreen {
-  function StoreScreen(props: ShellScreenProps & PassProps) {
-    return (
-      <Provider store={store}>
-        <Screen {...props} />
-      </Provider>
-    );
-  }
-  StoreScreen.displayName = Screen.displayName;
-  const withStyle: RegisteredScreen = StoreScreen;
-  withStyle.navigatorStyle = Screen.navigatorStyle;
-  return withStyle;
+  components?: ScreenComponents;
 }
 
 /**
- * Registers every screen that exists with the shell, each under its identifier and with the state
- * container. The drawer and the splash screen go as they are, all others through the wrapper.
- * Returns the identifiers that have no screen yet.
+ * Registers every screen that exists with the shell, each under its identifier, and puts the state
+ * container and the shared GraphQL client at the root of the shell: every screen, the drawer and the
+ * modals draw in that one tree. The drawer and the splash screen go as they are, all others through
+ * the wrapper. Returns the identifiers that have no screen yet.
  */
 export function registerScreens<S>(
   store: S,
@@ -48,14 +37,25 @@ export function registerScreens<S>(
   const contentClient = options.contentClient ?? getContentClient();
   const missing: string[] = [];
 
+  function AppProviders({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <ApolloProvider client={contentClient}>{children}</ApolloProvider>
+      </Provider>
+    );
+  }
+  setRootProviders(AppProviders);
+
+  // The table has checked each component against its identifier's inputs; the shell mounts them all alike.
+  const componentOf = (id: keyof ScreenComponents) => components[id] as ScreenComponent | undefined;
   for (const id of [screens.drawer, screens.splash]) {
-    const Screen = components[id];
-    if (Screen) registerScreen(id, withStore(Screen as RegisteredScreen, store, Provider));
+    const Screen = componentOf(id);
+    if (Screen) registerScreen(id, Screen as RegisteredScreen);
     else missing.push(id);
   }
   for (const id of WRAPPED_SCREEN_ORDER) {
-    const Screen = components[id];
-    if (Screen) registerScreen(id, withStore(wrapScreen(Screen, id, { contentClient }), store, Provider));
+    const Screen = componentOf(id);
+    if (Screen) registerScreen(id, wrapScreen(Screen, id));
     else missing.push(id);
   }
   return missing;

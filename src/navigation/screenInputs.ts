@@ -1,6 +1,5 @@
 import type { Post } from '../content/documents/postTypes';
 import type { MultilangText, Promotion } from '../modules/TriviaEngine/types';
-import type { ScreenId } from './screens';
 
 /** The inputs of a screen that takes none. */
 export type NoInputs = Record<never, never>;

@@ -1,5 +1,3 @@
-import { ApolloProvider } from '@apollo/client';
-import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
 
@@ -35,7 +33,6 @@ export const DEFAULT_SCREEN_STYLE: ScreenStyle = {
 };
 
 export interface WrapperDependencies {
-  contentClient: ApolloClient<NormalizedCacheObject> | undefined;
   getVisibleScreen(): ScreenInstance | undefined;
   getOS(): OperatingSystem;
   recordScreen(screenId: string): void;
@@ -43,7 +40,6 @@ export interface WrapperDependencies {
 }
 
 const defaultDependencies: WrapperDependencies = {
-  contentClient: undefined,
   getVisibleScreen,
   getOS: () => deviceInfo.getOS(),
   recordScreen: recordCurrentScreen,
@@ -83,8 +79,9 @@ function perform(
 }
 
 /**
- * Gives `Screen` what every screen of the app has: the shared GraphQL client, the default screen
- * style under its own, an error boundary, and the shell's event handling next to its own handler.
+ * Gives `Screen` what every screen of the app has: the default screen style under its own, an error
+ * boundary, and the shell's event handling next to its own handler. The state container and the
+ * shared GraphQL client are not the wrapper's: they sit once at the root of the shell.
  */
 export function wrapScreen(
   Screen: ScreenComponent,
@@ -118,15 +115,10 @@ export function wrapScreen(
       return () => navigator.setOnNavigatorEvent(undefined);
     }, [navigator, screenInstanceId]);
 
-    const content = (
+    return (
       <ScreenErrorBoundary screenId={screenId}>
         <Inner {...props} setNavigatorEvent={setNavigatorEvent} />
       </ScreenErrorBoundary>
-    );
-    return deps.contentClient ? (
-      <ApolloProvider client={deps.contentClient}>{content}</ApolloProvider>
-    ) : (
-      content
     );
   }
 

@@ -10,6 +10,7 @@ import { screens } from '../screens';
 import { BackKeyListener } from './BackKeyListener';
 import { getRouteSpec, pruneRouteSpecs } from './routeSpecs';
 import { hostFor } from './ScreenHost';
+import { getRootProviders } from './rootProviders';
 import { modalOptions } from './screenOptions';
 import { isScreenRegistered } from './screenRegistry';
 import { ScreenStack } from './ScreenStack';
@@ -61,10 +62,14 @@ function EmptyScreen() {
   return null;
 }
 
-/** The whole app on screen: the layout last launched, faded in, with modals over it. */
+/**
+ * The whole app on screen: the layout last launched, faded in, with modals over it, all inside the
+ * providers that registration set.
+ */
 export function ShellRoot() {
   const { layout, launchCount } = useShellSnapshot();
   const opacity = useRef(new Animated.Value(0)).current;
+  const Providers = getRootProviders();
 
   useEffect(() => {
     opacity.setValue(0);
@@ -72,24 +77,26 @@ export function ShellRoot() {
   }, [launchCount, opacity]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <Animated.View style={[styles.fill, { opacity }]}>
-          {layout.kind === 'none' ? null : (
-            // A launch replaces everything shown before it, modals included.
-            <NavigationContainer
-              key={launchCount}
-              ref={navigationRef}
-              onReady={flushPendingOperations}
-              onStateChange={pruneRouteSpecs}
-            >
-              <Layout layout={layout} />
-            </NavigationContainer>
-          )}
-        </Animated.View>
-        <BackKeyListener key={launchCount} />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <Providers>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <Animated.View style={[styles.fill, { opacity }]}>
+            {layout.kind === 'none' ? null : (
+              // A launch replaces everything shown before it, modals included.
+              <NavigationContainer
+                key={launchCount}
+                ref={navigationRef}
+                onReady={flushPendingOperations}
+                onStateChange={pruneRouteSpecs}
+              >
+                <Layout layout={layout} />
+              </NavigationContainer>
+            )}
+          </Animated.View>
+          <BackKeyListener key={launchCount} />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Providers>
   );
 }
 

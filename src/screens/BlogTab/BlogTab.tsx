@@ -8,12 +8,12 @@ import { getApp } from '../../core/appRoot';
 import { feedNames } from '../../core/config/constants';
 import { useStoreReads } from '../../core/store/useStoreReads';
 import { t } from '../../i18n';
-import type { WrappedScreenProps } from '../../navigation/types';
+import type { screens } from '../../navigation/screens';
+import type { ScreenProps } from '../../navigation/types';
 import { useSectionTab } from './useSectionTab';
 
-export interface BlogTabScreenProps extends WrappedScreenProps, SectionNavBarProps {
-  ref?: Ref<SectionScreenHandle>;
-}
+export type BlogTabScreenProps = ScreenProps<typeof screens.blogTab> &
+  SectionNavBarProps & { ref?: Ref<SectionScreenHandle> };
 
 function BlogTabScreen({
   navigator,

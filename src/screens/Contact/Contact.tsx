@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../components/kit';
 import { t } from '../../i18n';
 import { ContactForm } from './ContactForm';
-import type { ContactNavigator } from './types';
+import type { screens } from '../../navigation/screens';
+import type { ScreenProps } from '../../navigation/types';
 
-export interface ContactProps {
-  navigator: ContactNavigator;
-}
+export type ContactProps = ScreenProps<typeof screens.contact>;
 
 /** The contact form as a screen of its own, opened by a link. */
 export function Contact({ navigator }: ContactProps) {

@@ -15,14 +15,13 @@ import { DRAWER_ROWS, getDrawerRows } from './getDrawerRows';
 import type { DrawerRow } from './getDrawerRows';
 import { isInUpperGroup } from './getPanelTargets';
 import { LanguageSwitch } from './LanguageSwitch';
-import type { DrawerNavigator } from './types';
+import type { screens } from '../../navigation/screens';
+import type { ScreenProps } from '../../navigation/types';
 import { useDrawerDuties } from './useDrawerDuties';
 import { TOP_STRIP_HEIGHT, useDrawerPanel } from './useDrawerPanel';
 import { useVersionInfo } from './useVersionInfo';
 
-export interface DrawerMenuProps {
-  navigator: DrawerNavigator;
-}
+export type DrawerMenuProps = ScreenProps<typeof screens.drawer>;
 
 const rows = getDrawerRows(deviceInfo.getOS());
 

@@ -1,13 +1,11 @@
 import { getApp } from '../../core/appRoot';
 import { feedNames } from '../../core/config/constants';
 import { useStoreReads } from '../../core/store/useStoreReads';
-import type { WrappedScreenProps } from '../../navigation/types';
+import type { screens } from '../../navigation/screens';
+import type { ScreenProps } from '../../navigation/types';
 import { HomeScreen, homeScreenStyle } from './HomeScreen';
 
-export interface HomeProps extends WrappedScreenProps {
-  /** The unread announcement handed over when the tab layout started. */
-  announcement?: unknown;
-}
+export type HomeProps = ScreenProps<typeof screens.home>;
 
 /** The Home tab as the shell registers it: the home screen bound to the store tree. */
 export function Home(props: HomeProps) {

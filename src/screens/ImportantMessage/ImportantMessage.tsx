@@ -4,11 +4,10 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CloseButton, colors, fonts, HighlightedButton, vh, vw } from '../../components/kit';
 import { t } from '../../i18n';
 import { images } from '../../images';
-import type { Navigator, ScreenStyle } from '../../navigation/types';
+import type { screens } from '../../navigation/screens';
+import type { ScreenProps, ScreenStyle } from '../../navigation/types';
 
-export interface ImportantMessageProps {
-  navigator: Pick<Navigator, 'dismissModal'>;
-}
+export type ImportantMessageProps = ScreenProps<typeof screens.importantMessage>;
 
 // The notice's button reads the same in Spanish and Portuguese.
 const CONTINUE = 'CONTINUAR';

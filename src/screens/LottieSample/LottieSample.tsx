@@ -3,13 +3,16 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../components/kit';
 import { lottie } from '../../platform/lottie';
+import type { screens } from '../../navigation/screens';
+import type { ScreenProps } from '../../navigation/types';
 import sampleAnimation from './sampleAnimation.json';
 
 /** How long the sample takes to play through once, in ms. */
 export const SAMPLE_DURATION = 5000;
 
 /** Plays the sample animation once through and stays on its last frame. */
-export function LottieSample() {
+// Takes nothing of its inputs: it only plays.
+export function LottieSample(_props: ScreenProps<typeof screens.lottieSample>) {
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenStyle } from '../../navigation/types';
+import type { screens } from '../../navigation/screens';
+import type { ScreenProps, ScreenStyle } from '../../navigation/types';
 
 /** A registered tab that no layout shows; kept so that its identifier still opens something. */
-export function MoreTab() {
+export function MoreTab(_props: ScreenProps<typeof screens.moreTab>) {
   return <View style={styles.screen} testID="MoreTabScreen" />;
 }
 

@@ -9,12 +9,13 @@ import { getApp } from '../../core/appRoot';
 import { feedNames } from '../../core/config/constants';
 import { getTotalTopBarHeight } from '../../core/layout/measurements';
 import { useStoreReads } from '../../core/store/useStoreReads';
-import type { WrappedScreenProps } from '../../navigation/types';
+import type { screens } from '../../navigation/screens';
+import type { ScreenProps } from '../../navigation/types';
 import { SearchResults } from './SearchResults';
 
-export interface SearchScreenBodyProps extends WrappedScreenProps {
+export type SearchScreenBodyProps = ScreenProps<typeof screens.search> & {
   ref?: Ref<SearchScreenHandle>;
-}
+};
 
 const closeKeyboard = () => Keyboard.dismiss();
 // Touches start here only when nothing under them (a card) wants them.

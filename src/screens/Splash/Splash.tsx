@@ -5,7 +5,8 @@ import { settings } from '../../core/config/settings';
 import { getApp } from '../../core/appRoot';
 import { useStoreReads } from '../../core/store/useStoreReads';
 import { launchTabBasedApp, screens } from '../../navigation';
-import type { Navigator, ShellScreenProps } from '../../navigation';
+import type { Navigator, ScreenProps } from '../../navigation';
+import type { screens as screenIds } from '../../navigation/screens';
 import { connectivitySource } from '../../platform/connectivity';
 import { deviceInfo } from '../../platform/device';
 import { orientationLock } from '../../platform/orientation';
@@ -28,7 +29,7 @@ function showOfflineWarning(navigator: Navigator): void {
  * The first screen of the process: starts the services that need a screen, shows the offline warning
  * while the network is away, and starts the tab layout once the app is ready.
  */
-export function Splash({ navigator }: ShellScreenProps) {
+export function Splash({ navigator }: ScreenProps<typeof screenIds.splash>) {
   const inputs = useStoreReads(() => {
     const app = getApp();
     return { ready: app.core.isReady(), online: app.core.isOnline() };

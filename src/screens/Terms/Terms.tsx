@@ -2,16 +2,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { BackButton, colors, LargeTitleText, linearScale, steppedScale } from '../../components/kit';
 import { isIphoneX } from '../../core/layout/measurements';
-import type { Navigator, ScreenStyle } from '../../navigation/types';
+import type { screens } from '../../navigation/screens';
+import type { ScreenProps, ScreenStyle } from '../../navigation/types';
 import { webView } from '../../platform/webView';
 
-export interface TermsProps {
-  navigator: Pick<Navigator, 'dismissModal'>;
-  url: string;
-  title?: string;
-  /** Left false by every caller: links inside these pages do not open. */
-  allowNavigation?: boolean;
-}
+export type TermsProps = ScreenProps<typeof screens.terms>;
 
 /** A web page (privacy policy, terms of use, a trivia's terms) under the app's own red bar. */
 export function Terms({ navigator, url, title = '', allowNavigation = false }: TermsProps) {

@@ -7,13 +7,13 @@ import { getApp } from '../../core/appRoot';
 import { feedNames } from '../../core/config/constants';
 import { useStoreReads } from '../../core/store/useStoreReads';
 import { t } from '../../i18n';
-import type { WrappedScreenProps } from '../../navigation/types';
+import type { screens } from '../../navigation/screens';
+import type { ScreenProps } from '../../navigation/types';
 import { useSectionTab } from '../BlogTab/useSectionTab';
 import { TriviasFeed } from './TriviasFeed';
 
-export interface TriviasTabScreenProps extends WrappedScreenProps, SectionNavBarProps {
-  ref?: Ref<SectionScreenHandle>;
-}
+export type TriviasTabScreenProps = ScreenProps<typeof screens.triviasTab> &
+  SectionNavBarProps & { ref?: Ref<SectionScreenHandle> };
 
 function TriviasTabScreen({
   navigator,

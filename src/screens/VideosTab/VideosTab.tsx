@@ -9,12 +9,12 @@ import { getApp } from '../../core/appRoot';
 import { feedNames } from '../../core/config/constants';
 import { useStoreReads } from '../../core/store/useStoreReads';
 import { t } from '../../i18n';
-import type { WrappedScreenProps } from '../../navigation/types';
+import type { screens } from '../../navigation/screens';
+import type { ScreenProps } from '../../navigation/types';
 import { useSectionTab } from '../BlogTab/useSectionTab';
 
-export interface VideosTabScreenProps extends WrappedScreenProps, SectionNavBarProps {
-  ref?: Ref<SectionScreenHandle>;
-}
+export type VideosTabScreenProps = ScreenProps<typeof screens.videosTab> &
+  SectionNavBarProps & { ref?: Ref<SectionScreenHandle> };
 
 function VideosTabScreen({
   navigator,

@@ -13,14 +13,11 @@ import { BackgroundVideo } from '../../components/video/BackgroundVideo';
 import { getApp } from '../../core/appRoot';
 import { isIphoneX } from '../../core/layout/measurements';
 import { t } from '../../i18n';
-import type { Navigator, ScreenStyle } from '../../navigation/types';
+import type { screens } from '../../navigation/screens';
+import type { ScreenProps, ScreenStyle } from '../../navigation/types';
 import { videos } from '../../videos';
 
-export interface WarningOfflineProps {
-  navigator: Pick<Navigator, 'dismissModal'>;
-  /** Shown by links and videos, which the user may close; the splash screen's has a retry instead. */
-  showCloseButton?: boolean;
-}
+export type WarningOfflineProps = ScreenProps<typeof screens.warningOffline>;
 
 function retry() {
   // The splash screen takes the warning away once the network is back; a failed probe leaves it.

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { NavBar } from '../../components/bars/NavBar';
 import { fakeNavigator } from '../../components/feed/__fixtures__/fakeNavigator';
+import { shellScreenProps } from '../../navigation/__fixtures__/screenTestProps';
 import { makePost } from '../../components/feed/__fixtures__/makePost';
 import { ArticlePreviewFace } from '../../components/feed/ArticlePreview';
 import { cardAccessibilityLabel } from '../../components/feed/cardAccessibilityLabel';
@@ -91,8 +92,9 @@ describe.each(LANGUAGES)('screen reader names in "$lang"', (names) => {
   });
 
   it('lets the drawer be closed, its greeting found as a heading and the language switch reached', async () => {
-    const navigator = { toggleDrawer: jest.fn(), showModal: jest.fn() };
-    await renderInStore(<DrawerMenu navigator={navigator} />);
+    const props = shellScreenProps();
+    const { navigator } = props;
+    await renderInStore(<DrawerMenu {...props} />);
 
     expect(screen.getByRole('header', { name: names.greeting })).toBeTruthy();
     // The row holding the switch must not swallow it into a button of its own.

@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
@@ -30,12 +31,13 @@ async function renderTab(Tab: ScreenComponent) {
     onRefusedToken: () => undefined,
   });
   const Screen = wrapScreen(Tab, 'Tab', {
-    contentClient: client,
     getVisibleScreen: () => undefined,
   }) as ComponentType<ShellScreenProps>;
   await render(
     <Provider store={container}>
-      <Screen navigator={navigator} screenInstanceId="tab-1" />
+      <ApolloProvider client={client}>
+        <Screen navigator={navigator} screenInstanceId="tab-1" />
+      </ApolloProvider>
     </Provider>,
   );
   await settle();

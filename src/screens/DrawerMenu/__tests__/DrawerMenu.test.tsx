@@ -13,19 +13,17 @@ import { getDeviceHeight } from '../../../core/layout/measurements';
 import { DrawerMenu } from '../DrawerMenu';
 import { getPanelTargets } from '../getPanelTargets';
 import { PANEL_ANIMATION_MS, TOP_STRIP_HEIGHT } from '../useDrawerPanel';
-import type { DrawerNavigator } from '../types';
+import { shellScreenProps } from '../../../navigation/__fixtures__/screenTestProps';
 
 // The tree is installed without starting the app, so no boot sequence runs.
 const container = createContainer(App);
 
-function makeNavigator() {
-  return { toggleDrawer: jest.fn(), showModal: jest.fn() } satisfies DrawerNavigator;
-}
-
-async function renderDrawer(navigator = makeNavigator()) {
+async function renderDrawer() {
+  const props = shellScreenProps();
+  const { navigator } = props;
   const view = await render(
     <Provider store={container}>
-      <DrawerMenu navigator={navigator} />
+      <DrawerMenu {...props} />
     </Provider>,
   );
   // Version information and the notice check settle asynchronously.

@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -69,10 +70,13 @@ async function renderHome(announcement?: AnnouncementData) {
   navigator.setOnNavigatorEvent.mockImplementation((next) => {
     handler = next;
   });
-  const Screen = wrapScreen(Home, 'Home', { contentClient: makeClient(), getVisibleScreen: () => undefined });
+  const client = makeClient();
+  const Screen = wrapScreen(Home, 'Home', { getVisibleScreen: () => undefined });
   const tree = (passed?: AnnouncementData) => (
     <Provider store={container}>
-      <Screen navigator={navigator} screenInstanceId="home-1" announcement={passed} />
+      <ApolloProvider client={client}>
+        <Screen navigator={navigator} screenInstanceId="home-1" announcement={passed} />
+      </ApolloProvider>
     </Provider>
   );
   await render(tree(announcement));

@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Keyboard, View } from 'react-native';
@@ -72,12 +73,13 @@ async function renderSearch() {
     onRefusedToken: () => undefined,
   });
   const Screen = wrapScreen(SearchScreen, 'Search', {
-    contentClient: client,
     getVisibleScreen: () => undefined,
   }) as ComponentType<ShellScreenProps>;
   await render(
     <Provider store={container}>
-      <Screen navigator={navigator} screenInstanceId="search-1" />
+      <ApolloProvider client={client}>
+        <Screen navigator={navigator} screenInstanceId="search-1" />
+      </ApolloProvider>
     </Provider>,
   );
   await settle();

@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { wrappedScreenProps } from '../../../navigation/__fixtures__/screenTestProps';
 import { Terms } from '../Terms';
 
 const PRIVACY = 'https://orvane.example/privacidad';
 
 async function renderTerms(props: { title?: string; allowNavigation?: boolean } = {}) {
-  const navigator = { dismissModal: jest.fn() };
-  await render(<Terms navigator={navigator} url={PRIVACY} {...props} />);
-  return navigator;
+  const shell = wrappedScreenProps();
+  await render(<Terms {...shell} url={PRIVACY} {...props} />);
+  return shell.navigator;
 }
 
 type ShouldStart = (request: { url: string; isTopFrame?: boolean }) => boolean;

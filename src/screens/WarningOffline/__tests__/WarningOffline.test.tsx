@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from '../../../core/App';
 import { createContainer } from '../../../core/store/createContainer';
+import { wrappedScreenProps } from '../../../navigation/__fixtures__/screenTestProps';
 import { WarningOffline } from '../WarningOffline';
 
 interface MockPlayer {
@@ -21,9 +22,9 @@ async function videoPlays() {
 }
 
 async function renderWarning(showCloseButton?: boolean) {
-  const navigator = { dismissModal: jest.fn() };
-  await render(<WarningOffline navigator={navigator} showCloseButton={showCloseButton} />);
-  return navigator;
+  const shell = wrappedScreenProps();
+  await render(<WarningOffline {...shell} showCloseButton={showCloseButton} />);
+  return shell.navigator;
 }
 
 beforeEach(() => {
