@@ -4,7 +4,10 @@
  */
 export { screens, isScreenId } from './screens';
 export type { ScreenId } from './screens';
-export { DEEP_LINK_PATHS, getDeepLinkPathByType } from './deepLinkPaths';
+export { DEEP_LINK_PATHS, getDeepLinkPathByType, isDeepLinkPath } from './deepLinkPaths';
+export { buildPostLink, buildReceivedLink, buildScreenLink } from './deepLinks';
+export type { DeepLink, PostLinkItems, PostLinkOptions, ScreenLinkOptions } from './deepLinks';
+export type { NoInputs, ScreenInputs } from './screenInputs';
 export type { DeepLinkPath } from './deepLinkPaths';
 export { ORIENTATION } from './orientation';
 export type { OrientationName } from './orientation';

@@ -4,10 +4,10 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { getContentClient } from '../content/client';
 import { screenComponents } from './screenComponents';
-import type { ScreenComponents } from './screenComponents';
 import { screens, WRAPPED_SCREEN_ORDER } from './screens';
 import { setRootProviders } from './shell/rootProviders';
 import type { RegisteredScreen } from './shell/screenRegistry';
+import type { ScreenComponents } from './types';
 import { registerScreen } from './shell/screenRegistry';
 import type { ScreenComponent } from './wrapScreen';
 import { wrapScreen } from './wrapScreen';

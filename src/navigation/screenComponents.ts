@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { BlogTab } from '../screens/BlogTab/BlogTab';
 import { Contact } from '../screens/Contact';
 import { DrawerMenu } from '../screens/DrawerMenu';
@@ -14,16 +12,7 @@ import { TriviasTab } from '../screens/TriviasTab/TriviasTab';
 import { VideosTab } from '../screens/VideosTab/VideosTab';
 import { WarningOffline } from '../screens/WarningOffline';
 import { screens } from './screens';
-import type { ScreenId } from './screens';
-import type { ScreenProps, ScreenStyle } from './types';
-
-/** A component that can be registered under `S`: it is drawn with that screen's `ScreenProps`. */
-export type ScreenComponentFor<S extends ScreenId> = ComponentType<ScreenProps<S>> & {
-  navigatorStyle?: ScreenStyle;
-};
-
-/** Components by identifier, each checked against the inputs of the identifier it serves. */
-export type ScreenComponents = { readonly [S in ScreenId]?: ScreenComponentFor<S> };
+import type { ScreenComponents } from './types';
 
 /**
  * Which component the shell shows for each identifier. A new screen is added here, under its

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { ScreenInputs } from './screenInputs';
 import type { screens, ScreenId } from './screens';
 
@@ -175,3 +177,11 @@ export type UnwrappedScreenId = typeof screens.splash | typeof screens.drawer;
  */
 export type ScreenProps<S extends ScreenId> = ScreenInputs[S] &
   (S extends UnwrappedScreenId ? ShellScreenProps : WrappedScreenProps);
+
+/** A component that can be registered under `S`: it is drawn with that screen's `ScreenProps`. */
+export type ScreenComponentFor<S extends ScreenId> = ComponentType<ScreenProps<S>> & {
+  navigatorStyle?: ScreenStyle;
+};
+
+/** Components by identifier, each checked against the inputs of the identifier it serves. */
+export type ScreenComponents = { readonly [S in ScreenId]?: ScreenComponentFor<S> };
