@@ -15,9 +15,19 @@ import { VideoPlayer } from '../content/video/VideoPlayer';
 import { ContentEntities } from '../content/entities/ContentEntities';
 import { FeedData } from '../content/feeds/FeedData';
 import { CompositeStore } from './store/Store';
+import type { PersistedSlice } from './store/persistedSlice';
+import { settingsSlice } from './settingsSlice';
+import { miscSlice } from './miscSlice';
+import { userSlice } from '../trivia/userSlice';
+import { announcementSlice } from '../content/announcement/announcementSlice';
 
-/** Slices whose state is kept on the device between runs. */
-export const PERSISTED_SLICES = ['user', 'settings', 'announcement', 'misc'] as const;
+/** Slices whose state is kept on the device between runs, each with its schema and migrations. */
+export const PERSISTED_SLICES: readonly PersistedSlice[] = [
+  userSlice,
+  settingsSlice,
+  announcementSlice,
+  miscSlice,
+];
 
 const searchUrl = `${config.apiBaseUrl ?? ''}/wp-json/custom/search`;
 

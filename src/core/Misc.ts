@@ -1,21 +1,11 @@
-import { settings } from './config/settings';
+import type { FeedName } from './config/constants';
+import { initialMiscState } from './miscSlice';
+import type { MiscState } from './miscSlice';
 import { LeafStore } from './store/Store';
-
-export interface MiscState {
-  forceSwiper: boolean;
-  currentTab: string;
-  sessionTrackingDisabled: boolean;
-}
-
-export const initialMiscState: MiscState = {
-  forceSwiper: true,
-  currentTab: settings.feedNames.home,
-  sessionTrackingDisabled: false,
-};
 
 export const miscTransitions = {
   toggleSwiper: (state: MiscState): MiscState => ({ ...state, forceSwiper: !state.forceSwiper }),
-  setCurrentTab: (state: MiscState, currentTab: string): MiscState => ({ ...state, currentTab }),
+  setCurrentTab: (state: MiscState, currentTab: FeedName): MiscState => ({ ...state, currentTab }),
   enableSessionTracking: (state: MiscState): MiscState => ({ ...state, sessionTrackingDisabled: false }),
   disableSessionTracking: (state: MiscState): MiscState => ({ ...state, sessionTrackingDisabled: true }),
 };
@@ -30,7 +20,7 @@ export class Misc extends LeafStore<MiscState, typeof miscTransitions> {
     return this.getState().forceSwiper;
   }
 
-  getCurrentTab(): string {
+  getCurrentTab(): FeedName {
     return this.getState().currentTab;
   }
 
@@ -42,7 +32,7 @@ export class Misc extends LeafStore<MiscState, typeof miscTransitions> {
     this.reducers.toggleSwiper();
   }
 
-  setCurrentTab(name: string): void {
+  setCurrentTab(name: FeedName): void {
     this.reducers.setCurrentTab(name);
   }
 

@@ -3,24 +3,9 @@ import { getCountryByIp } from './locale/getCountryByIp';
 import { isLanguage } from './locale/languages';
 import type { Language } from './locale/languages';
 import { setLanguage as applyLanguage } from './locale/setLanguage';
+import { initialSettingsState } from './settingsSlice';
+import type { SettingsState } from './settingsSlice';
 import { LeafStore } from './store/Store';
-
-export interface SettingsState {
-  /** The user's language; null until the first boot has detected it. */
-  lang: Language | null;
-  /** Identifier of the screen that appeared last. */
-  screen: string;
-  prevScreen: string | null;
-  /** Two-letter ISO code in upper case ("AR"). */
-  country: string | null;
-}
-
-export const initialSettingsState: SettingsState = {
-  lang: null,
-  screen: 'Home',
-  prevScreen: null,
-  country: null,
-};
 
 export const settingsTransitions = {
   setCurrentLanguage: (state: SettingsState, lang: Language): SettingsState => ({ ...state, lang }),

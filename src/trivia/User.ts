@@ -1,19 +1,13 @@
 import { jwtDecode } from 'jwt-decode';
+import * as v from 'valibot';
 
 import { settings } from '../core/config/settings';
 import { LeafStore } from '../core/store/Store';
 import { t } from '../i18n';
 import { secureStorage } from '../platform/secureStorage';
 import { TriviaAuthClient, TriviaAuthError } from './TriviaAuthClient';
-
-/** The decoded claims of the player's token, as the backend put them. */
-export type PlayerClaims = Record<string, unknown>;
-
-export interface UserState {
-  user: PlayerClaims | null;
-  /** Null without a player. The persisted slice never holds the token itself, see `TOKEN_KEPT_SECURELY`. */
-  jwt: string | null;
-}
+import { initialUserState, playerClaimsSchema } from './userSlice';
+import type { PlayerClaims, UserState } from './userSlice';
 
 export interface PlayerSession {
   user: PlayerClaims;
@@ -28,8 +22,6 @@ export const TOKEN_KEPT_SECURELY = 'kept-in-secure-storage';
 
 export const PLAYER_TOKEN_KEY = 'glimora.playerToken';
 
-export const initialUserState: UserState = { user: null, jwt: null };
-
 export const userTransitions = {
   setUserAndJWT: (_state: UserState, { user, jwt }: UserState): UserState => ({ user, jwt }),
 };
@@ -38,8 +30,20 @@ export const userGlobalTransitions = {
   LOGOUT: (): UserState => initialUserState,
 };
 
-function isRecord(value: unknown): value is PlayerClaims {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The claims of a token; the signature is the backend's business and is not checked here. */
+function decodeClaims(jwt: string): PlayerClaims {
+  const claims: unknown = jwtDecode(jwt);
+  if (!v.is(playerClaimsSchema, claims)) throw new Error('The token carries no claims');
+  return claims;
+}
+
+/** The claims of a restored token, or null when they cannot be read from it. */
+function claimsOrNull(jwt: string): PlayerClaims | null {
+  try {
+    return decodeClaims(jwt);
+  } catch {
+    return null;
+  }
 }
 
 function describe(error: unknown): string {
@@ -85,7 +89,7 @@ export class User extends LeafStore<UserState, typeof userTransitions> {
     if (jwt === null || (jwt === TOKEN_KEPT_SECURELY && this.token !== null)) return this.getJWT();
     if (jwt !== TOKEN_KEPT_SECURELY) {
       // A slice written before tokens moved to secure storage: move it there now.
-      this.keep(jwt, user);
+      this.keep(jwt, user ?? claimsOrNull(jwt));
       return jwt;
     }
     let stored: string | null;
@@ -99,6 +103,9 @@ export class User extends LeafStore<UserState, typeof userTransitions> {
     if (this.getState().jwt !== TOKEN_KEPT_SECURELY || this.token !== null) return this.getJWT();
     if (stored) {
       this.token = stored;
+      // Claims that failed their check on restore are read again from the token they came from.
+      if (user === null)
+        this.reducers.setUserAndJWT({ user: claimsOrNull(stored), jwt: TOKEN_KEPT_SECURELY });
     } else {
       // The secret is gone (storage wiped, app restored onto a new device): forget the player so
       // that a fresh anonymous one is made instead of one that can never sign a request.
@@ -140,8 +147,7 @@ export class User extends LeafStore<UserState, typeof userTransitions> {
 
   /** Takes the player from a token; the signature is the backend's business and is not checked here. */
   setUserFromJWT(jwt: string): PlayerSession {
-    const user: unknown = jwtDecode(jwt);
-    if (!isRecord(user)) throw new Error('The token carries no claims');
+    const user = decodeClaims(jwt);
     this.keep(jwt, user);
     return { user, jwt };
   }

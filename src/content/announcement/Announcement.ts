@@ -4,17 +4,10 @@ import { fetchPolicies } from '../client/fetchPolicies';
 import { latestAnnouncement } from '../documents';
 import { LeafStore } from '../../core/store/Store';
 import { isShownId } from './isShownId';
+import { initialAnnouncementState } from './announcementSlice';
+import type { AnnouncementState } from './announcementSlice';
+import type { AnnouncementData } from './announcementSchema';
 import { parseAnnouncement } from './parseAnnouncement';
-import type { AnnouncementData, AnnouncementId } from './parseAnnouncement';
-
-export interface AnnouncementState {
-  /** The announcement of the last successful fetch; null when the backend had none. */
-  latest: AnnouncementData | null;
-  /** Id of the last announcement the user dismissed. */
-  lastShownId: AnnouncementId | null;
-}
-
-export const initialAnnouncementState: AnnouncementState = { latest: null, lastShownId: null };
 
 export const announcementTransitions = {
   setLatest: (state: AnnouncementState, latest: AnnouncementData | null): AnnouncementState => ({

@@ -1,3 +1,5 @@
-export { Announcement, announcementTransitions, initialAnnouncementState } from './Announcement';
-export type { AnnouncementOptions, AnnouncementState } from './Announcement';
-export type { AnnouncementData, AnnouncementId } from './parseAnnouncement';
+export { Announcement, announcementTransitions } from './Announcement';
+export type { AnnouncementOptions } from './Announcement';
+export { announcementSlice, initialAnnouncementState } from './announcementSlice';
+export type { AnnouncementState } from './announcementSlice';
+export type { AnnouncementData, AnnouncementId } from './announcementSchema';

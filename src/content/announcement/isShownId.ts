@@ -1,4 +1,4 @@
-import type { AnnouncementId } from './parseAnnouncement';
+import type { AnnouncementId } from './announcementSchema';
 
 /**
  * True when the dismissed id covers the given one, i.e. is greater or equal. Numbers compare as

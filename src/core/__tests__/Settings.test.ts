@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { t } from '../../i18n';
 import { deviceInfo } from '../../platform/device';
 import { TimeoutError } from '../locale/TimeoutError';
-import { initialSettingsState, Settings } from '../Settings';
+import { Settings } from '../Settings';
+import { initialSettingsState } from '../settingsSlice';
 import { CompositeStore } from '../store/Store';
 import { createContainer } from '../store/createContainer';
 

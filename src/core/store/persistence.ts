@@ -1,6 +1,9 @@
 import type { KeyValueStorage } from '../../platform/storage/types';
+import { isRecord } from '../schema/isRecord';
 import type { RestoreAction, StoreContainer } from './createContainer';
 import { RESTORE } from './createContainer';
+import { restoreSlice, serializeSlice } from './persistedSlice';
+import type { PersistedSlice } from './persistedSlice';
 
 export const PERSIST_KEY_PREFIX = 'glm-20180223';
 
@@ -9,7 +12,7 @@ export function persistKey(slice: string, prefix = PERSIST_KEY_PREFIX): string {
 }
 
 function sliceOf(tree: unknown, name: string): unknown {
-  return typeof tree === 'object' && tree !== null ? (tree as Record<string, unknown>)[name] : undefined;
+  return isRecord(tree) ? tree[name] : undefined;
 }
 
 async function readSlice(storage: KeyValueStorage, key: string): Promise<unknown> {
@@ -23,45 +26,50 @@ async function readSlice(storage: KeyValueStorage, key: string): Promise<unknown
   }
 }
 
-/** Reads every persisted slice and merges what could be read into the tree as one change. */
+/**
+ * Reads every persisted slice, migrates and checks it against its declaration, and puts the results
+ * into the tree as one change. A slice whose entry is missing or unreadable keeps its initial state.
+ */
 export async function restorePersistedSlices(
   container: StoreContainer,
   storage: KeyValueStorage,
-  slices: readonly string[],
+  slices: readonly PersistedSlice[],
   prefix = PERSIST_KEY_PREFIX,
 ): Promise<void> {
-  const values = await Promise.all(slices.map((name) => readSlice(storage, persistKey(name, prefix))));
+  const values = await Promise.all(slices.map((slice) => readSlice(storage, persistKey(slice.name, prefix))));
   const restored: Record<string, unknown> = {};
-  slices.forEach((name, index) => {
+  slices.forEach((slice, index) => {
     const value = values[index];
-    if (value !== undefined && value !== null) restored[name] = value;
+    if (value !== undefined && value !== null) restored[slice.name] = restoreSlice(slice, value);
   });
   const action: RestoreAction = { type: RESTORE, slices: restored };
   container.dispatch(action);
 }
 
 /**
- * Writes each persisted slice again, whole, whenever its value changed since the previous change of
- * the tree. Returns the unsubscribe function.
+ * Writes each persisted slice again, whole and with its version, whenever its value changed since the
+ * previous change of the tree. Returns the unsubscribe function.
  */
 export function startWritingSlices(
   container: StoreContainer,
   storage: KeyValueStorage,
-  slices: readonly string[],
+  slices: readonly PersistedSlice[],
   prefix = PERSIST_KEY_PREFIX,
 ): () => void {
   const seen = new Map<string, unknown>();
   const tree = container.getState();
-  for (const name of slices) seen.set(name, sliceOf(tree, name));
+  for (const { name } of slices) seen.set(name, sliceOf(tree, name));
   return container.subscribe(() => {
     const next = container.getState();
-    for (const name of slices) {
-      const value = sliceOf(next, name);
-      if (value === seen.get(name)) continue;
-      seen.set(name, value);
-      storage.setItem(persistKey(name, prefix), JSON.stringify(value)).catch((error: unknown) => {
-        console.warn(`Slice ${name} could not be saved.`, String(error));
-      });
+    for (const slice of slices) {
+      const value = sliceOf(next, slice.name);
+      if (value === seen.get(slice.name)) continue;
+      seen.set(slice.name, value);
+      storage
+        .setItem(persistKey(slice.name, prefix), serializeSlice(slice, value))
+        .catch((error: unknown) => {
+          console.warn(`Slice ${slice.name} could not be saved.`, String(error));
+        });
     }
   });
 }

@@ -1,61 +1,19 @@
-// The trivia as the backend delivers it (fragment `triviaWithPromos`). Fields that the app never
-// reads are `unknown`: they are selected, kept and passed on, but nothing vouches for their type.
+import type * as v from 'valibot';
 
-/** One text per app language. */
-export interface MultilangText {
-  es?: string | null;
-  pt?: string | null;
-}
+import type {
+  multilangTextSchema,
+  promotionSchema,
+  solveResultSchema,
+  triviaQuestionOptionSchema,
+  triviaQuestionSchema,
+  triviaSchema,
+} from './triviaSchema';
 
-export interface TriviaQuestionOption {
-  text: MultilangText | null;
-}
+// The types follow the schemas in `triviaSchema.ts`, which is where the wire shapes are declared.
 
-export interface TriviaQuestion {
-  id: string;
-  quiz: MultilangText | null;
-  quizImage: string | null;
-  points: number | null;
-  /** An answer is the 0-based position in this list, in the order received. */
-  options: readonly TriviaQuestionOption[];
-  answer?: unknown;
-  /** Null while the player has neither answered nor let it expire; any other value means resolved. */
-  state: string | null;
-  /** Seconds allowed for the question. */
-  expiresIn: number | null;
-}
-
-export interface Promotion {
-  id?: unknown;
-  /** Lower-case two-letter country code. */
-  country: string | null;
-  title: MultilangText | null;
-  start: string | null;
-  end: string | null;
-  winnerAnnouncementDate: string | null;
-  termsUrl: MultilangText | null;
-  endingText: MultilangText | null;
-}
-
-export interface Trivia {
-  id: string;
-  start?: unknown;
-  image?: unknown;
-  /** True once the player has played the trivia to its end. */
-  completed: boolean | null;
-  /** May be null for a player new to this trivia. */
-  earnedPoints: number | null;
-  title: MultilangText | null;
-  description?: unknown;
-  /** Address of the wallpaper offered at the end; empty means no gift. */
-  digitalGiftUrl: MultilangText | null;
-  questions: readonly TriviaQuestion[];
-  promos: readonly Promotion[];
-}
-
-/** What `solveTriviaQuestion` answers. `correct` is asked for but the app decides by position. */
-export interface SolveResult {
-  correct?: unknown;
-  points: number;
-  correctAnswer: number;
-}
+export type MultilangText = v.InferOutput<typeof multilangTextSchema>;
+export type TriviaQuestionOption = v.InferOutput<typeof triviaQuestionOptionSchema>;
+export type TriviaQuestion = v.InferOutput<typeof triviaQuestionSchema>;
+export type Promotion = v.InferOutput<typeof promotionSchema>;
+export type Trivia = v.InferOutput<typeof triviaSchema>;
+export type SolveResult = v.InferOutput<typeof solveResultSchema>;

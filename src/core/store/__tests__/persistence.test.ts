@@ -1,13 +1,18 @@
+import * as v from 'valibot';
+
 import { LeafStore, CompositeStore } from '../Store';
 import { createContainer } from '../createContainer';
+import { definePersistedSlice, VERSION_FIELD } from '../persistedSlice';
 import { persistKey, restorePersistedSlices, startWritingSlices } from '../persistence';
 import type { KeyValueStorage } from '../../../platform/storage/types';
 
-interface PrefsState {
-  language: string | null;
-  country: string | null;
-  extra: number;
-}
+const prefsSchema = v.object({
+  language: v.nullable(v.string()),
+  country: v.nullable(v.string()),
+  extra: v.number(),
+});
+type PrefsState = v.InferOutput<typeof prefsSchema>;
+const initialPrefs: PrefsState = { language: null, country: null, extra: 1 };
 
 const prefsTransitions = {
   setLanguage: (state: PrefsState, language: string): PrefsState => ({ ...state, language }),
@@ -15,7 +20,7 @@ const prefsTransitions = {
 
 class Prefs extends LeafStore<PrefsState, typeof prefsTransitions> {
   constructor() {
-    super({ language: null, country: null, extra: 1 }, prefsTransitions);
+    super(initialPrefs, prefsTransitions);
   }
 }
 
@@ -47,7 +52,15 @@ function memoryStorage(entries: Record<string, string | Error>) {
   return { storage, map };
 }
 
-const SLICES = ['settings', 'misc', 'user', 'flag'];
+const prefsSlice = (name: string) =>
+  definePersistedSlice({
+    name,
+    schema: prefsSchema,
+    initial: initialPrefs,
+    migrations: [(stored) => stored],
+  });
+
+const SLICES = [prefsSlice('settings'), prefsSlice('misc'), prefsSlice('user')];
 
 function tree() {
   const settings = new Prefs();
@@ -63,21 +76,20 @@ beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('restoring persisted slices', () => {
-  it('merges stored records field by field and skips missing, null and unreadable entries', async () => {
+  it('checks stored records field by field and skips missing, null and unreadable entries', async () => {
     const { storage } = memoryStorage({
-      [persistKey('settings')]: JSON.stringify({ language: 'pt' }),
+      [persistKey('settings')]: JSON.stringify({ language: 'pt', country: 7 }),
       [persistKey('misc')]: 'null',
       [persistKey('user')]: '{not json',
-      [persistKey('flag')]: 'true',
     });
     const t = tree();
     const listener = jest.fn();
     t.container.subscribe(listener);
     await restorePersistedSlices(t.container, storage, SLICES);
     expect(t.settings.getState()).toEqual({ language: 'pt', country: null, extra: 1 });
-    expect(t.misc.getState()).toEqual({ language: null, country: null, extra: 1 });
-    expect(t.user.getState()).toEqual({ language: null, country: null, extra: 1 });
-    expect(t.flag.getState()).toBe(true);
+    expect(t.misc.getState()).toEqual(initialPrefs);
+    expect(t.user.getState()).toEqual(initialPrefs);
+    expect(t.flag.getState()).toBe(false);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
@@ -101,12 +113,14 @@ describe('writing persisted slices', () => {
     t.settings.reducers.setLanguage('es');
     t.volatile.reducers.setLanguage('pt');
     t.flag.reducers.flip();
+    t.misc.reducers.setLanguage('pt');
     await Promise.resolve();
-    expect(storage.writes).toEqual([persistKey('settings'), persistKey('flag')]);
+    expect(storage.writes).toEqual([persistKey('settings'), persistKey('misc')]);
     expect(JSON.parse(map.get(persistKey('settings')) as string)).toEqual({
       language: 'es',
       country: null,
       extra: 1,
+      [VERSION_FIELD]: 1,
     });
   });
 });
