@@ -4,7 +4,8 @@ import { t } from '../../i18n';
 import { deviceInfo } from '../../platform/device';
 import { TimeoutError } from '../locale/TimeoutError';
 import { Settings } from '../Settings';
-import { initialSettingsState } from '../settingsSlice';
+import { initialSettingsState, settingsSlice } from '../settingsSlice';
+import { restorePersistedSlices } from '../store/persistence';
 import { CompositeStore } from '../store/Store';
 import { createContainer } from '../store/createContainer';
 
@@ -148,6 +149,24 @@ describe('Settings', () => {
       expect(preferredTags).not.toHaveBeenCalled();
       expect(dayjs.locale()).toBe('es');
       expect(t('warnings.retry')).toBe('Reintentar');
+    });
+
+    it.each([
+      ['a language the app does not know', '{"lang":"xx","country":"BR"}', 'BR'],
+      ['a language and a country of the wrong kind', '{"lang":"fr","country":7}', undefined],
+    ])('detects the language again over %s restored from storage', async (_case, stored, country) => {
+      preferredTags.mockResolvedValue(['pt-BR']);
+      const { settings, container } = install();
+      const storage = {
+        getItem: async () => stored,
+        setItem: async () => undefined,
+        removeItem: async () => undefined,
+      };
+      await restorePersistedSlices(container, storage, [settingsSlice]);
+      expect(settings.getLanguage()).toBeNull();
+      expect(settings.getCountryCode()).toBe(country);
+      await expect(settings.detectLanguageAndSetIfEmpty()).resolves.toBe('pt');
+      expect(settings.getLanguage()).toBe('pt');
     });
 
     it('passes a language list slower than 5000 ms on as a time-out and stores nothing', async () => {

@@ -51,6 +51,8 @@ describe('isImportantNoticeDue', () => {
     ['2026-02-25T10:00:00.000Z', false],
     ['2025-12-01T00:00:00.000Z', true],
     ['not a date', true],
+    ['2026-03-02T10:00:00.001Z', true], // later than now
+    ['2099-01-01T00:00:00.000Z', true],
   ])('last shown %p -> %p', (lastShown, due) => {
     expect(isImportantNoticeDue(lastShown, START)).toBe(due);
   });
@@ -72,6 +74,16 @@ describe('startImportantNoticeChecks', () => {
     await settle();
     expect(showAfterRestart).not.toHaveBeenCalled();
     stopAgain();
+  });
+
+  it('shows the notice over a stored date in the future and writes the real time in its place', async () => {
+    const storage = memoryStorage({ [IMPORTANT_NOTICE_DATE_KEY]: '2099-01-01T00:00:00.000Z' });
+    const showNotice = jest.fn();
+    const stop = startImportantNoticeChecks({ storage, showNotice });
+    await settle();
+    expect(showNotice).toHaveBeenCalledTimes(1);
+    expect(storage.entries[IMPORTANT_NOTICE_DATE_KEY]).toBe(START.toISOString());
+    stop();
   });
 
   it('looks again every 24 hours while running and shows the notice once the week is over', async () => {
