@@ -1,4 +1,5 @@
 import { getApp } from '../core/appRoot';
+import { isRecord } from '../core/schema/isRecord';
 
 /*
  * The navigation layer reads two things of the store tree: whether the app is online and where the
@@ -14,7 +15,7 @@ function slice(name: string): Record<string, unknown> | undefined {
     return undefined;
   }
   const value = (app as Record<string, unknown>)[name];
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 function callOn(target: Record<string, unknown> | undefined, method: string, ...args: unknown[]): unknown {

@@ -4,6 +4,7 @@ import { isScreenId, screens } from './screens';
 import type { ScreenId } from './screens';
 import { NAVIGATION_TYPES } from './types';
 import type { NavigationType, PassProps, ScreenStyle, UncheckedOpening } from './types';
+import { isRecord } from '../core/schema/isRecord';
 
 /** What the router needs to know about the app when a link arrives. */
 export interface DeepLinkState {
@@ -46,10 +47,6 @@ const GENERIC_STYLE: ScreenStyle = { backgroundBlur: 'dark' };
 export function splitLink(link: string): { path: string | undefined; id: string | undefined } {
   const [path, id] = link.split('/');
   return { path: path === '' ? undefined : path, id: id === '' ? undefined : id };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readNavigationType(value: unknown): NavigationType | undefined {

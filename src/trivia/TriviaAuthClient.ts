@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { authReplySchema } from './authReplySchema';
+
 /** What the player types to register, with the country in lower case. */
 export interface PlayerDetails {
   cellphone: string;
@@ -63,10 +67,8 @@ export class TriviaAuthClient {
     } catch {
       throw new TriviaAuthError(`${path} answered something other than JSON`, response.status);
     }
-    const jwt =
-      typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>).jwt : undefined;
-    if (typeof jwt !== 'string' || jwt === '')
-      throw new TriviaAuthError(`${path} answered no token`, response.status);
-    return jwt;
+    const answer = v.safeParse(authReplySchema, reply);
+    if (!answer.success) throw new TriviaAuthError(`${path} answered no token`, response.status);
+    return answer.output.jwt;
   }
 }

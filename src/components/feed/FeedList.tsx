@@ -4,9 +4,9 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Animated, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import type { FlatList, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { isRecord } from '../../content/client/isRecord';
 import { fetchPolicies } from '../../content/client';
 import { getItems } from '../../content/documents';
+import { parseFeaturedConfiguration } from '../../content/documents/parseFeaturedConfiguration';
 import type { FeaturedConfiguration, FeaturedItemsReply, Post } from '../../content/documents/postTypes';
 import { articlePreviewPositions, articlePreviewSizes } from '../../core/config/constants';
 import type { FeedName } from '../../core/config/constants';
@@ -76,8 +76,7 @@ function getFeedTestID(feedName: FeedName): string {
 }
 
 function readFeaturedItems(reply: FeaturedItemsReply | undefined): FeaturedConfiguration | undefined {
-  const first: unknown = reply?.posts?.[0];
-  return isRecord(first) ? (first as unknown as FeaturedConfiguration) : undefined;
+  return parseFeaturedConfiguration(reply?.posts);
 }
 
 const EMPTY_FEED: readonly Post[] = [];

@@ -1,7 +1,7 @@
 import type { ApolloLink } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 
-import { isRecord } from './isRecord';
+import { isRecord } from '../../core/schema/isRecord';
 
 /** Gives the player's current token, or nothing while there is none (or no store tree yet). */
 export type TokenSource = () => string | null | undefined;

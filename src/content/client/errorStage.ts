@@ -1,7 +1,7 @@
 import { ApolloLink, Observable } from '@apollo/client';
 import type { FetchResult } from '@apollo/client';
 
-import { isRecord } from './isRecord';
+import { isRecord } from '../../core/schema/isRecord';
 import { isRefusedTokenFailure, refusesToken } from './refusedToken';
 
 function reportRefusal(onRefusedToken: () => void): void {

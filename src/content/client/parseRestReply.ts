@@ -1,13 +1,11 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '../../core/schema/isRecord';
 
 interface JsonBody {
   json(): Promise<unknown>;
 }
 
 function isJsonBody(value: unknown): value is JsonBody {
-  return (
-    typeof value === 'object' && value !== null && typeof (value as { json?: unknown }).json === 'function'
-  );
+  return isRecord(value) && typeof value.json === 'function';
 }
 
 /**

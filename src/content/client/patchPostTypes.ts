@@ -1,4 +1,4 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '../../core/schema/isRecord';
 
 // Type names of the objects nested in a post, by the type that holds them. The cache matches the
 // documents' fragments by type name, so an object left without one would lose its fields.

@@ -1,4 +1,4 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '../../core/schema/isRecord';
 
 /** A transport failure that says the token was refused: HTTP 401, or the message "Unauthorized". */
 export function isRefusedTokenFailure(error: unknown): boolean {

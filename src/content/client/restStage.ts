@@ -3,7 +3,7 @@ import { hasDirectives } from '@apollo/client/utilities';
 import { RestLink } from 'apollo-link-rest';
 
 import { fillPathTemplate } from './fillPathTemplate';
-import { isRecord } from './isRecord';
+import { isRecord } from '../../core/schema/isRecord';
 import { parseRestReply } from './parseRestReply';
 import { patchPostTypes } from './patchPostTypes';
 

@@ -14,7 +14,6 @@ export { normalizeCoverImage } from './normalizeCoverImage';
 export { parseArticleItem, parseQuizItem, parseResultItem, parseVideoItem } from './postParsers';
 export { postToRecord } from './postToRecord';
 export type { ContentRecord } from './postToRecord';
-export type * from './Post';
 export { QuestionRecord } from './QuestionRecord';
 export { QuizRecord } from './QuizRecord';
 export { DEVELOPMENT_MEDIA_ORIGIN, replaceDevelopmentOrigin, rewriteMediaUrl } from './rewriteMediaUrl';

@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/schema/isRecord';
+
 /**
  * Small readers for values that come from the network or the device cache. A value of the wrong
  * kind counts as missing, so the record field falls back to its default instead of carrying it.
@@ -5,7 +7,7 @@
 export type WireObject = Readonly<Record<string, unknown>>;
 
 export function isWireObject(value: unknown): value is WireObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** The object itself, or an empty one for anything that is not an object. */

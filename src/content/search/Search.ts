@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/schema/isRecord';
 import { LeafStore } from '../../core/store/Store';
 
 /** A post of a search reply, as the content backend wrote it. */
@@ -29,12 +30,8 @@ export const searchTransitions = {
   handleError: (state: SearchState, error: string): SearchState => ({ ...state, isFetching: false, error }),
 };
 
-function isArticle(value: unknown): value is SearchArticle {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function parseArticles(body: unknown): SearchArticle[] {
-  if (!Array.isArray(body) || !body.every(isArticle))
+  if (!Array.isArray(body) || !body.every(isRecord))
     throw new Error('The search reply is not a list of posts');
   return body;
 }

@@ -1,8 +1,6 @@
-export type PlainRecord = Record<string, unknown>;
+import { isRecord } from '../schema/isRecord';
 
-function isPlainRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type PlainRecord = Record<string, unknown>;
 
 /**
  * Merges records left to right into a new record: a later source wins on a shared key, and records
@@ -13,7 +11,7 @@ export function deepMerge(...sources: PlainRecord[]): PlainRecord {
   for (const source of sources) {
     for (const [key, value] of Object.entries(source)) {
       const existing = result[key];
-      result[key] = isPlainRecord(value) ? deepMerge(isPlainRecord(existing) ? existing : {}, value) : value;
+      result[key] = isRecord(value) ? deepMerge(isRecord(existing) ? existing : {}, value) : value;
     }
   }
   return result;

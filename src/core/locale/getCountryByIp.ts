@@ -1,18 +1,16 @@
+import * as v from 'valibot';
+
 import { serviceAddresses } from '../config/settings';
+import { geoReplySchema } from './geoReplySchema';
 import { HttpStatusError } from './HttpStatusError';
 import { withTimeout } from './withTimeout';
 
 export const COUNTRY_LOOKUP_LIMIT_MS = 5000;
 
-const COUNTRY_CODE = /^[A-Za-z]{2}$/;
-
 function readCountryCode(body: unknown): string {
-  const code =
-    typeof body === 'object' && body !== null ? (body as Record<string, unknown>).country_code : undefined;
-  if (typeof code !== 'string' || !COUNTRY_CODE.test(code)) {
-    throw new Error('The geolocation reply has no two-letter country_code');
-  }
-  return code.toUpperCase();
+  const reply = v.safeParse(geoReplySchema, body);
+  if (!reply.success) throw new Error('The geolocation reply has no two-letter country_code');
+  return reply.output.country_code;
 }
 
 async function askGeoService(signal: AbortSignal): Promise<string | undefined> {

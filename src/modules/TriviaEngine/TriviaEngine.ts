@@ -15,10 +15,7 @@ import { initialTriviaEngineState, triviaEngineTransitions } from './triviaEngin
 import type { TriviaEngineState } from './triviaEngineTransitions';
 import { TriviaStatus } from './TriviaStatus';
 import type { Trivia, TriviaQuestion } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+import { isRecord } from '../../core/schema/isRecord';
 
 function messageOf(failure: unknown): unknown {
   return isRecord(failure) && typeof failure.message === 'string' && failure.message !== ''

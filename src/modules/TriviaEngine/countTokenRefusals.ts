@@ -1,6 +1,4 @@
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+import { isRecord } from '../../core/schema/isRecord';
 
 function isRefusedTransport(failure: unknown): boolean {
   if (!isRecord(failure)) return false;
