@@ -70,8 +70,8 @@ export async function startAppAgainstBackend(
   };
 }
 
-export function memoryStorage(): KeyValueStorage {
-  const map = new Map<string, string>();
+export function memoryStorage(entries: Record<string, string> = {}): KeyValueStorage {
+  const map = new Map<string, string>(Object.entries(entries));
   return {
     getItem: async (key) => map.get(key) ?? null,
     setItem: async (key, value) => {
