@@ -74,4 +74,45 @@ export const tests: E2ETest[] = [
       await app.close();
     },
   },
+  {
+    name: 'foundation: stored fields of the wrong kind fall back one by one, and the home feed still fills',
+    async run({ open }) {
+      const app = await open({
+        storage: {
+          messageDate: new Date().toISOString(),
+          'glm-20180223settings': JSON.stringify({ lang: 'xx', country: 7, screen: 'Home' }),
+          'glm-20180223misc': JSON.stringify({ currentTab: 'shop', sessionTrackingDisabled: true }),
+        },
+      });
+      const { page } = app;
+      await page.getByTestId('HomeFeed').waitFor({ state: 'visible', timeout: 20000 });
+      await page
+        .locator('[data-testid="HomeFeed"] [data-testid^="feed.card."]')
+        .first()
+        .waitFor({ state: 'visible', timeout: 15000 });
+      const state = await readState(page);
+      assert(
+        state.settings?.lang === 'es',
+        `the unknown language is detected again: ${state.settings?.lang}`,
+      );
+      assert(
+        typeof state.settings?.country === 'string' && /^[A-Z]{2}$/.test(state.settings.country),
+        `the country is looked up again: ${String(state.settings?.country)}`,
+      );
+      assert(
+        state.misc?.currentTab === 'home',
+        `an unknown tab falls back: ${String(state.misc?.currentTab)}`,
+      );
+      assert(state.misc?.sessionTrackingDisabled === true, 'the fields that pass are kept');
+      const stored = await page.evaluate(() => localStorage.getItem('glm-20180223settings'));
+      const written = JSON.parse(stored ?? '{}') as { lang?: unknown; __version?: unknown };
+      assert(
+        written.lang === 'es' && written.__version === 1,
+        `settings written again, versioned: ${stored}`,
+      );
+      await app.screenshot('foundation-hostile-restore');
+      assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
+      await app.close();
+    },
+  },
 ];
