@@ -203,6 +203,20 @@ describe('User after a restart', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it.each([
+    ['kept in secure storage', TOKEN_KEPT_SECURELY],
+    ['in the clear', REGISTERED],
+  ])('reads claims that failed their check on restore again from a token %s', async (_case, jwt) => {
+    await secureStorage.setItem(PLAYER_TOKEN_KEY, REGISTERED);
+    mockFetch({});
+    // What restoring gives when the stored claims were not an object: no claims, the token kept.
+    const { user } = mount({ user: null, jwt });
+    expect(user.isAnonymous()).toBe(true);
+    await expect(user.restoreToken()).resolves.toBe(REGISTERED);
+    expect(user.isAnonymous()).toBe(false);
+    expect(user.getUser()).toEqual({ sub: 'p1', anonymous: false, username: 'ana' });
+  });
+
   it('moves a token restored in the clear into secure storage', async () => {
     mockFetch({});
     const { user } = mount({ user: { sub: 'p1', anonymous: false }, jwt: REGISTERED });
