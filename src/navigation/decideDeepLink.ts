@@ -1,10 +1,10 @@
+import { isRecord } from '../core/schema/isRecord';
 import { DEEP_LINK_PATHS } from './deepLinkPaths';
 import type { DeepLinkPath } from './deepLinkPaths';
 import { isScreenId, screens } from './screens';
 import type { ScreenId } from './screens';
 import { NAVIGATION_TYPES } from './types';
 import type { NavigationType, PassProps, ScreenStyle, UncheckedOpening } from './types';
-import { isRecord } from '../core/schema/isRecord';
 
 /** What the router needs to know about the app when a link arrives. */
 export interface DeepLinkState {

@@ -39,9 +39,8 @@ export const VERSION_FIELD = '__version';
 export function definePersistedSlice<TSchema extends SliceSchema>(
   declaration: PersistedSlice<TSchema>,
 ): PersistedSlice<TSchema> {
-  const invalid = v.safeParse(declaration.schema, declaration.initial);
-  if (!invalid.success)
-    throw new Error(`The initial state of slice ${declaration.name} fails its own schema`);
+  const check = v.safeParse(declaration.schema, declaration.initial);
+  if (!check.success) throw new Error(`The initial state of slice ${declaration.name} fails its own schema`);
   return declaration;
 }
 
@@ -72,22 +71,23 @@ function migrate(slice: Pick<PersistedSlice, 'name' | 'migrations'>, record: Sto
 /**
  * Turns whatever was stored for a slice into a valid state of it. The stored record is migrated to
  * the current version; then each field is checked on its own: a field that passes is kept, one that
- * fails or is missing takes its initial value. Fields the schema does not know are dropped. Anything
- * that is not a record (null, a list, a number) gives the initial state.
+ * fails or is missing keeps its value in `current` (at start, the initial state). Fields the schema
+ * does not know are dropped. Anything that is not a record (null, a list, a number) gives `current`.
  */
 export function restoreSlice<TSchema extends SliceSchema>(
   slice: PersistedSlice<TSchema>,
   stored: unknown,
+  current: v.InferOutput<TSchema> = slice.initial,
 ): v.InferOutput<TSchema> {
-  if (!isRecord(stored)) return slice.initial;
+  if (!isRecord(stored)) return current;
   let record: StoredRecord;
   try {
     record = migrate(slice, stored);
   } catch (error) {
     console.warn(`Stored slice ${slice.name} could not be migrated; it starts fresh.`, String(error));
-    return slice.initial;
+    return current;
   }
-  const initial: Readonly<Record<string, unknown>> = slice.initial;
+  const base: Readonly<Record<string, unknown>> = current;
   const state: Record<string, unknown> = {};
   const failed: string[] = [];
   for (const [field, schema] of Object.entries(slice.schema.entries)) {
@@ -95,18 +95,19 @@ export function restoreSlice<TSchema extends SliceSchema>(
     if (result.success) {
       state[field] = result.output;
     } else {
-      state[field] = initial[field];
+      state[field] = base[field];
       if (hasField(record, field)) failed.push(field);
     }
   }
   if (failed.length > 0) {
     console.warn(`Stored slice ${slice.name}: ${failed.join(', ')} failed the check and start fresh.`);
   }
+  // Every field now holds a checked value; checking the whole gives the state its type.
   const whole = v.safeParse(slice.schema, state);
-  if (!whole.success) return slice.initial;
+  if (!whole.success) return current;
   if (slice.holds && !slice.holds(whole.output)) {
     console.warn(`Stored slice ${slice.name} does not hang together; it starts fresh.`);
-    return slice.initial;
+    return current;
   }
   return whole.output;
 }

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { isRecord } from '../schema/isRecord';
 import type { RestoreAction, StoreContainer } from './createContainer';
@@ -37,10 +39,14 @@ export async function restorePersistedSlices(
   prefix = PERSIST_KEY_PREFIX,
 ): Promise<void> {
   const values = await Promise.all(slices.map((slice) => readSlice(storage, persistKey(slice.name, prefix))));
+  // Read the current states and dispatch in one go: nothing can change the tree in between.
+  const tree = container.getState();
   const restored: Record<string, unknown> = {};
   slices.forEach((slice, index) => {
     const value = values[index];
-    if (value !== undefined && value !== null) restored[slice.name] = restoreSlice(slice, value);
+    if (value === undefined || value === null) return;
+    const current = sliceOf(tree, slice.name);
+    restored[slice.name] = restoreSlice(slice, value, v.is(slice.schema, current) ? current : slice.initial);
   });
   const action: RestoreAction = { type: RESTORE, slices: restored };
   container.dispatch(action);

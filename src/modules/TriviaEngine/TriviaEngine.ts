@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/schema/isRecord';
 import { LeafStore } from '../../core/store/Store';
 import {
   revealTriviaQuestionMutation,
@@ -15,7 +16,6 @@ import { initialTriviaEngineState, triviaEngineTransitions } from './triviaEngin
 import type { TriviaEngineState } from './triviaEngineTransitions';
 import { TriviaStatus } from './TriviaStatus';
 import type { Trivia, TriviaQuestion } from './types';
-import { isRecord } from '../../core/schema/isRecord';
 
 function messageOf(failure: unknown): unknown {
   return isRecord(failure) && typeof failure.message === 'string' && failure.message !== ''

@@ -93,6 +93,16 @@ describe('restoring persisted slices', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the current value of a field that is missing or fails, when the slice changed before restoring', async () => {
+    const { storage } = memoryStorage({
+      [persistKey('settings')]: JSON.stringify({ country: 'AR', extra: 'x' }),
+    });
+    const t = tree();
+    t.settings.reducers.setLanguage('pt');
+    await restorePersistedSlices(t.container, storage, SLICES);
+    expect(t.settings.getState()).toEqual({ language: 'pt', country: 'AR', extra: 1 });
+  });
+
   it('finishes when the storage itself fails, leaving every slice at its initial state', async () => {
     const { storage } = memoryStorage({ [persistKey('settings')]: new Error('disk') });
     const t = tree();
