@@ -77,6 +77,9 @@ export const tests: E2ETest[] = [
       const tag = `${item.locale}-${item.size}`;
       await app.screenshot(`search-empty-${tag}`);
       assert((await resultCards(page).count()) === 0, 'nothing is shown before the first search');
+      // The page names the screen as its tab reads.
+      const searchTitle = `${item.locale === 'pt-BR' ? 'Pesquisar' : 'Buscar'} · Glimora`;
+      await page.waitForFunction((title) => document.title === title, searchTitle, { timeout: 5000 });
 
       await typeKeyword(page, item.word);
       await resultCards(page).first().waitFor({ state: 'visible', timeout: 10000 });

@@ -4,12 +4,14 @@ import type { ComponentType } from 'react';
 import { colors } from '../components/kit';
 import { deviceInfo } from '../platform/device';
 import type { OperatingSystem } from '../platform/device/types';
+import { pageDocument } from '../platform/pageDocument';
 import { recordCurrentScreen } from './appBridge';
 import type { WrapperAction } from './decideScreenEventActions';
 import { decideScreenEventActions } from './decideScreenEventActions';
 import { handleDeepLink } from './handleDeepLink';
 import type { DeepLinkEvent } from './handleDeepLink';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { screenTitleOf } from './screenTitles';
 import type { RegisteredScreen } from './shell/screenRegistry';
 import { getVisibleScreen } from './shell/shellNavigation';
 import type {
@@ -42,7 +44,10 @@ export interface WrapperDependencies {
 const defaultDependencies: WrapperDependencies = {
   getVisibleScreen,
   getOS: () => deviceInfo.getOS(),
-  recordScreen: recordCurrentScreen,
+  recordScreen(screenId) {
+    recordCurrentScreen(screenId);
+    pageDocument.setTitle(screenTitleOf(screenId));
+  },
   routeDeepLink: handleDeepLink,
 };
 

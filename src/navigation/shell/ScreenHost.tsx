@@ -10,6 +10,7 @@ import { mountScreen, sendEvent, unmountScreen } from './instances';
 import { getRouteSpec } from './routeSpecs';
 import { mergeStyles } from './screenOptions';
 import { getRegisteredScreen } from './screenRegistry';
+import { runWhenReady } from './shellNavigation';
 import { updateShell } from './shellState';
 
 /** Which stack the screens below sit in; set by the navigator that declares them. */
@@ -48,8 +49,12 @@ function ScreenHost({ screenId, route, navigation }: HostProps & { screenId: str
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {
       updateShell((shell) => ({ ...shell, visibleStyle: styleRef.current }));
-      sendEvent(instanceId, { type: 'ScreenChangedEvent', id: 'willAppear' });
-      sendEvent(instanceId, { type: 'ScreenChangedEvent', id: 'didAppear' });
+      // The first screen gains focus before the container is ready, when nobody could yet tell it
+      // is the visible one; its wrapper hears of it once the container can.
+      runWhenReady(() => {
+        sendEvent(instanceId, { type: 'ScreenChangedEvent', id: 'willAppear' });
+        sendEvent(instanceId, { type: 'ScreenChangedEvent', id: 'didAppear' });
+      });
     });
     const offBlur = navigation.addListener('blur', () => {
       sendEvent(instanceId, { type: 'ScreenChangedEvent', id: 'willDisappear' });

@@ -19,6 +19,8 @@ import type { ShellLayout } from './shellState';
 import { useShellSnapshot } from './shellState';
 import { TabLayout } from './TabLayout';
 
+const DOCUMENT_TITLE = { enabled: false } as const;
+
 const RootStack = createNativeStackNavigator<ParamListBase>();
 
 const START_FADE_MS = 300;
@@ -88,6 +90,8 @@ export function ShellRoot() {
                 ref={navigationRef}
                 onReady={flushPendingOperations}
                 onStateChange={pruneRouteSpecs}
+                // The screen wrapper names the page after the screen in the app's language.
+                documentTitle={DOCUMENT_TITLE}
               >
                 <Layout layout={layout} />
               </NavigationContainer>
