@@ -5,13 +5,17 @@ import { Provider } from 'react-redux';
 
 import { fontAssets, iconFontAssets } from './components/kit';
 import type { StoreContainer } from './core/store/createContainer';
+import { fontLoading } from './platform/fontLoading';
 
 const ALL_FONTS = { ...fontAssets, ...iconFontAssets };
 
-/** Draws the app once its fonts are loaded (or failed to load: the platform's fonts stand in). */
+/**
+ * Draws the app, on phones once its fonts are loaded (or failed to load: the platform's fonts stand
+ * in); in browsers at once, while the font files are on their way.
+ */
 export function Root({ children }: { children: ReactNode }) {
   const [loaded, error] = useFonts(ALL_FONTS);
-  if (!loaded && !error) return null;
+  if (!loaded && !error && fontLoading.waitBeforeFirstDraw) return null;
   return children;
 }
 
