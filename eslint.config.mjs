@@ -58,6 +58,24 @@ export default tseslint.config(
     },
   },
   {
+    // The test kit is only for tests: an app module that imported it would pull it into the bundle.
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/testing/**', '**/__tests__/**', '**/__integration__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/testing', '**/testing/*'],
+              message: 'src/testing is the test kit; only tests import it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       '**/__tests__/**',
       '**/__integration__/**',

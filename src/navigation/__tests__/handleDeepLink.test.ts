@@ -1,24 +1,6 @@
 import type { DeepLinkDependencies } from '../deepLinkDependencies';
+import { fakeNavigator } from '../../testing/fakeNavigator';
 import { handleDeepLink } from '../handleDeepLink';
-import type { Navigator } from '../types';
-
-function fakeNavigator(): jest.Mocked<Navigator> {
-  return {
-    push: jest.fn(),
-    pop: jest.fn(),
-    popToRoot: jest.fn(),
-    resetTo: jest.fn(),
-    showModal: jest.fn(),
-    dismissModal: jest.fn(),
-    toggleDrawer: jest.fn(),
-    setDrawerEnabled: jest.fn(),
-    switchToTab: jest.fn(),
-    setTitle: jest.fn(),
-    toggleTabs: jest.fn(),
-    handleDeepLink: jest.fn(),
-    setOnNavigatorEvent: jest.fn(),
-  };
-}
 
 function deps(
   changes: Partial<DeepLinkDependencies> = {},

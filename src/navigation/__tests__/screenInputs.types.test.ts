@@ -3,8 +3,8 @@
  * opening that must not compile. If the check behind it were lost, the directive would go unused and
  * the type check would fail on it.
  */
-import { makePost } from '../../components/feed/__fixtures__/makePost';
-import { fakeNavigator } from '../../components/feed/__fixtures__/fakeNavigator';
+import { fakeNavigator } from '../../testing/fakeNavigator';
+import { makePost } from '../../testing/records';
 import { decideDeepLink } from '../decideDeepLink';
 import type { DeepLinkState } from '../decideDeepLink';
 import { buildPostLink, buildScreenLink } from '../deepLinks';

@@ -14,7 +14,7 @@ import type { NavigatorEvent, WrappedScreenProps } from '../types';
 import { wrapScreen } from '../wrapScreen';
 import { t } from '../../i18n';
 import type { Post } from '../../content/documents/postTypes';
-import { makePost } from '../../components/feed/__fixtures__/makePost';
+import { makePost } from '../../testing/records';
 
 const quiz15 = makePost({ id: 15, type: 'quizzes', title: 'quiz 15' });
 

@@ -2,37 +2,9 @@ import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type {
-  Navigator,
-  NavigatorEvent,
-  NavigatorEventHandler,
-  ScreenInstance,
-  WrappedScreenProps,
-} from '../types';
+import type { NavigatorEvent, ScreenInstance, WrappedScreenProps } from '../types';
+import { fakeNavigator } from '../../testing';
 import { wrapScreen } from '../wrapScreen';
-
-function fakeNavigator() {
-  let installed: NavigatorEventHandler | undefined;
-  const navigator: jest.Mocked<Navigator> = {
-    push: jest.fn(),
-    pop: jest.fn(),
-    popToRoot: jest.fn(),
-    resetTo: jest.fn(),
-    showModal: jest.fn(),
-    dismissModal: jest.fn(),
-    toggleDrawer: jest.fn(),
-    setDrawerEnabled: jest.fn(),
-    switchToTab: jest.fn(),
-    setTitle: jest.fn(),
-    toggleTabs: jest.fn(),
-    handleDeepLink: jest.fn(),
-    setOnNavigatorEvent: jest.fn((handler) => {
-      installed = handler;
-    }),
-  };
-  const send = (event: NavigatorEvent) => installed?.(event);
-  return { navigator, send };
-}
 
 const screenEvents: NavigatorEvent[] = [];
 
@@ -52,7 +24,8 @@ async function setUp(visible: ScreenInstance | undefined) {
     recordScreen,
     routeDeepLink,
   });
-  const { navigator, send } = fakeNavigator();
+  const navigator = fakeNavigator();
+  const { send } = navigator;
   const view = await render(<Wrapped navigator={navigator} screenInstanceId="videos-1" />);
   return { Wrapped, navigator, send, recordScreen, routeDeepLink, view };
 }

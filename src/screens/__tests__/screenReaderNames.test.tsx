@@ -3,9 +3,7 @@ import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NavBar } from '../../components/bars/NavBar';
-import { fakeNavigator } from '../../components/feed/__fixtures__/fakeNavigator';
-import { shellScreenProps } from '../../navigation/__fixtures__/screenTestProps';
-import { makePost } from '../../components/feed/__fixtures__/makePost';
+import { fakeNavigator, makePost, shellScreenProps } from '../../testing';
 import { ArticlePreviewFace } from '../../components/feed/ArticlePreview';
 import { cardAccessibilityLabel } from '../../components/feed/cardAccessibilityLabel';
 import { App } from '../../core/App';

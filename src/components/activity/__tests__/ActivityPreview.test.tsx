@@ -5,8 +5,7 @@ import type { ArticlePreviewSize, FeedName } from '../../../core/config/constant
 import { setLanguage } from '../../../core/locale/setLanguage';
 import { screens } from '../../../navigation/screens';
 import { clearRegisteredScreens, registerScreen } from '../../../navigation/shell/screenRegistry';
-import { fakeNavigator } from '../../feed/__fixtures__/fakeNavigator';
-import { makePost } from '../../feed/__fixtures__/makePost';
+import { fakeNavigator, makePost } from '../../../testing';
 import { ActivityPreview } from '../ActivityPreview';
 import { chooseActivityFace } from '../chooseActivityFace';
 import type { ActivityFace } from '../chooseActivityFace';

@@ -3,8 +3,7 @@ import { Animated } from 'react-native';
 
 import type { ArticlePreviewSize, FeedName } from '../../../core/config/constants';
 import { setLanguage } from '../../../core/locale/setLanguage';
-import { makePost } from '../__fixtures__/makePost';
-import { fakeNavigator } from '../__fixtures__/fakeNavigator';
+import { fakeNavigator, makePost } from '../../../testing';
 import { ArticlePreviewFace } from '../ArticlePreview';
 
 const HOUR = 60 * 60 * 1000;

@@ -14,7 +14,7 @@ import {
   waitFor as waitUntil,
 } from '../../../__integration__/appAgainstBackend';
 import type * as RootNamespace from '../../../Root';
-import { fakeNavigator } from '../__fixtures__/fakeNavigator';
+import { fakeNavigator } from '../../../testing/fakeNavigator';
 import type { FeedListHandle } from '../FeedList';
 import type * as ContainersNamespace from '../sectionFeedContainers';
 

@@ -1,6 +1,6 @@
 import type { FeaturedConfiguration } from '../../../content/documents/postTypes';
 import type { FeedName } from '../../../core/config/constants';
-import { makePost } from '../__fixtures__/makePost';
+import { makePost } from '../../../testing/records';
 import { chooseFeedCard } from '../chooseFeedCard';
 import type { FeedCardRegistry } from '../chooseFeedCard';
 import { chooseFeedHead } from '../chooseFeedHead';

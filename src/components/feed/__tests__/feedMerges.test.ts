@@ -1,4 +1,4 @@
-import { makePost } from '../__fixtures__/makePost';
+import { makePost } from '../../../testing/records';
 import { getNewerPageBounds, getOlderPageBounds, mergeNewerPosts, mergeOlderPosts } from '../feedMerges';
 
 const post = (id: number, date = `2026-03-0${id % 9}T10:00:00`, title = `post ${id}`) =>

@@ -1,5 +1,5 @@
 import type { FeedName } from '../../../core/config/constants';
-import { postsOf } from '../__fixtures__/makePost';
+import { postsOf } from '../../../testing/records';
 import { createRowGrouper } from '../createRowGrouper';
 import { groupFeedRows } from '../groupFeedRows';
 import { getRowCards, getRowKey } from '../getRowCards';

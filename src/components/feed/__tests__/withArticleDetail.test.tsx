@@ -4,8 +4,7 @@ import type * as ReactNative from 'react-native';
 
 import type { ArticlePreviewSize } from '../../../core/config/constants';
 import { getTotalTopBarHeight } from '../../../core/layout/measurements';
-import { fakeNavigator } from '../__fixtures__/fakeNavigator';
-import { makePost } from '../__fixtures__/makePost';
+import { fakeNavigator, makePost } from '../../../testing';
 import type { ArticleDetailProps } from '../../../screens/ArticleDetail/ArticleDetail';
 import { getImageInitialStyle } from '../getImageInitialStyle';
 import { withArticleDetail } from '../withArticleDetail';

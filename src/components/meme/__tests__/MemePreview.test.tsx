@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makePost } from '../../feed/__fixtures__/makePost';
+import { makePost } from '../../../testing';
 import { ThrottledTouchable } from '../../kit/ThrottledTouchable';
 import { MemePreview } from '../MemePreview';
 

@@ -1,6 +1,6 @@
 import { countTokenRefusals } from '../countTokenRefusals';
-import { installFakeTriviaFetch, triviaFixture } from '../__fixtures__/fakeTriviaFetch';
-import type { FakeReply } from '../__fixtures__/fakeTriviaFetch';
+import { installFetchDouble, triviaFixture } from '../../../testing';
+import type { FakeReply } from '../../../testing';
 import { triviaQuery } from '../documents/queries';
 import { TriviaBackendClient } from '../TriviaBackendClient';
 
@@ -19,7 +19,9 @@ describe('TriviaBackendClient', () => {
   });
 
   it('sends the bare token once one is set, and no authorization header before', async () => {
-    const sent = installFakeTriviaFetch(() => ({ body: { data: { trivia: triviaFixture('t1') } } }));
+    const sent = installFetchDouble({
+      otherwise: () => ({ body: { data: { trivia: triviaFixture('t1') } } }),
+    }).requests;
     const backend = new TriviaBackendClient(URL);
     await queryTrivia(backend);
     backend.setJWT('eyJ.payload.sig');
@@ -30,7 +32,7 @@ describe('TriviaBackendClient', () => {
   });
 
   it('yields a null trivia for an unknown id, not a failure', async () => {
-    installFakeTriviaFetch(() => ({ body: { data: { trivia: null } } }));
+    installFetchDouble({ otherwise: () => ({ body: { data: { trivia: null } } }) });
     const { data } = await queryTrivia(new TriviaBackendClient(URL), 'nope');
     expect(data).toEqual({ trivia: null });
   });
@@ -49,7 +51,7 @@ describe('TriviaBackendClient', () => {
       0,
     ],
   ])('%s, and the failure still reaches the caller', async (_name, reply, calls) => {
-    installFakeTriviaFetch(() => reply);
+    installFetchDouble({ otherwise: () => reply });
     const backend = new TriviaBackendClient(URL);
     const hook = jest.spyOn(backend, 'onLogoutRequest');
     await expect(queryTrivia(backend)).rejects.toThrow();

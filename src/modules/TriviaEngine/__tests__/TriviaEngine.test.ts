@@ -1,6 +1,6 @@
 import { createContainer } from '../../../core/store/createContainer';
-import { deferred, installFakeTriviaFetch, triviaFixture } from '../__fixtures__/fakeTriviaFetch';
-import type { FakeReply, SentRequest } from '../__fixtures__/fakeTriviaFetch';
+import { deferred, installFetchDouble, triviaFixture } from '../../../testing';
+import type { FakeReply, SentRequest } from '../../../testing';
 import { QuestionResult } from '../QuestionResult';
 import { QuestionStatus } from '../QuestionStatus';
 import { TriviaEngine } from '../TriviaEngine';
@@ -58,9 +58,9 @@ describe('TriviaEngine', () => {
   it('plays a trivia to the end, adding points only when the returned position matches the choice', async () => {
     // The backend's `correct` flag and `points` disagree with the positions on purpose.
     const answers = [solved(1, 10, false), solved(2, 50, true)];
-    const sent = installFakeTriviaFetch(
-      backend({ t1: triviaFixture('t1') }, () => answers.shift() ?? ok(null)),
-    );
+    const sent = installFetchDouble({
+      otherwise: backend({ t1: triviaFixture('t1') }, () => answers.shift() ?? ok(null)),
+    }).requests;
     const engine = mountEngine();
     engine.setJWT('player-token');
 
@@ -124,7 +124,7 @@ describe('TriviaEngine', () => {
   });
 
   it('sends nothing for operations made in the wrong state', async () => {
-    const sent = installFakeTriviaFetch(backend({ t1: triviaFixture('t1') }));
+    const sent = installFetchDouble({ otherwise: backend({ t1: triviaFixture('t1') }) }).requests;
     const engine = mountEngine();
     await engine.startTrivia('t1');
     expect(engine.solveQuestion(0)).toBeUndefined();
@@ -154,7 +154,7 @@ describe('TriviaEngine', () => {
       0,
     ],
   ])('starts a %s trivia where the backend left it', async (_name, trivia, status, index, points) => {
-    installFakeTriviaFetch(backend({ t1: trivia }));
+    installFetchDouble({ otherwise: backend({ t1: trivia }) });
     const engine = mountEngine();
     await engine.startTrivia('t1');
     expect(engine.getTriviaStatus()).toBe(status);
@@ -172,7 +172,7 @@ describe('TriviaEngine', () => {
     ],
     ['a failing backend', () => ({ status: 500, body: { message: 'down' } }), expect.stringMatching(/500/)],
   ])('records %s as an error text without failing its caller', async (_name, reply, error) => {
-    installFakeTriviaFetch(reply);
+    installFetchDouble({ otherwise: reply });
     const engine = mountEngine();
     await expect(engine.startTrivia('t9')).resolves.toBeUndefined();
     expect(engine.getTriviaStatus()).toBe(TriviaStatus.ERROR);
@@ -200,7 +200,9 @@ describe('TriviaEngine', () => {
     async (_name, action, reply, stuck) => {
       const known = backend({ t1: triviaFixture('t1', { earnedPoints: 4 }) });
       const failing = action === 'solve' ? 'solveTriviaQuestion' : 'expireTriviaQuestion';
-      installFakeTriviaFetch((request) => (request.operationName === failing ? reply : known(request)));
+      installFetchDouble({
+        otherwise: (request) => (request.operationName === failing ? reply : known(request)),
+      });
       const engine = mountEngine();
       await engine.startTrivia('t1');
       await engine.revealQuestion();
@@ -218,11 +220,12 @@ describe('TriviaEngine', () => {
 
   it('drops the late answer of a trivia that was replaced meanwhile', async () => {
     const first = deferred<FakeReply>();
-    installFakeTriviaFetch((request) =>
-      request.variables.id === 'old'
-        ? first.promise
-        : ok({ trivia: triviaFixture('new', { states: [null] }) }),
-    );
+    installFetchDouble({
+      otherwise: (request) =>
+        request.variables.id === 'old'
+          ? first.promise
+          : ok({ trivia: triviaFixture('new', { states: [null] }) }),
+    });
     const engine = mountEngine();
     const stale = engine.startTrivia('old');
     await engine.startTrivia('new');

@@ -1,53 +1,25 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createContentClient } from '../../../content/client';
-import { App } from '../../../core/App';
-import { createContainer } from '../../../core/store/createContainer';
-import type { NavigatorEvent, NavigatorEventHandler, ShellScreenProps } from '../../../navigation/types';
-import { fakeNavigator } from '../../../components/feed/__fixtures__/fakeNavigator';
-import { wrapScreen } from '../../../navigation/wrapScreen';
+import type { NavigatorEvent } from '../../../navigation/types';
 import type { ScreenComponent } from '../../../navigation/wrapScreen';
+import { installFetchDouble, renderScreen } from '../../../testing';
+import type { RenderedScreen } from '../../../testing';
 import { TriviasTab } from '../../TriviasTab/TriviasTab';
 import { VideosTab } from '../../VideosTab/VideosTab';
 import { BlogTab } from '../BlogTab';
 
-const container = createContainer(App);
-const realFetch = globalThis.fetch;
+let shown: RenderedScreen;
 
 async function renderTab(Tab: ScreenComponent) {
-  const navigator = fakeNavigator();
-  let handler: NavigatorEventHandler | undefined;
-  navigator.setOnNavigatorEvent.mockImplementation((next) => {
-    handler = next;
+  // Every feed comes back empty: these cases are about the bar and the tab, not the posts.
+  const backend = installFetchDouble({ seed: false }).on('/wp-json/', { body: [] });
+  shown = await renderScreen(Tab, {
+    screenId: 'Tab',
+    backend,
+    before: (app) => app.misc.setCurrentTab('home'),
   });
-  const client = createContentClient({
-    restUrl: 'https://content.test/wp-json',
-    graphqlUrl: 'https://trivia.test/main',
-    getToken: () => undefined,
-    onRefusedToken: () => undefined,
-  });
-  const Screen = wrapScreen(Tab, 'Tab', {
-    getVisibleScreen: () => undefined,
-  }) as ComponentType<ShellScreenProps>;
-  await render(
-    <Provider store={container}>
-      <ApolloProvider client={client}>
-        <Screen navigator={navigator} screenInstanceId="tab-1" />
-      </ApolloProvider>
-    </Provider>,
-  );
-  await settle();
-  return { send: async (event: NavigatorEvent) => act(async () => handler?.(event)) };
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  return shown;
 }
 
 const selected: NavigatorEvent = {
@@ -62,15 +34,7 @@ const reselected: NavigatorEvent = {
   selectedTabIndex: 1,
 };
 
-beforeEach(() => {
-  App.settings.setLanguage('es');
-  App.misc.setCurrentTab('home');
-  globalThis.fetch = (async () =>
-    new Response('[]', { status: 200, headers: { 'content-type': 'application/json' } })) as typeof fetch;
-});
-
 afterEach(() => {
-  globalThis.fetch = realFetch;
   jest.restoreAllMocks();
 });
 
@@ -84,7 +48,7 @@ describe.each([
     expect(screen.getByTestId(feed)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     await send(selected);
-    expect(App.misc.getCurrentTab()).toBe(tab);
+    expect(shown.app.misc.getCurrentTab()).toBe(tab);
   });
 
   it('scrolls its feed to the top when selected again or when the title is pressed', async () => {

@@ -13,7 +13,7 @@ import { getDeviceHeight } from '../../../core/layout/measurements';
 import { DrawerMenu } from '../DrawerMenu';
 import { getPanelTargets } from '../getPanelTargets';
 import { PANEL_ANIMATION_MS, TOP_STRIP_HEIGHT } from '../useDrawerPanel';
-import { shellScreenProps } from '../../../navigation/__fixtures__/screenTestProps';
+import { shellScreenProps } from '../../../testing';
 
 // The tree is installed without starting the app, so no boot sequence runs.
 const container = createContainer(App);

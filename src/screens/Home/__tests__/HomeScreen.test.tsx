@@ -1,23 +1,19 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, FlatList, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { colors } from '../../../components/kit';
-import { createContentClient } from '../../../content/client';
-import type { ContentClient } from '../../../content/client';
 import type { AnnouncementData } from '../../../content/announcement';
-import { App } from '../../../core/App';
-import { createContainer } from '../../../core/store/createContainer';
-import { deferred, triviaFixture } from '../../../modules/TriviaEngine/__fixtures__/fakeTriviaFetch';
-import { wrapScreen } from '../../../navigation/wrapScreen';
-import type { NavigatorEvent, NavigatorEventHandler } from '../../../navigation/types';
-import { fakeNavigator } from '../../../components/feed/__fixtures__/fakeNavigator';
+import type { AppStore } from '../../../core/App';
+import {
+  deferred,
+  installFetchDouble,
+  renderScreen,
+  settle,
+  triviaFixture,
+  useFakeClock,
+} from '../../../testing';
 import { Home } from '../Home';
 import { CAROUSEL_PAGE_TIME } from '../Carousel';
-
-const container = createContainer(App);
-const realFetch = globalThis.fetch;
 
 const cover = {
   full: null,
@@ -37,64 +33,26 @@ const carousel = [
   },
 ];
 
-function json(body: unknown, status = 200): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-}
-
 let triviaReply = deferred<unknown>();
+let app: AppStore;
 
-function installBackend() {
-  globalThis.fetch = (async (input: RequestInfo | URL) => {
-    const url = String(input);
-    if (url.includes('/featured-items'))
-      return json([{ carousel, featuredNews: [], featuredVideo: [], featuredTrivia: [] }]);
-    if (url.includes('/custom/feed')) return json([]);
-    if (url.startsWith('https://trivia.test')) return json({ data: { trivia: await triviaReply.promise } });
-    return json({ code: 'rest_no_route', message: 'No route', data: { status: 404 } }, 404);
-  }) as typeof fetch;
-}
-
-function makeClient(): ContentClient {
-  return createContentClient({
-    restUrl: 'https://content.test/wp-json',
-    graphqlUrl: 'https://trivia.test/main',
-    getToken: () => undefined,
-    onRefusedToken: () => undefined,
-  });
-}
-
-/** The home screen as the shell shows it: through the wrapper, with the shared client. */
+/** The home screen as the shell shows it: through the wrapper, with a client of its own. */
 async function renderHome(announcement?: AnnouncementData) {
-  const navigator = fakeNavigator();
-  let handler: NavigatorEventHandler | undefined;
-  navigator.setOnNavigatorEvent.mockImplementation((next) => {
-    handler = next;
+  const backend = installFetchDouble({ seed: false })
+    .on('/featured-items', { body: [{ carousel, featuredNews: [], featuredVideo: [], featuredTrivia: [] }] })
+    .on('/custom/feed', { body: [] })
+    .on({ operation: 'trivia' }, async () => ({ body: { data: { trivia: await triviaReply.promise } } }));
+  const shown = await renderScreen(Home, {
+    screenId: 'Home',
+    backend,
+    props: { announcement },
+    before: (fresh) => {
+      app = fresh;
+      fresh.misc.setCurrentTab('blog');
+      if (announcement) fresh.announcement.reducers.setLatest(announcement);
+    },
   });
-  const client = makeClient();
-  const Screen = wrapScreen(Home, 'Home', { getVisibleScreen: () => undefined });
-  const tree = (passed?: AnnouncementData) => (
-    <Provider store={container}>
-      <ApolloProvider client={client}>
-        <Screen navigator={navigator} screenInstanceId="home-1" announcement={passed} />
-      </ApolloProvider>
-    </Provider>
-  );
-  await render(tree(announcement));
-  await settle();
-  const send = async (event: NavigatorEvent) => {
-    await act(async () => handler?.(event));
-  };
-  const rerender = async () => {
-    await screen.rerender(tree(announcement));
-    await settle();
-  };
-  return { navigator, send, rerender };
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await jest.advanceTimersByTimeAsync(0);
-  });
+  return { ...shown, rerender: () => shown.rerender() };
 }
 
 function activeDot(): number {
@@ -105,18 +63,13 @@ function activeDot(): number {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  App.settings.setLanguage('es');
-  App.settings.setCountry('AR');
-  App.misc.setCurrentTab('blog');
+  useFakeClock();
   triviaReply = deferred<unknown>();
-  installBackend();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  globalThis.fetch = realFetch;
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -133,7 +86,6 @@ describe('the announcement at launch', () => {
   };
 
   it('is shown once, cannot be tapped away, and accepting it dismisses it for good and opens its link', async () => {
-    App.announcement.reducers.setLatest(announcement);
     const { navigator, send, rerender } = await renderHome(announcement);
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons, options] = jest.mocked(Alert.alert).mock.calls[0] ?? [];
@@ -141,7 +93,7 @@ describe('the announcement at launch', () => {
     expect(buttons?.map((button) => button.text)).toEqual(['Cancelar', 'Ver']);
 
     await act(async () => buttons?.[1]?.onPress?.());
-    expect(App.announcement.getUnread()).toBeUndefined();
+    expect(app.announcement.getUnread()).toBeUndefined();
     expect(navigator.handleDeepLink).toHaveBeenCalledWith({
       link: 'videos/3',
       payload: { navigationType: 'push' },
@@ -167,13 +119,13 @@ describe('the home screen', () => {
       selectedTabIndex: 0,
       unselectedTabIndex: 1,
     });
-    expect(App.misc.getCurrentTab()).toBe('home');
+    expect(app.misc.getCurrentTab()).toBe('home');
 
-    const before = App.misc.getForceSwiper();
+    const before = app.misc.getForceSwiper();
     await send({ type: 'ScreenChangedEvent', id: 'willDisappear' });
-    expect(App.misc.getForceSwiper()).toBe(!before);
+    expect(app.misc.getForceSwiper()).toBe(!before);
     await send({ type: 'ScreenChangedEvent', id: 'willAppear' });
-    expect(App.misc.getForceSwiper()).toBe(before);
+    expect(app.misc.getForceSwiper()).toBe(before);
 
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await send({ type: 'bottomTabReselected', id: 'bottomTabReselected', selectedTabIndex: 0 });

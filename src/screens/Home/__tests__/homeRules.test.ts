@@ -1,4 +1,4 @@
-import { makePost } from '../../../components/feed/__fixtures__/makePost';
+import { makePost } from '../../../testing/records';
 import type { AnnouncementData } from '../../../content/announcement';
 import { buildAnnouncementAlert } from '../announcementAlert';
 import { decideCarouselPress } from '../decideCarouselPress';

@@ -1,21 +1,13 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, View } from 'react-native';
 import type { LayoutRectangle } from 'react-native';
 import type * as ReactNative from 'react-native';
-import { Provider } from 'react-redux';
 
 import { SEARCH_DELAY } from '../../../components/bars';
-import { fakeNavigator } from '../../../components/feed/__fixtures__/fakeNavigator';
-import { makePost } from '../../../components/feed/__fixtures__/makePost';
-import { createContentClient } from '../../../content/client';
 import type { Post } from '../../../content/documents/postTypes';
-import { App } from '../../../core/App';
-import { createContainer } from '../../../core/store/createContainer';
+import { advance, installFetchDouble, makePost, renderScreen, settle, useFakeClock } from '../../../testing';
+import type { FakeReply, FetchDouble } from '../../../testing';
 import type { ArticleDetailProps } from '../../ArticleDetail/ArticleDetail';
-import type { NavigatorEvent, NavigatorEventHandler, ShellScreenProps } from '../../../navigation/types';
-import { wrapScreen } from '../../../navigation/wrapScreen';
 import { SearchScreen } from '../SearchScreen';
 
 // The reader is another screen's; here it only shows which post it was opened for.
@@ -26,64 +18,29 @@ jest.mock('../../ArticleDetail/ArticleDetail', () => {
   };
 });
 
-const container = createContainer(App);
-const realFetch = globalThis.fetch;
-
-function json(body: unknown, status = 200): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-}
-
 const news = (id: number, title: string) =>
   makePost({ id, type: 'news', title, date: '2024-05-01T10:00:00' });
 
+type Reply = () => FakeReply | Promise<FakeReply>;
+
 /** What the search address answers, by the `q` it is sent; a keyword it does not know finds nothing. */
-let searchReplies: Record<string, () => Response> = {};
-let searchesSent: URL[] = [];
+let searchReplies: Record<string, Reply> = {};
+let backend: FetchDouble;
+const never: Reply = () => new Promise<FakeReply>(() => undefined);
 
-function installBackend() {
-  searchesSent = [];
-  globalThis.fetch = (async (input: RequestInfo | URL) => {
-    const url = new URL(String(input));
-    if (url.pathname.endsWith('/custom/search')) {
-      searchesSent.push(url);
-      const reply = searchReplies[url.searchParams.get('q') ?? ''];
-      return reply ? reply() : json([]);
-    }
-    return json({ code: 'rest_no_route', message: 'No route', data: { status: 404 } }, 404);
-  }) as typeof fetch;
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await jest.advanceTimersByTimeAsync(0);
-  });
-}
+const searchesSent = () => backend.requestsTo('/custom/search').map((request) => request.query);
 
 /** The search tab as the shell shows it: through the wrapper, with a client of its own. */
 async function renderSearch() {
-  const navigator = fakeNavigator();
-  let handler: NavigatorEventHandler | undefined;
-  navigator.setOnNavigatorEvent.mockImplementation((next) => {
-    handler = next;
+  backend = installFetchDouble({ seed: false }).on('/custom/search', (request) => {
+    const reply = searchReplies[request.query.get('q') ?? ''];
+    return reply ? reply() : { body: [] };
   });
-  const client = createContentClient({
-    restUrl: 'https://content.test/wp-json',
-    graphqlUrl: 'https://trivia.test/main',
-    getToken: () => undefined,
-    onRefusedToken: () => undefined,
+  return renderScreen(SearchScreen, {
+    screenId: 'Search',
+    backend,
+    before: (app) => app.misc.setCurrentTab('home'),
   });
-  const Screen = wrapScreen(SearchScreen, 'Search', {
-    getVisibleScreen: () => undefined,
-  }) as ComponentType<ShellScreenProps>;
-  await render(
-    <Provider store={container}>
-      <ApolloProvider client={client}>
-        <Screen navigator={navigator} screenInstanceId="search-1" />
-      </ApolloProvider>
-    </Provider>,
-  );
-  await settle();
-  return { navigator, send: async (event: NavigatorEvent) => act(async () => handler?.(event)) };
 }
 
 const field = () => screen.getByTestId('SearchTextInput');
@@ -92,51 +49,40 @@ async function type(text: string) {
   await fireEvent.changeText(field(), text);
 }
 
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await settle();
-}
-
 /** Types `text` and lets the search bar's wait run out and the reply arrive. */
 async function search(text: string) {
   await type(text);
-  await wait(SEARCH_DELAY);
+  await advance(SEARCH_DELAY);
 }
 
 const cardIds = () => screen.queryAllByTestId(/^feed\.card\./).map((card) => card.props.testID as string);
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  App.settings.setLanguage('es');
-  App.misc.setCurrentTab('home');
+  useFakeClock();
   searchReplies = {};
-  installBackend();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  globalThis.fetch = realFetch;
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 describe('the search screen', () => {
   it('searches once, for the whole word, half a second after the last of three quick keystrokes', async () => {
-    searchReplies.zor = () => json([news(1, 'Los Zorritos estrenan'), news(2, 'Zorritos en el cine')]);
+    searchReplies.zor = () => ({ body: [news(1, 'Los Zorritos estrenan'), news(2, 'Zorritos en el cine')] });
     await renderSearch();
     for (const text of ['z', 'zo', 'zor']) {
       await type(text);
-      await wait(100);
+      await advance(100);
     }
-    await wait(SEARCH_DELAY - 101);
-    expect(searchesSent).toHaveLength(0);
+    await advance(SEARCH_DELAY - 101);
+    expect(searchesSent()).toHaveLength(0);
 
-    await wait(1);
-    expect(searchesSent).toHaveLength(1);
-    expect(searchesSent[0]?.searchParams.get('q')).toBe('zor');
-    expect(searchesSent[0]?.searchParams.get('lang')).toBe('es');
+    await advance(1);
+    expect(searchesSent()).toHaveLength(1);
+    expect(searchesSent()[0]?.get('q')).toBe('zor');
+    expect(searchesSent()[0]?.get('lang')).toBe('es');
     expect(cardIds()).toEqual(['feed.card.1', 'feed.card.2']);
     expect(screen.getByText('LOS ZORRITOS ESTRENAN')).toBeTruthy();
   });
@@ -144,16 +90,16 @@ describe('the search screen', () => {
   it('sends a keyword of one or two letters as null', async () => {
     await renderSearch();
     await search('zo');
-    expect(searchesSent).toHaveLength(1);
-    expect(searchesSent[0]?.searchParams.get('q')).toBe('');
+    expect(searchesSent()).toHaveLength(1);
+    expect(searchesSent()[0]?.get('q')).toBe('');
   });
 
   it.each([
-    ['finds nothing', () => json([])],
-    ['fails', () => json({ code: 'internal', message: 'Boom', data: { status: 500 } }, 500)],
+    ['finds nothing', () => ({ body: [] })],
+    ['fails', () => ({ status: 500, body: { code: 'internal', message: 'Boom', data: { status: 500 } } })],
     [
       'finds only quizzes and memes',
-      () => json([makePost({ id: 5, type: 'quizzes' }), makePost({ id: 6, type: 'memes' })]),
+      () => ({ body: [makePost({ id: 5, type: 'quizzes' }), makePost({ id: 6, type: 'memes' })] }),
     ],
   ])('says, in Spanish, that nothing was found when the search %s', async (_case, reply) => {
     searchReplies.xyzzy = reply;
@@ -165,13 +111,14 @@ describe('the search screen', () => {
   });
 
   it('lists news and trivia results and leaves quizzes and memes out, taking no place in the list', async () => {
-    searchReplies.bruma = () =>
-      json([
+    searchReplies.bruma = () => ({
+      body: [
         news(1, 'Mundo Bruma vuelve'),
         makePost({ id: 2, type: 'quizzes', title: '¿Qué personaje de Mundo Bruma sos?' }),
         makePost({ id: 3, type: 'memes', title: 'Meme de Bruma' }),
         makePost({ id: 4, type: 'trivias', title: 'Trivia de Mundo Bruma' }),
-      ]);
+      ],
+    });
     await renderSearch();
     await search('bruma');
     expect(cardIds()).toEqual(['feed.card.1', 'feed.card.4']);
@@ -181,7 +128,7 @@ describe('the search screen', () => {
   });
 
   it('hides the results when the field is cleared, and shows them again at once from the cache', async () => {
-    searchReplies.pip = () => json([news(7, 'Pip y Pop de gira')]);
+    searchReplies.pip = () => ({ body: [news(7, 'Pip y Pop de gira')] });
     await renderSearch();
     await search('pip');
     expect(cardIds()).toEqual(['feed.card.7']);
@@ -192,15 +139,15 @@ describe('the search screen', () => {
     expect(screen.queryByTestId('search.loading')).toBeNull();
 
     // The server is asked again, but the cached results do not wait for it.
-    searchReplies.pip = () => new Promise<Response>(() => undefined) as unknown as Response;
+    searchReplies.pip = never;
     await search('pip');
-    expect(searchesSent).toHaveLength(2);
+    expect(searchesSent()).toHaveLength(2);
     expect(cardIds()).toEqual(['feed.card.7']);
     expect(screen.queryByTestId('search.loading')).toBeNull();
   });
 
   it('shows the spinner and nothing else while a new keyword is searched', async () => {
-    searchReplies.tito = () => new Promise<Response>(() => undefined) as unknown as Response;
+    searchReplies.tito = never;
     await renderSearch();
     await search('tito');
     expect(screen.getByTestId('search.loading')).toBeTruthy();
@@ -208,7 +155,7 @@ describe('the search screen', () => {
   });
 
   it('opens a news result in the reader over the search screen, without leaving it', async () => {
-    searchReplies.lalo = () => json([news(9, 'Lalo presenta a su nuevo amigo')]);
+    searchReplies.lalo = () => ({ body: [news(9, 'Lalo presenta a su nuevo amigo')] });
     // Where the card's picture stands, for the reader's picture to fly from.
     type Measured = (callback: (...frame: number[]) => void) => void;
     const frame: LayoutRectangle = { x: 200, y: 120, width: 145, height: 140 };
@@ -230,14 +177,14 @@ describe('the search screen', () => {
 
   it('records itself as the current tab when selected, and puts the keyboard away on cancel or a tap beside the cards', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const { send } = await renderSearch();
+    const { send, app } = await renderSearch();
     await send({
       type: 'bottomTabSelected',
       id: 'bottomTabSelected',
       selectedTabIndex: 4,
       unselectedTabIndex: 0,
     });
-    expect(App.misc.getCurrentTab()).toBe('search');
+    expect(app.misc.getCurrentTab()).toBe('search');
 
     await fireEvent(field(), 'blur');
     expect(dismiss).toHaveBeenCalledTimes(1);

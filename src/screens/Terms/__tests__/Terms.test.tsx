@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { wrappedScreenProps } from '../../../navigation/__fixtures__/screenTestProps';
+import { wrappedScreenProps } from '../../../testing';
 import { Terms } from '../Terms';
 
 const PRIVACY = 'https://orvane.example/privacidad';

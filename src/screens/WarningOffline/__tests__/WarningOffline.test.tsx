@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from '../../../core/App';
 import { createContainer } from '../../../core/store/createContainer';
-import { wrappedScreenProps } from '../../../navigation/__fixtures__/screenTestProps';
+import { wrappedScreenProps } from '../../../testing';
 import { WarningOffline } from '../WarningOffline';
 
 interface MockPlayer {

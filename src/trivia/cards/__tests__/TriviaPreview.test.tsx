@@ -3,19 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makePost } from '../../../components/feed/__fixtures__/makePost';
 import type { ArticlePreviewSize, FeedName } from '../../../core/config/constants';
 import { createContentClient } from '../../../content/client';
 import type { ContentClient } from '../../../content/client';
 import type { Post, TriviaData } from '../../../content/documents/postTypes';
 import { App } from '../../../core/App';
 import { createContainer } from '../../../core/store/createContainer';
-import {
-  deferred,
-  installFakeTriviaFetch,
-  triviaFixture,
-} from '../../../modules/TriviaEngine/__fixtures__/fakeTriviaFetch';
-import type { FakeReply } from '../../../modules/TriviaEngine/__fixtures__/fakeTriviaFetch';
+import { deferred, installFetchDouble, makePost, triviaFixture } from '../../../testing';
+import type { FakeReply, SentRequest } from '../../../testing';
 import type { Navigator } from '../../../navigation/types';
 import { TriviaPreview } from '../TriviaPreview';
 
@@ -124,10 +119,10 @@ async function settle() {
 }
 
 const A = 'ANSWERED';
-let sent: ReturnType<typeof installFakeTriviaFetch>;
+let sent: SentRequest[];
 
 function answerWith(reply: () => FakeReply | Promise<FakeReply>) {
-  sent = installFakeTriviaFetch(reply);
+  sent = installFetchDouble({ otherwise: reply }).requests;
 }
 
 beforeEach(() => {

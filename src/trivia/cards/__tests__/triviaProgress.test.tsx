@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TriviaRecord } from '../../../content/records/TriviaRecord';
-import { triviaFixture } from '../../../modules/TriviaEngine/__fixtures__/fakeTriviaFetch';
+import { triviaFixture } from '../../../testing';
 import { getTriviaProgress } from '../getTriviaProgress';
 import { TriviaProgress } from '../TriviaProgress';
 

@@ -1,5 +1,5 @@
-import { fakeNavigator } from '../../components/feed/__fixtures__/fakeNavigator';
-import type { ShellScreenProps, WrappedScreenProps } from '../types';
+import type { ShellScreenProps, WrappedScreenProps } from '../navigation/types';
+import { fakeNavigator } from './fakeNavigator';
 
 /** What the shell hands every screen, with a navigator whose every operation is a mock. */
 export function shellScreenProps() {

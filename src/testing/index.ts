@@ -1,0 +1,34 @@
+// The shared test kit. Only tests import it; nothing of the app does, so it stays out of the bundle.
+// Tests that load the app's modules against a real backend (`startAppAgainstBackend`) import the kit's
+// files one by one instead: this index loads the root store, which must wait for their build settings.
+export { renderScreen, freshApp, testContentClient } from './renderScreen';
+export type { RenderScreenOptions, RenderedScreen, FreshApp } from './renderScreen';
+export { installFetchDouble } from './fetchDouble';
+export type {
+  Answer,
+  FakeReply,
+  FetchDouble,
+  FetchDoubleOptions,
+  Pause,
+  RequestMatch,
+  SentRequest,
+} from './fetchDouble';
+export { SeedBackend, SEED_PLAYER_ID } from './seedBackend';
+export { fakeNavigator } from './fakeNavigator';
+export type { FakeNavigator } from './fakeNavigator';
+export { shellScreenProps, wrappedScreenProps } from './screenProps';
+export { memoryStorage } from './memoryStorage';
+export type { MemoryStorage } from './memoryStorage';
+export { advance, flush, settle, useFakeClock } from './timers';
+export {
+  SEED_TIME,
+  TEST_ORIGIN,
+  deferred,
+  makeJwt,
+  makePost,
+  playerToken,
+  postsOf,
+  seedPost,
+  testSeed,
+  triviaFixture,
+} from './records';

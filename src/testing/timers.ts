@@ -1,0 +1,43 @@
+import { act } from '@testing-library/react-native';
+
+const ROUNDS = 10;
+
+/**
+ * Jest's fake clock as the app's timed parts need it: `nextTick` stays real, since React and the
+ * promise machinery of the test renderer lean on it. `now` sets the clock's start.
+ */
+export function useFakeClock(now?: Date | number): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick'], ...(now === undefined ? {} : { now }) });
+}
+
+function fakeTimersInstalled(): boolean {
+  // The fake clock marks the functions it installs with itself.
+  return typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+}
+
+/**
+ * Lets pending work run to its end without moving the clock: answered requests, storage reads,
+ * promise chains and zero-delay timers. Works with the real clock and with the fake one.
+ */
+export async function flush(rounds = ROUNDS): Promise<void> {
+  const fake = fakeTimersInstalled();
+  for (let i = 0; i < rounds; i += 1) {
+    if (fake) await jest.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+/** `flush` inside React's `act`, for tests that render: the screens draw what the work changed. */
+export async function settle(rounds = ROUNDS): Promise<void> {
+  await act(async () => {
+    await flush(rounds);
+  });
+}
+
+/** Moves the fake clock by `ms` inside `act`, running the timers that fall due, then settles. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+  await settle();
+}
