@@ -1,29 +1,28 @@
 /**
  * @jest-environment node
  */
+import { Kind } from 'graphql';
+import type { DocumentNode, FragmentDefinitionNode } from 'graphql';
+import { fullPost } from '../../src/content/documents/postFragments';
 import { httpRequest } from '../testing/httpRequest';
 import { startTestBackend } from '../testing/startTestBackend';
 import type { TestBackend } from '../testing/startTestBackend';
 
 type Post = Record<string, unknown> & { id: number; type: string; date: string };
 
-const POST_FIELDS = [
-  'id',
-  'type',
-  'date',
-  'title',
-  'subtitle',
-  'coverImage',
-  'order',
-  'layoutSize',
-  'newsData',
-  'quizData',
-  'videoData',
-  'triviaData',
-  'activityData',
-  'tagName',
-  'tags',
-];
+/** The fields of the app's `fullPost` fragment, in its order: the feed endpoints send exactly these. */
+function fragmentFields(document: DocumentNode, name: string): string[] {
+  const fragment = document.definitions.find(
+    (definition): definition is FragmentDefinitionNode =>
+      definition.kind === Kind.FRAGMENT_DEFINITION && definition.name.value === name,
+  );
+  if (!fragment) throw new Error(`No fragment ${name}`);
+  return fragment.selectionSet.selections.flatMap((selection) =>
+    selection.kind === Kind.FIELD ? [selection.name.value] : [],
+  );
+}
+
+const POST_FIELDS = fragmentFields(fullPost, 'fullPost');
 
 let backend: TestBackend;
 

@@ -1,89 +1,24 @@
 /**
  * @jest-environment node
  */
-import { buildSchema, parse, validate } from 'graphql';
+import { buildSchema, parse, print, validate } from 'graphql';
+import { latestAnnouncement } from '../../src/content/documents/announcementDocuments';
+import {
+  expireTriviaQuestionMutation,
+  revealTriviaQuestionMutation,
+  solveTriviaQuestionMutation,
+  triviaQuery,
+} from '../../src/modules/TriviaEngine/documents';
 import { typeDefs } from '../src/graphql/typeDefs';
 import { startTestBackend } from '../testing/startTestBackend';
 import type { TestBackend } from '../testing/startTestBackend';
 
-// The app's trivia document, as the trivia client sends it.
-const TRIVIA_QUERY = /* GraphQL */ `
-  query trivia($id: ID!) {
-    trivia(id: $id) {
-      ...triviaWithPromos
-    }
-  }
-  fragment multilangText on MultilangText {
-    es
-    pt
-  }
-  fragment triviaQuestionOption on TriviaQuestionOption {
-    text {
-      ...multilangText
-    }
-  }
-  fragment triviaQuestion on TriviaQuestion {
-    id
-    quiz {
-      ...multilangText
-    }
-    quizImage
-    points
-    options {
-      ...triviaQuestionOption
-    }
-    answer
-    state
-    expiresIn
-  }
-  fragment promotion on Promotion {
-    id
-    country
-    title {
-      ...multilangText
-    }
-    start
-    end
-    winnerAnnouncementDate
-    termsUrl {
-      ...multilangText
-    }
-    endingText {
-      ...multilangText
-    }
-  }
-  fragment triviaWithPromos on Trivia {
-    id
-    start
-    image
-    completed
-    earnedPoints
-    title {
-      ...multilangText
-    }
-    description {
-      ...multilangText
-    }
-    digitalGiftUrl {
-      ...multilangText
-    }
-    questions {
-      ...triviaQuestion
-    }
-    promos {
-      ...promotion
-    }
-  }
-`;
-
-const REVEAL =
-  'mutation revealTriviaQuestion($triviaQuestionId: ID!) { revealTriviaQuestion(triviaQuestionId: $triviaQuestionId) { id } }';
-const SOLVE =
-  'mutation solveTriviaQuestion($triviaQuestionId: ID!, $answer: Int!) { solveTriviaQuestion(triviaQuestionId: $triviaQuestionId, answer: $answer) { correct points correctAnswer } }';
-const EXPIRE =
-  'mutation expireTriviaQuestion($triviaQuestionId: ID!) { expireTriviaQuestion(triviaQuestionId: $triviaQuestionId) { id } }';
-const ANNOUNCEMENT =
-  'query latestAnnouncement($country: CountryCode!) { latestAnnouncement(country: $country) { id link createdDate country title { es pt } message { es pt } acceptText { es pt } } }';
+// The app's own documents, as its clients send them: a field the app selects and the schema lacks fails here.
+const TRIVIA_QUERY = print(triviaQuery);
+const REVEAL = print(revealTriviaQuestionMutation);
+const SOLVE = print(solveTriviaQuestionMutation);
+const EXPIRE = print(expireTriviaQuestionMutation);
+const ANNOUNCEMENT = print(latestAnnouncement);
 
 interface Question {
   id: string;
