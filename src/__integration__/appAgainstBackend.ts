@@ -8,7 +8,6 @@ import type * as ClientNamespace from '../content/client';
 import type * as DocumentsNamespace from '../content/documents';
 import type * as AppNamespace from '../core/App';
 import type * as ConfigureNamespace from '../core/configureStore';
-import type { KeyValueStorage } from '../platform/storage/types';
 
 export interface AppModules {
   App: (typeof AppNamespace)['App'];
@@ -66,19 +65,6 @@ export async function startAppAgainstBackend(
     async dispose() {
       await backend.close();
       rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
-
-export function memoryStorage(entries: Record<string, string> = {}): KeyValueStorage {
-  const map = new Map<string, string>(Object.entries(entries));
-  return {
-    getItem: async (key) => map.get(key) ?? null,
-    setItem: async (key, value) => {
-      map.set(key, value);
-    },
-    removeItem: async (key) => {
-      map.delete(key);
     },
   };
 }

@@ -6,7 +6,8 @@
  */
 import { buildSeed } from '../../server/seed/buildSeed';
 import type { AppAgainstBackend } from './appAgainstBackend';
-import { memoryStorage, startAppAgainstBackend, waitFor } from './appAgainstBackend';
+import { memoryStorage } from '../testing/memoryStorage';
+import { startAppAgainstBackend, waitFor } from './appAgainstBackend';
 
 const clock = { ms: Date.now() };
 let app: AppAgainstBackend;

@@ -5,7 +5,8 @@
  * malformed or refuse the player's token: every failure is recorded, none escapes.
  */
 import type { AppAgainstBackend } from './appAgainstBackend';
-import { memoryStorage, startAppAgainstBackend, waitFor } from './appAgainstBackend';
+import { memoryStorage } from '../testing/memoryStorage';
+import { startAppAgainstBackend, waitFor } from './appAgainstBackend';
 
 let app: AppAgainstBackend;
 const unhandled: unknown[] = [];

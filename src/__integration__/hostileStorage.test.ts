@@ -7,7 +7,8 @@
 import fc from 'fast-check';
 
 import type { AppAgainstBackend } from './appAgainstBackend';
-import { memoryStorage, startAppAgainstBackend, waitFor } from './appAgainstBackend';
+import { memoryStorage } from '../testing/memoryStorage';
+import { startAppAgainstBackend, waitFor } from './appAgainstBackend';
 
 const KEYS = ['user', 'settings', 'announcement', 'misc'].map((slice) => `glm-20180223${slice}`);
 

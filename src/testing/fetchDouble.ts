@@ -29,8 +29,8 @@ export interface FetchDouble {
   readonly fetch: jest.Mock<Promise<Response>, [RequestInfo | URL, RequestInit?]>;
   /** Answers matching requests from now on; the newest route that matches wins. */
   on(match: RequestMatch, answer: Answer): FetchDouble;
-  /** Answers the next matching request only. */
-  once(match: RequestMatch, answer: Answer): FetchDouble;
+  /** Answers the next matching requests, one answer each, in the order given; then the route is gone. */
+  once(match: RequestMatch, ...answers: Answer[]): FetchDouble;
   /** Matching requests fail: with the status (a backend error body of the route's kind) or, given an `Error`, as unreachable. */
   fail(match: RequestMatch, failure?: number | Error): FetchDouble;
   /** Holds matching requests until `release`. */
@@ -60,8 +60,9 @@ afterEach(() => {
 
 interface Route {
   matches(request: SentRequest): boolean;
-  answer: Answer;
-  once: boolean;
+  /** Used in turn; a lasting route has one answer it keeps. */
+  answers: Answer[];
+  lasting: boolean;
 }
 
 function matcherOf(match: RequestMatch): (request: SentRequest) => boolean {
@@ -106,16 +107,21 @@ function toRequest(input: RequestInfo | URL, init: RequestInit | undefined): Sen
     body,
     ...(graphql?.operationName ? { operationName: graphql.operationName } : {}),
     variables: graphql?.variables ?? {},
+    ...(init?.signal ? { signal: init.signal } : {}),
   };
 }
 
 function toResponse(reply: FakeReply): Response {
   const status = reply.status ?? 200;
   const empty = status === 204 || (reply.body === undefined && reply.raw === undefined);
-  return new Response(empty ? null : (reply.raw ?? JSON.stringify(reply.body)), {
+  const response = new Response(empty ? null : (reply.raw ?? JSON.stringify(reply.body)), {
     status,
     headers: { 'content-type': 'application/json', ...reply.headers },
   });
+  // jest's Response parses in another realm, so its SyntaxError is no `Error` to the app's checks;
+  // on a phone the parse error is an ordinary one, and so it is here.
+  const text = response.text.bind(response);
+  return Object.assign(response, { json: async () => JSON.parse(await text()) as unknown });
 }
 
 /** The error body each backend sends with a failing status. */
@@ -162,9 +168,10 @@ export function installFetchDouble({ seed = true, otherwise }: FetchDoubleOption
     }
     const index = routes.findIndex((candidate) => candidate.matches(request));
     const chosen = routes[index];
-    if (chosen?.once) routes.splice(index, 1);
-    const outcome = chosen
-      ? await (typeof chosen.answer === 'function' ? chosen.answer(request) : chosen.answer)
+    const answer = chosen && (chosen.lasting ? chosen.answers[0] : chosen.answers.shift());
+    if (chosen && chosen.answers.length === 0) routes.splice(index, 1);
+    const outcome = answer
+      ? await (typeof answer === 'function' ? answer(request) : answer)
       : await fallback(request);
     if (outcome instanceof Error) throw outcome;
     return outcome instanceof Response ? outcome : toResponse(outcome);
@@ -181,11 +188,11 @@ export function installFetchDouble({ seed = true, otherwise }: FetchDoubleOption
     requests,
     fetch,
     on(match, answer) {
-      routes.unshift({ matches: matcherOf(match), answer, once: false });
+      routes.unshift({ matches: matcherOf(match), answers: [answer], lasting: true });
       return double;
     },
-    once(match, answer) {
-      routes.unshift({ matches: matcherOf(match), answer, once: true });
+    once(match, ...answers) {
+      if (answers.length > 0) routes.unshift({ matches: matcherOf(match), answers, lasting: false });
       return double;
     },
     fail(match, failure = 500) {

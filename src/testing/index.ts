@@ -19,7 +19,8 @@ export type { FakeNavigator } from './fakeNavigator';
 export { shellScreenProps, wrappedScreenProps } from './screenProps';
 export { memoryStorage } from './memoryStorage';
 export type { MemoryStorage } from './memoryStorage';
-export { advance, flush, settle, useFakeClock } from './timers';
+export { advanceClock, flush, useFakeClock } from './timers';
+export { advance, settle } from './settle';
 export {
   SEED_TIME,
   TEST_ORIGIN,

@@ -20,7 +20,7 @@ import { installFetchDouble } from './fetchDouble';
 import type { FetchDouble } from './fetchDouble';
 import { fakeNavigator } from './fakeNavigator';
 import type { FakeNavigator } from './fakeNavigator';
-import { settle } from './timers';
+import { settle } from './settle';
 
 export interface FreshApp {
   app: AppStore;

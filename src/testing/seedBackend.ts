@@ -20,6 +20,8 @@ export interface SentRequest {
   /** For GraphQL requests: the operation and its variables. */
   operationName?: string;
   variables: Record<string, unknown>;
+  /** The abort signal the request was sent with; the double answers whether or not it fires. */
+  signal?: AbortSignal;
 }
 
 /** An answer of the fetch double: a JSON `body`, or a `raw` text, with a status (200 unless given). */

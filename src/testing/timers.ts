@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 const ROUNDS = 10;
 
 /**
@@ -27,17 +25,8 @@ export async function flush(rounds = ROUNDS): Promise<void> {
   }
 }
 
-/** `flush` inside React's `act`, for tests that render: the screens draw what the work changed. */
-export async function settle(rounds = ROUNDS): Promise<void> {
-  await act(async () => {
-    await flush(rounds);
-  });
-}
-
-/** Moves the fake clock by `ms` inside `act`, running the timers that fall due, then settles. */
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await settle();
+/** Moves the fake clock by `ms`, running the timers that fall due, then flushes. */
+export async function advanceClock(ms: number): Promise<void> {
+  await jest.advanceTimersByTimeAsync(ms);
+  await flush();
 }

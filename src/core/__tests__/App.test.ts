@@ -1,25 +1,16 @@
-import type { KeyValueStorage } from '../../platform/storage/types';
+import { installFetchDouble } from '../../testing/fetchDouble';
+import { memoryStorage } from '../../testing/memoryStorage';
 import { App } from '../App';
 import { configureStore } from '../configureStore';
-
-function memoryStorage(entries: Record<string, string>): KeyValueStorage {
-  const map = new Map(Object.entries(entries));
-  return {
-    getItem: async (key) => map.get(key) ?? null,
-    setItem: async (key, value) => {
-      map.set(key, value);
-    },
-    removeItem: async (key) => {
-      map.delete(key);
-    },
-  };
-}
 
 beforeAll(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+beforeEach(() => {
   // Keep the boot offline: this test is about the tree, not the network.
-  global.fetch = jest.fn(async () => Promise.reject(new TypeError('offline'))) as unknown as typeof fetch;
+  installFetchDouble({ otherwise: new TypeError('offline') });
 });
 
 afterAll(() => {

@@ -8,13 +8,15 @@ import { initialSettingsState, settingsSlice } from '../settingsSlice';
 import { restorePersistedSlices } from '../store/persistence';
 import { CompositeStore } from '../store/Store';
 import { createContainer } from '../store/createContainer';
+import { installFetchDouble } from '../../testing/fetchDouble';
+import type { FakeReply, FetchDouble } from '../../testing/fetchDouble';
+import { useFakeClock } from '../../testing/timers';
 
 const preferredTags = jest.spyOn(deviceInfo, 'getPreferredLanguageTags');
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit | undefined]>();
+const GEO = '/v1/ip/geo.json';
+let backend: FetchDouble;
 
-function geoReply(status: number, body: unknown): Response {
-  return { status, json: async () => body } as unknown as Response;
-}
+const geoReply = (status: number, body: unknown): FakeReply => ({ status, body });
 
 function install() {
   const settings = new Settings();
@@ -26,13 +28,12 @@ describe('Settings', () => {
   let warn: jest.SpyInstance;
 
   beforeEach(() => {
-    global.fetch = fetchMock as unknown as typeof fetch;
+    backend = installFetchDouble({ seed: false });
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
     jest.useRealTimers();
-    fetchMock.mockReset();
     preferredTags.mockReset();
     warn.mockRestore();
   });
@@ -85,28 +86,21 @@ describe('Settings', () => {
       const { settings } = install();
       settings.setCountry('MX');
       await expect(settings.detectCountryAndSetIfEmpty()).resolves.toBe('MX');
-      expect(fetchMock).not.toHaveBeenCalled();
+      expect(backend.requests).toEqual([]);
     });
 
     it('stores the country the service gives', async () => {
-      fetchMock.mockResolvedValue(geoReply(200, { country_code: 'AR' }));
+      backend.on(GEO, geoReply(200, { country_code: 'AR' }));
       const { settings } = install();
       await expect(settings.detectCountryAndSetIfEmpty()).resolves.toBe('AR');
       expect(settings.getCountryCode()).toBe('AR');
     });
 
     it.each([
-      ['status 500', () => Promise.resolve(geoReply(500, {}))],
-      [
-        'a body that is not JSON',
-        () =>
-          Promise.resolve({
-            status: 200,
-            json: () => Promise.reject(new SyntaxError('bad')),
-          } as unknown as Response),
-      ],
+      ['status 500', geoReply(500, {})],
+      ['a body that is not JSON', () => ({ raw: '<html>' })],
     ])('leaves the country unset after %s, with no time-out warning', async (_case, answer) => {
-      fetchMock.mockImplementation(answer);
+      backend.on(GEO, answer);
       const { settings } = install();
       await expect(settings.detectCountryAndSetIfEmpty()).resolves.toBeUndefined();
       expect(settings.getCountryCode()).toBeUndefined();
@@ -114,13 +108,13 @@ describe('Settings', () => {
       expect(warn).not.toHaveBeenCalledWith('Could not detect a country', expect.anything());
 
       // A later boot asks again.
-      fetchMock.mockResolvedValue(geoReply(200, { country_code: 'UY' }));
+      backend.on(GEO, geoReply(200, { country_code: 'UY' }));
       await expect(settings.detectCountryAndSetIfEmpty()).resolves.toBe('UY');
     });
 
     it('gives up after 5000 ms with its own warning and stores nothing', async () => {
-      jest.useFakeTimers({ doNotFake: ['nextTick'] });
-      fetchMock.mockImplementation(() => new Promise(() => undefined));
+      useFakeClock();
+      backend.on(GEO, () => new Promise<FakeReply>(() => undefined));
       const { settings } = install();
       const detection = settings.detectCountryAndSetIfEmpty();
       jest.advanceTimersByTime(5000);

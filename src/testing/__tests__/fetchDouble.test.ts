@@ -38,16 +38,17 @@ describe('the fetch double', () => {
     expect(reply.data.trivia.questions[0].answer).toBeNull();
   });
 
-  it('records requests, lets the newest route win, answers once, fails on demand and says "no route" without the seed', async () => {
+  it('records requests, lets the newest route win, answers once in turn, fails on demand and says "no route" without the seed', async () => {
     const backend = installFetchDouble({ seed: false });
     backend.on('/custom/search', { body: ['first'] }).on('/custom/search', { body: ['newest'] });
-    backend.once({ operation: 'trivia' }, { body: { data: { trivia: null } } });
+    backend.once({ operation: 'trivia' }, { body: { data: { trivia: null } } }, { status: 401, body: {} });
     backend.fail('/featured-items', 503).fail('/generate_204', new Error('offline'));
 
     expect((await getJson(`${CONTENT}/custom/search?q=gato`)).body).toEqual(['newest']);
     expect((await (await graphql('trivia', '{ trivia }', { id: '1' })).json()).data).toEqual({
       trivia: null,
     });
+    expect((await graphql('trivia', '{ trivia }', { id: '1' })).status).toBe(401);
     const gone = await graphql('trivia', '{ trivia }', { id: '1' });
     expect(gone.status).toBe(404);
     expect(await getJson(`${CONTENT}/wp/v2/featured-items`)).toEqual({
@@ -58,6 +59,7 @@ describe('the fetch double', () => {
 
     expect(backend.requests.map((request) => request.path)).toEqual([
       '/wp-json/custom/search',
+      '/main',
       '/main',
       '/main',
       '/wp-json/wp/v2/featured-items',

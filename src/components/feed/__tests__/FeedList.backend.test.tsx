@@ -8,12 +8,9 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type * as ApolloNamespace from '@apollo/client';
 import type { AppAgainstBackend } from '../../../__integration__/appAgainstBackend';
-import {
-  memoryStorage,
-  startAppAgainstBackend,
-  waitFor as waitUntil,
-} from '../../../__integration__/appAgainstBackend';
+import { startAppAgainstBackend, waitFor as waitUntil } from '../../../__integration__/appAgainstBackend';
 import type * as RootNamespace from '../../../Root';
+import { memoryStorage } from '../../../testing/memoryStorage';
 import { fakeNavigator } from '../../../testing/fakeNavigator';
 import type { FeedListHandle } from '../FeedList';
 import type * as ContainersNamespace from '../sectionFeedContainers';

@@ -2,12 +2,12 @@ import { createContainer } from '../../../core/store/createContainer';
 import { createContentClient } from '../../client';
 import { Announcement } from '../Announcement';
 import { isShownId } from '../isShownId';
+import { installFetchDouble } from '../../../testing/fetchDouble';
+import type { FakeReply, FetchDouble } from '../../../testing/fetchDouble';
 
-const fetchMock = jest.fn<Promise<Response>, [RequestInfo, RequestInit | undefined]>();
+let backend: FetchDouble;
 
-function graphqlReply(body: unknown, status = 200): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
-}
+const graphqlReply = (body: unknown, status = 200): FakeReply => ({ status, body });
 
 function announcement(id: number | string, fields: Record<string, unknown> = {}) {
   return {
@@ -36,15 +36,14 @@ function setup(country: string | null = 'AR') {
   return { store, client };
 }
 
-function replyWith(...replies: Response[]) {
-  for (const reply of replies) fetchMock.mockResolvedValueOnce(reply);
+function replyWith(...replies: FakeReply[]) {
+  backend.once(() => true, ...replies);
 }
 
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  backend = installFetchDouble({ seed: false });
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -57,7 +56,7 @@ describe('Announcement store', () => {
 
     await store.fetchLatest();
 
-    const body: unknown = JSON.parse(String(fetchMock.mock.calls[0]?.[1]?.body));
+    const body = backend.requests[0]?.body;
     expect(body).toMatchObject({ operationName: 'latestAnnouncement', variables: { country: 'ar' } });
     expect(store.getUnread()).toEqual({
       id: 7,
@@ -111,7 +110,7 @@ describe('Announcement store', () => {
       'an announcement without id',
       graphqlReply({ data: { latestAnnouncement: { ...announcement(9), id: null } } }),
     ],
-    ['text that is not JSON', new Response('<html>', { status: 200 })],
+    ['text that is not JSON', { raw: '<html>' }],
   ])('keeps the earlier announcement and warns after %s', async (_label, reply) => {
     replyWith(reply);
     const { store } = setup();
@@ -126,7 +125,7 @@ describe('Announcement store', () => {
   it('asks nothing without a country', async () => {
     const { store } = setup(null);
     await store.fetchLatest();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.requests).toEqual([]);
     expect(store.getState()).toEqual({ latest: null, lastShownId: null });
   });
 });

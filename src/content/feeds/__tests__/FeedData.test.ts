@@ -8,6 +8,9 @@ import { toCacheText } from '../../records/cacheForm';
 import { postToRecord } from '../../records/postToRecord';
 import { QuizRecord } from '../../records/QuizRecord';
 import { FeedData } from '../FeedData';
+import { installFetchDouble } from '../../../testing/fetchDouble';
+import type { Answer } from '../../../testing/fetchDouble';
+import { flush } from '../../../testing/timers';
 
 const API = 'https://content.test/wp-json/wp/v2';
 
@@ -20,27 +23,22 @@ const post = (id: number, type: string, date: string) => ({
   meta: {},
 });
 
-interface Reply {
-  ok?: boolean;
-  body?: unknown;
-  invalidJson?: boolean;
-}
+// What `JSON.parse` says of a page that is not JSON, as the store records it.
+const NOT_JSON = (() => {
+  try {
+    JSON.parse('<html>');
+    return '';
+  } catch (error) {
+    return (error as Error).message;
+  }
+})();
 
 /** Answers each request address by the first matching rule; unmatched lists are empty. */
-function mockFetch(rules: [RegExp, Reply][] = []) {
-  const fetchMock = jest.fn(async (address: string) => {
-    const reply = rules.find(([pattern]) => pattern.test(address))?.[1] ?? { body: [] };
-    return {
-      ok: reply.ok ?? true,
-      status: reply.ok === false ? 404 : 200,
-      json: async () => {
-        if (reply.invalidJson) throw new SyntaxError('Unexpected token < in JSON');
-        return reply.body;
-      },
-    };
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
+function mockFetch(rules: [RegExp, Answer][] = []) {
+  const backend = installFetchDouble({ otherwise: { body: [] } });
+  // The newest route wins, so the first rule goes in last.
+  for (const [pattern, reply] of [...rules].reverse()) backend.on(pattern, reply);
+  return backend.fetch;
 }
 
 function buildTree() {
@@ -49,10 +47,6 @@ function buildTree() {
   const pt = new FeedData('pt', entities);
   const container = createContainer(new CompositeStore({ entities, 'feedData-es': es, 'feedData-pt': pt }));
   return { entities, es, pt, container };
-}
-
-async function settle() {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
 }
 
 beforeEach(async () => {
@@ -118,8 +112,8 @@ describe('Articles paging', () => {
     expect(es.videos.getItems()).toEqual([3, 2, 1]);
   });
 
-  it.each<[string, Reply | 'offline', string]>([
-    ['a reply that is not JSON', { invalidJson: true }, 'Unexpected token < in JSON'],
+  it.each<[string, Answer | 'offline', string]>([
+    ['a reply that is not JSON', { raw: '<html>' }, NOT_JSON],
     ['a reply that is not a list', { body: { code: 'rest_no_route' } }, 'Expected a list of posts'],
     ['a list holding a broken post', { body: [{ id: 9, type: 'news' }] }, 'Post 9 has no meta'],
     ['a failure without a message', 'offline', 'Error'],
@@ -128,7 +122,7 @@ describe('Articles paging', () => {
     const { es } = buildTree();
     await es.news.fetchNew();
     if (reply === 'offline') {
-      global.fetch = jest.fn(() => Promise.reject(new TypeError(''))) as unknown as typeof fetch;
+      installFetchDouble({ otherwise: new TypeError('') });
     } else {
       mockFetch([[/./, reply]]);
     }
@@ -143,19 +137,19 @@ describe('Articles paging', () => {
   });
 
   it('keeps the last error after a later success', async () => {
-    mockFetch([[/./, { invalidJson: true }]]);
+    mockFetch([[/./, { raw: '<html>' }]]);
     const { es } = buildTree();
     await es.quizzes.fetchNew();
     mockFetch([[/./, { body: [post(1, 'quizzes', '2024-03-01')] }]]);
     await es.quizzes.fetchNew();
     expect(es.quizzes.getItems()).toEqual([1]);
-    expect(es.quizzes.getError()).toBe('Unexpected token < in JSON');
+    expect(es.quizzes.getError()).toBe(NOT_JSON);
   });
 
   it('loads one post by id, and records "Fetch error" when the reply is not a success', async () => {
     const fetchMock = mockFetch([
       [/\/news\/7\?/, { body: post(7, 'news', '2024-03-07') }],
-      [/\/news\/8\?/, { ok: false, body: { code: 'rest_post_invalid_id' } }],
+      [/\/news\/8\?/, { status: 404, body: { code: 'rest_post_invalid_id' } }],
     ]);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { es, entities } = buildTree();
@@ -238,7 +232,7 @@ describe('the device cache read at start', () => {
     const { es, container } = buildTree();
     const listener = jest.fn();
     container.subscribe(listener);
-    await settle();
+    await flush();
 
     const cached = es.quizzes.getAll();
     expect(cached[0]).toBeInstanceOf(QuizRecord);
@@ -260,7 +254,7 @@ describe('the device cache read at start', () => {
     );
     await AsyncStorage.setItem(`articles(${API}/news)`, '{broken');
     const { es, pt } = buildTree();
-    await settle();
+    await flush();
     expect(es.news.isEmpty()).toBe(true);
     expect(es.hasItems()).toBe(true);
     expect(pt.hasItems()).toBe(true);

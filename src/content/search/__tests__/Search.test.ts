@@ -1,12 +1,14 @@
 import { createContainer } from '../../../core/store/createContainer';
 import { Search } from '../Search';
+import { installFetchDouble } from '../../../testing/fetchDouble';
+import type { FakeReply, FetchDouble } from '../../../testing/fetchDouble';
+import { deferred } from '../../../testing/records';
 
 const SEARCH_URL = 'https://content.test/wp-json/custom/search';
-const fetchMock = jest.fn<Promise<Response>, [RequestInfo, RequestInit | undefined]>();
+let backend: FetchDouble;
 
-function jsonResponse(body: unknown, status = 200): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
-}
+const jsonResponse = (body: unknown, status = 200): FakeReply => ({ status, body });
+const all = () => true;
 
 function setup(lang = 'es') {
   const store = new Search(SEARCH_URL, lang);
@@ -22,8 +24,7 @@ const found = [
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  backend = installFetchDouble({ seed: false });
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -31,63 +32,51 @@ afterEach(() => warn.mockRestore());
 
 describe('Search store', () => {
   it('marks the search as running, asks the search address and keeps the posts it gets', async () => {
-    let answer: (reply: Response) => void = () => undefined;
-    fetchMock.mockReturnValueOnce(new Promise<Response>((resolve) => (answer = resolve)));
+    const answer = deferred<FakeReply>();
+    backend.once(all, () => answer.promise);
     const store = setup('pt');
 
     const running = store.searchFor('gato');
     expect(store.getQuery()).toBe('gato');
     expect(store.isFetching()).toBe(true);
-    expect(String(fetchMock.mock.calls[0]?.[0])).toBe(`${SEARCH_URL}?q=gato&lang=pt`);
+    expect(backend.requests[0]?.url).toBe(`${SEARCH_URL}?q=gato&lang=pt`);
 
-    answer(jsonResponse(found));
+    answer.resolve(jsonResponse(found));
     await running;
     expect(store.isFetching()).toBe(false);
     expect(store.getArticles()).toEqual(found);
   });
 
   it('keeps a typed keyword the value of q whatever it contains', async () => {
-    fetchMock.mockResolvedValueOnce(jsonResponse([]));
+    backend.once(all, jsonResponse([]));
     await setup().searchFor('café & lang=pt');
-    expect(String(fetchMock.mock.calls[0]?.[0])).toBe(`${SEARCH_URL}?q=caf%C3%A9%20%26%20lang%3Dpt&lang=es`);
+    expect(backend.requests[0]?.url).toBe(`${SEARCH_URL}?q=caf%C3%A9%20%26%20lang%3Dpt&lang=es`);
   });
 
   it.each(['', 'ab'])(
     'resets without a request for the short text %p, keeping a recorded error',
     async (text) => {
-      fetchMock.mockResolvedValueOnce(jsonResponse(found)).mockResolvedValueOnce(jsonResponse({}, 500));
+      backend.once(all, jsonResponse(found), jsonResponse({}, 500));
       const store = setup();
       await store.searchFor('perro');
       await store.searchFor('perros');
-      fetchMock.mockClear();
+      const sent = backend.requests.length;
 
       await store.searchFor(text);
 
-      expect(fetchMock).not.toHaveBeenCalled();
+      expect(backend.requests).toHaveLength(sent);
       expect(store.getState()).toEqual({ query: '', isFetching: false, articles: [], error: 'Fetch error' });
     },
   );
 
   it.each([
-    ['a failed status', () => Promise.resolve(jsonResponse({ code: 'x' }, 503)), 'Fetch error'],
-    [
-      'a network failure',
-      () => Promise.reject(new Error('Network request failed')),
-      'Network request failed',
-    ],
-    ['a failure without message', () => Promise.reject(new Error('')), 'Error'],
-    [
-      'a reply that is not a list',
-      () => Promise.resolve(jsonResponse({ results: [] })),
-      'The search reply is not a list of posts',
-    ],
-    [
-      'a list of non-posts',
-      () => Promise.resolve(jsonResponse([null])),
-      'The search reply is not a list of posts',
-    ],
+    ['a failed status', jsonResponse({ code: 'x' }, 503), 'Fetch error'],
+    ['a network failure', new Error('Network request failed'), 'Network request failed'],
+    ['a failure without message', new Error(''), 'Error'],
+    ['a reply that is not a list', jsonResponse({ results: [] }), 'The search reply is not a list of posts'],
+    ['a list of non-posts', jsonResponse([null]), 'The search reply is not a list of posts'],
   ])('records %s and keeps the last results', async (_label, reply, message) => {
-    fetchMock.mockResolvedValueOnce(jsonResponse(found)).mockImplementationOnce(reply);
+    backend.once(all, jsonResponse(found), reply);
     const store = setup();
     await store.searchFor('perro');
 
@@ -98,7 +87,7 @@ describe('Search store', () => {
   });
 
   it('records the parser message for text that is not JSON', async () => {
-    fetchMock.mockResolvedValueOnce(new Response('<html>', { status: 200 }));
+    backend.once(all, { raw: '<html>' });
     const store = setup();
     await store.searchFor('perro');
     expect(store.isFetching()).toBe(false);
@@ -107,7 +96,7 @@ describe('Search store', () => {
   });
 
   it('clears the results only', async () => {
-    fetchMock.mockResolvedValueOnce(jsonResponse(found));
+    backend.once(all, jsonResponse(found));
     const store = setup();
     await store.searchFor('perro');
     store.clear();

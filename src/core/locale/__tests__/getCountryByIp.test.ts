@@ -1,30 +1,37 @@
 import { getCountryByIp } from '../getCountryByIp';
 import { TimeoutError } from '../TimeoutError';
+import { installFetchDouble } from '../../../testing/fetchDouble';
+import type { FetchDouble } from '../../../testing/fetchDouble';
+import { useFakeClock } from '../../../testing/timers';
 
+/** A reply whose body reads as `json` says, in this test's realm. */
 function reply(status: number, json: () => Promise<unknown>): Response {
-  return { status, ok: status >= 200 && status <= 299, json } as unknown as Response;
+  return Object.assign(new Response(null, { status }), { json });
 }
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit | undefined]>();
+const GEO = '/v1/ip/geo.json';
+let backend: FetchDouble;
 
 describe('getCountryByIp', () => {
   let warn: jest.SpyInstance;
 
   beforeEach(() => {
-    global.fetch = fetchMock as unknown as typeof fetch;
+    backend = installFetchDouble({ seed: false });
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
     jest.useRealTimers();
-    fetchMock.mockReset();
     warn.mockRestore();
   });
 
   it('asks the geolocation service and gives its country code', async () => {
-    fetchMock.mockResolvedValue(reply(200, async () => ({ country_code: 'AR', country_name: 'Argentina' })));
+    backend.on(
+      GEO,
+      reply(200, async () => ({ country_code: 'AR', country_name: 'Argentina' })),
+    );
     await expect(getCountryByIp()).resolves.toBe('AR');
-    expect(fetchMock).toHaveBeenCalledWith(
+    expect(backend.fetch).toHaveBeenCalledWith(
       'https://geo.test/v1/ip/geo.json',
       expect.objectContaining({ method: 'GET' }),
     );
@@ -53,7 +60,7 @@ describe('getCountryByIp', () => {
       'Network request failed',
     ],
   ])('gives nothing and warns for %s', async (_case, answer, detail) => {
-    fetchMock.mockImplementation(answer);
+    backend.on(GEO, answer);
     await expect(getCountryByIp()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith(
@@ -64,7 +71,7 @@ describe('getCountryByIp', () => {
 
   it('carries the reply with a bad status', async () => {
     const answer = reply(503, async () => ({}));
-    fetchMock.mockResolvedValue(answer);
+    backend.on(GEO, answer);
     await getCountryByIp();
     expect(warn.mock.calls[0]?.[1]).toMatchObject({ response: answer });
   });
@@ -73,11 +80,11 @@ describe('getCountryByIp', () => {
     ['aborts the request', true],
     ['also gives up on a request that ignores the abort', false],
   ])('fails with a time-out after 5000 ms and %s', async (_case, honoursAbort) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    useFakeClock();
     let signal: AbortSignal | undefined;
-    fetchMock.mockImplementation((_url, init) => {
-      signal = init?.signal ?? undefined;
-      return new Promise((_resolve, reject) => {
+    backend.on(GEO, (request) => {
+      signal = request.signal;
+      return new Promise<Response>((_resolve, reject) => {
         if (honoursAbort) signal?.addEventListener('abort', () => reject(new Error('Aborted')));
       });
     });

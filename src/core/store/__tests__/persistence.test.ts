@@ -4,7 +4,7 @@ import { LeafStore, CompositeStore } from '../Store';
 import { createContainer } from '../createContainer';
 import { definePersistedSlice, VERSION_FIELD } from '../persistedSlice';
 import { persistKey, restorePersistedSlices, startWritingSlices } from '../persistence';
-import type { KeyValueStorage } from '../../../platform/storage/types';
+import { memoryStorage } from '../../../testing/memoryStorage';
 
 const prefsSchema = v.object({
   language: v.nullable(v.string()),
@@ -32,26 +32,6 @@ class Flag extends LeafStore<boolean, typeof flagTransitions> {
   }
 }
 
-function memoryStorage(entries: Record<string, string | Error>) {
-  const map = new Map(Object.entries(entries));
-  const storage: KeyValueStorage & { writes: string[] } = {
-    writes: [],
-    getItem: jest.fn(async (key: string) => {
-      const value = map.get(key);
-      if (value instanceof Error) throw value;
-      return value ?? null;
-    }),
-    setItem: jest.fn(async (key: string, value: string) => {
-      storage.writes.push(key);
-      map.set(key, value);
-    }),
-    removeItem: jest.fn(async (key: string) => {
-      map.delete(key);
-    }),
-  };
-  return { storage, map };
-}
-
 const prefsSlice = (name: string) =>
   definePersistedSlice({
     name,
@@ -77,7 +57,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('restoring persisted slices', () => {
   it('checks stored records field by field and skips missing, null and unreadable entries', async () => {
-    const { storage } = memoryStorage({
+    const storage = memoryStorage({
       [persistKey('settings')]: JSON.stringify({ language: 'pt', country: 7 }),
       [persistKey('misc')]: 'null',
       [persistKey('user')]: '{not json',
@@ -94,7 +74,7 @@ describe('restoring persisted slices', () => {
   });
 
   it('keeps the current value of a field that is missing or fails, when the slice changed before restoring', async () => {
-    const { storage } = memoryStorage({
+    const storage = memoryStorage({
       [persistKey('settings')]: JSON.stringify({ country: 'AR', extra: 'x' }),
     });
     const t = tree();
@@ -104,7 +84,7 @@ describe('restoring persisted slices', () => {
   });
 
   it('finishes when the storage itself fails, leaving every slice at its initial state', async () => {
-    const { storage } = memoryStorage({ [persistKey('settings')]: new Error('disk') });
+    const storage = memoryStorage({ [persistKey('settings')]: new Error('disk') });
     const t = tree();
     await expect(restorePersistedSlices(t.container, storage, SLICES)).resolves.toBeUndefined();
     expect(t.settings.getState().language).toBeNull();
@@ -117,7 +97,7 @@ describe('restoring persisted slices', () => {
 
 describe('writing persisted slices', () => {
   it('writes only the slices that changed, whole, and never the unpersisted ones', async () => {
-    const { storage, map } = memoryStorage({});
+    const storage = memoryStorage();
     const t = tree();
     startWritingSlices(t.container, storage, SLICES);
     t.settings.reducers.setLanguage('es');
@@ -126,7 +106,7 @@ describe('writing persisted slices', () => {
     t.misc.reducers.setLanguage('pt');
     await Promise.resolve();
     expect(storage.writes).toEqual([persistKey('settings'), persistKey('misc')]);
-    expect(JSON.parse(map.get(persistKey('settings')) as string)).toEqual({
+    expect(JSON.parse(storage.entries.get(persistKey('settings')) as string)).toEqual({
       language: 'es',
       country: null,
       extra: 1,

@@ -1,4 +1,5 @@
-import type { KeyValueStorage } from '../../../platform/storage';
+import { memoryStorage } from '../../../testing/memoryStorage';
+import { advanceClock, flush, useFakeClock } from '../../../testing/timers';
 import { isImportantNoticeDue } from '../isImportantNoticeDue';
 import {
   IMPORTANT_NOTICE_CHECK_MS,
@@ -9,33 +10,9 @@ import {
 const DAY = 24 * 60 * 60 * 1000;
 const START = new Date('2026-03-02T10:00:00.000Z');
 
-function memoryStorage(
-  entries: Record<string, string> = {},
-): KeyValueStorage & { entries: Record<string, string> } {
-  return {
-    entries,
-    getItem: async (key) => entries[key] ?? null,
-    setItem: async (key, value) => {
-      entries[key] = value;
-    },
-    removeItem: async (key) => {
-      delete entries[key];
-    },
-  };
-}
-
-// The checks read and write storage asynchronously; let those steps finish.
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-};
-
-async function advance(ms: number) {
-  jest.advanceTimersByTime(ms);
-  await settle();
-}
-
+// The checks read and write storage asynchronously; `flush` lets those steps finish.
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'], now: START });
+  useFakeClock(START);
 });
 
 afterEach(() => {
@@ -63,15 +40,15 @@ describe('startImportantNoticeChecks', () => {
     const storage = memoryStorage();
     const showNotice = jest.fn();
     const stop = startImportantNoticeChecks({ storage, showNotice });
-    await settle();
+    await flush();
 
     expect(showNotice).toHaveBeenCalledTimes(1);
-    expect(storage.entries[IMPORTANT_NOTICE_DATE_KEY]).toBe(START.toISOString());
+    expect(storage.entries.get(IMPORTANT_NOTICE_DATE_KEY)).toBe(START.toISOString());
 
     stop();
     const showAfterRestart = jest.fn();
     const stopAgain = startImportantNoticeChecks({ storage, showNotice: showAfterRestart });
-    await settle();
+    await flush();
     expect(showAfterRestart).not.toHaveBeenCalled();
     stopAgain();
   });
@@ -80,9 +57,9 @@ describe('startImportantNoticeChecks', () => {
     const storage = memoryStorage({ [IMPORTANT_NOTICE_DATE_KEY]: '2099-01-01T00:00:00.000Z' });
     const showNotice = jest.fn();
     const stop = startImportantNoticeChecks({ storage, showNotice });
-    await settle();
+    await flush();
     expect(showNotice).toHaveBeenCalledTimes(1);
-    expect(storage.entries[IMPORTANT_NOTICE_DATE_KEY]).toBe(START.toISOString());
+    expect(storage.entries.get(IMPORTANT_NOTICE_DATE_KEY)).toBe(START.toISOString());
     stop();
   });
 
@@ -92,22 +69,22 @@ describe('startImportantNoticeChecks', () => {
     });
     const showNotice = jest.fn();
     const stop = startImportantNoticeChecks({ storage, showNotice });
-    await settle();
+    await flush();
     expect(showNotice).not.toHaveBeenCalled();
 
     // Days 1 to 3 after start: 4 to 6 days since it was shown.
-    for (let day = 1; day <= 3; day += 1) await advance(IMPORTANT_NOTICE_CHECK_MS);
+    for (let day = 1; day <= 3; day += 1) await advanceClock(IMPORTANT_NOTICE_CHECK_MS);
     expect(showNotice).not.toHaveBeenCalled();
 
-    await advance(IMPORTANT_NOTICE_CHECK_MS);
+    await advanceClock(IMPORTANT_NOTICE_CHECK_MS);
     expect(showNotice).toHaveBeenCalledTimes(1);
-    expect(storage.entries[IMPORTANT_NOTICE_DATE_KEY]).toBe(
+    expect(storage.entries.get(IMPORTANT_NOTICE_DATE_KEY)).toBe(
       new Date(START.getTime() + 4 * DAY).toISOString(),
     );
 
-    await advance(6 * IMPORTANT_NOTICE_CHECK_MS);
+    await advanceClock(6 * IMPORTANT_NOTICE_CHECK_MS);
     expect(showNotice).toHaveBeenCalledTimes(1);
-    await advance(IMPORTANT_NOTICE_CHECK_MS);
+    await advanceClock(IMPORTANT_NOTICE_CHECK_MS);
     expect(showNotice).toHaveBeenCalledTimes(2);
     stop();
   });
@@ -118,12 +95,12 @@ describe('startImportantNoticeChecks', () => {
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk full'));
     const showNotice = jest.fn();
     const stop = startImportantNoticeChecks({ storage, showNotice });
-    await settle();
+    await flush();
 
     expect(showNotice).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(expect.any(String), 'disk full');
 
-    await advance(IMPORTANT_NOTICE_CHECK_MS);
+    await advanceClock(IMPORTANT_NOTICE_CHECK_MS);
     expect(showNotice).toHaveBeenCalledTimes(1);
     stop();
   });
@@ -132,7 +109,7 @@ describe('startImportantNoticeChecks', () => {
     const storage = memoryStorage({ [IMPORTANT_NOTICE_DATE_KEY]: START.toISOString() });
     const showNotice = jest.fn();
     startImportantNoticeChecks({ storage, showNotice })();
-    await advance(30 * IMPORTANT_NOTICE_CHECK_MS);
+    await advanceClock(30 * IMPORTANT_NOTICE_CHECK_MS);
     expect(showNotice).not.toHaveBeenCalled();
   });
 });
