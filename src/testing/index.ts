@@ -17,6 +17,8 @@ export { SeedBackend, SEED_PLAYER_ID } from './seedBackend';
 export { fakeNavigator } from './fakeNavigator';
 export type { FakeNavigator } from './fakeNavigator';
 export { shellScreenProps, wrappedScreenProps } from './screenProps';
+export { cardInputs } from './cardInputs';
+export type { CardVariant } from './cardInputs';
 export { memoryStorage } from './memoryStorage';
 export type { MemoryStorage } from './memoryStorage';
 export { advanceClock, flush, useFakeClock } from './timers';
@@ -30,6 +32,7 @@ export {
   playerToken,
   postsOf,
   seedPost,
+  testCover,
   testSeed,
   triviaFixture,
 } from './records';

@@ -1,7 +1,7 @@
 import { buildSeed } from '../../server/seed/buildSeed';
 import type { Lang, PostType, Seed } from '../../server/seed/seedTypes';
 import { toFeedPost } from '../../server/src/content/wireForms';
-import type { Post } from '../content/documents/postTypes';
+import type { CoverImage, Post } from '../content/documents/postTypes';
 
 /** Where the kit's seed answers say their pictures, videos and pages are. */
 export const TEST_ORIGIN = 'https://content.test';
@@ -36,6 +36,11 @@ export function makePost(fields: Partial<Post> & Pick<Post, 'id'>): Post {
     tags: null,
     ...fields,
   };
+}
+
+/** A cover picture in the sizes the cards ask for (large and medium), under `base`. */
+export function testCover(base = 'https://img.test'): CoverImage {
+  return { full: null, large: `${base}/l.jpg`, medium: `${base}/m.jpg`, thumbnail: null };
 }
 
 let nextId = 1000;

@@ -4,38 +4,26 @@ import { setCatalogLanguage } from '../../i18n';
 import { secureStorage } from '../../platform/secureStorage';
 import { PLAYER_TOKEN_KEY, TOKEN_KEPT_SECURELY, User } from '../User';
 import { TriviaAuthClient, TriviaAuthError } from '../TriviaAuthClient';
+import { installFetchDouble } from '../../testing/fetchDouble';
+import type { FakeReply } from '../../testing/fetchDouble';
+import { makeJwt } from '../../testing/records';
+import { flush } from '../../testing/timers';
 
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const makeJwt = (claims: Record<string, unknown>) =>
-  `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(claims)}.c2ln`;
 
 const ANON = makeJwt({ sub: 'p1', anonymous: true });
 const REGISTERED = makeJwt({ sub: 'p1', anonymous: false, username: 'ana' });
 
-interface Call {
-  url: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
+type Reply = FakeReply | Error;
 
-type Reply = { status?: number; body?: unknown; raw?: string } | Error;
-
-/** Answers account requests from a table keyed by path, recording what was sent. */
-function mockFetch(replies: Record<string, Reply>): Call[] {
-  const calls: Call[] = [];
-  globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = String(input);
-    calls.push({
-      url,
-      headers: { ...(init?.headers as Record<string, string>) },
-      body: init?.body === undefined ? undefined : JSON.parse(String(init.body)),
-    });
-    const reply = replies[url.replace('https://trivia.test/', '')];
-    if (!reply) throw new Error(`unexpected request ${url}`);
-    if (reply instanceof Error) throw reply;
-    return new Response(reply.raw ?? JSON.stringify(reply.body), { status: reply.status ?? 200 });
-  }) as typeof fetch;
-  return calls;
+/** Answers account requests from a table keyed by path; gives what was sent (header names in lower case). */
+function mockFetch(replies: Record<string, Reply>) {
+  const backend = installFetchDouble({
+    otherwise: (request) => new Error(`unexpected request ${request.url}`),
+  });
+  for (const [path, reply] of Object.entries(replies))
+    backend.on((request) => request.url === `https://trivia.test/${path}`, reply);
+  return () => backend.requests.map(({ url, headers, body }) => ({ url, headers, body }));
 }
 
 /** Another slice that, like the settings, returns to its start on "LOGOUT". */
@@ -59,8 +47,6 @@ function mount(restored?: unknown) {
   return { user, neighbour, container };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 let warn: jest.SpyInstance;
 beforeAll(() => setCatalogLanguage('es'));
 beforeEach(async () => {
@@ -77,8 +63,8 @@ describe('User', () => {
     expect(user.isAuthenticated()).toBe(false);
 
     await expect(user.ensureTriviaUser()).resolves.toBe(ANON);
-    expect(calls).toEqual([
-      { url: 'https://trivia.test/auth/anonymous', headers: { Accept: 'application/json' }, body: undefined },
+    expect(calls()).toEqual([
+      { url: 'https://trivia.test/auth/anonymous', headers: { accept: 'application/json' }, body: undefined },
     ]);
     expect(user.getJWT()).toBe(ANON);
     expect(user.getUser()).toEqual({ sub: 'p1', anonymous: true });
@@ -89,7 +75,7 @@ describe('User', () => {
     await expect(secureStorage.getItem(PLAYER_TOKEN_KEY)).resolves.toBe(ANON);
 
     await expect(user.ensureTriviaUser()).resolves.toBe(ANON);
-    expect(calls).toHaveLength(1);
+    expect(calls()).toHaveLength(1);
   });
 
   it('upgrades the anonymous player with a Bearer token and takes the new claims', async () => {
@@ -101,12 +87,12 @@ describe('User', () => {
     await user.ensureTriviaUser();
     const result = await user.upgradeAnonymous('+5491122334455', 'ana', 'ar');
     expect(result).toEqual({ user: { sub: 'p1', anonymous: false, username: 'ana' }, jwt: REGISTERED });
-    expect(calls[1]).toEqual({
+    expect(calls()[1]).toEqual({
       url: 'https://trivia.test/auth/upgrade-anonymous',
       headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        Authorization: `Bearer ${ANON}`,
+        accept: 'application/json',
+        'content-type': 'application/json',
+        authorization: `Bearer ${ANON}`,
       },
       body: { cellphone: '+5491122334455', username: 'ana', country: 'ar' },
     });
@@ -134,8 +120,8 @@ describe('User', () => {
       user: expect.objectContaining({ anonymous: false }),
       jwt: REGISTERED,
     });
-    expect(calls[0]?.headers.Authorization).toBeUndefined();
-    expect(calls[0]?.body).toEqual({ cellphone: '1', username: 'ana', country: 'mx' });
+    expect(calls()[0]?.headers.authorization).toBeUndefined();
+    expect(calls()[0]?.body).toEqual({ cellphone: '1', username: 'ana', country: 'mx' });
   });
 
   it.each<[string, Reply, string]>([
@@ -193,14 +179,14 @@ describe('User after a restart', () => {
     await expect(user.restoreToken()).resolves.toBe(ANON);
     await expect(user.ensureTriviaUser()).resolves.toBe(ANON);
     expect(user.isAnonymous()).toBe(true);
-    expect(calls).toHaveLength(0);
+    expect(calls()).toHaveLength(0);
   });
 
   it('forgets a player whose token is gone and makes a new one', async () => {
     const calls = mockFetch({ 'auth/anonymous': { body: { jwt: ANON } } });
     const { user } = mount(restoredSlice);
     await expect(user.ensureTriviaUser()).resolves.toBe(ANON);
-    expect(calls).toHaveLength(1);
+    expect(calls()).toHaveLength(1);
   });
 
   it.each([
@@ -231,6 +217,6 @@ describe('TriviaAuthClient', () => {
   it('fails without an address instead of sending anywhere', async () => {
     const calls = mockFetch({});
     await expect(new TriviaAuthClient(undefined).anonymous()).rejects.toThrow('not configured');
-    expect(calls).toHaveLength(0);
+    expect(calls()).toHaveLength(0);
   });
 });

@@ -5,7 +5,8 @@ import type { ArticlePreviewSize, FeedName } from '../../../core/config/constant
 import { setLanguage } from '../../../core/locale/setLanguage';
 import { screens } from '../../../navigation/screens';
 import { clearRegisteredScreens, registerScreen } from '../../../navigation/shell/screenRegistry';
-import { fakeNavigator, makePost } from '../../../testing';
+import { cardInputs, makePost, testCover } from '../../../testing';
+import type { CardVariant } from '../../../testing';
 import { ActivityPreview } from '../ActivityPreview';
 import { chooseActivityFace } from '../chooseActivityFace';
 import type { ActivityFace } from '../chooseActivityFace';
@@ -18,12 +19,7 @@ const activity = makePost({
   id: 31,
   type: 'activities',
   title: '¿Qué personaje sos?',
-  coverImage: {
-    full: null,
-    large: 'https://img.test/l.jpg',
-    medium: 'https://img.test/m.jpg',
-    thumbnail: null,
-  },
+  coverImage: testCover(),
   activityData: { subtitle: 'Descubrilo ahora', html: '<p>hola</p>', baseUrl: 'https://act.test/' },
 });
 
@@ -42,25 +38,10 @@ describe('chooseActivityFace', () => {
   });
 });
 
-interface Case {
-  size: ArticlePreviewSize;
-  format: FeedName;
-  featured?: boolean;
-}
-
-async function renderCard({ size, format, featured = false }: Case) {
-  const navigator = fakeNavigator();
-  await render(
-    <ActivityPreview
-      article={activity}
-      size={size}
-      format={format}
-      featured={featured}
-      position="center"
-      navigator={navigator}
-    />,
-  );
-  return navigator;
+async function renderCard(variant: CardVariant) {
+  const inputs = cardInputs(activity, variant);
+  await render(<ActivityPreview {...inputs} />);
+  return inputs.navigator;
 }
 
 describe('ActivityPreview', () => {
@@ -82,7 +63,7 @@ describe('ActivityPreview', () => {
     upperSubtitle: () => screen.queryByText('DESCUBRILO AHORA') !== null,
   };
 
-  it.each<[string, Case, string, Part[]]>([
+  it.each<[string, CardVariant, string, Part[]]>([
     ['small on home', { size: 'small', format: 'home' }, 'activity.face.small', ['label', 'icon']],
     ['small on trivias', { size: 'small', format: 'trivias' }, 'activity.face.small', ['label']],
     [

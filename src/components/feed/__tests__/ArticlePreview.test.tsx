@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import type { ArticlePreviewSize, FeedName } from '../../../core/config/constants';
 import { setLanguage } from '../../../core/locale/setLanguage';
-import { fakeNavigator, makePost } from '../../../testing';
+import { cardInputs, makePost, testCover } from '../../../testing';
+import type { CardVariant } from '../../../testing';
 import { ArticlePreviewFace } from '../ArticlePreview';
 
 const HOUR = 60 * 60 * 1000;
@@ -13,30 +13,14 @@ const article = makePost({
   title: 'Nueva temporada',
   subtitle: 'Llega en marzo',
   date: new Date(Date.now() - 3 * HOUR).toISOString(),
-  coverImage: {
-    full: null,
-    large: 'https://img.test/l.jpg',
-    medium: 'https://img.test/m.jpg',
-    thumbnail: null,
-  },
+  coverImage: testCover(),
 });
 
-interface Variant {
-  size: ArticlePreviewSize;
-  format: FeedName;
-  featured?: boolean;
-}
-
-async function renderFace({ size, format, featured = false }: Variant, post = article) {
+async function renderFace(variant: CardVariant, post = article) {
   const onShowNewsDetailRequest = jest.fn();
   await render(
     <ArticlePreviewFace
-      article={post}
-      size={size}
-      format={format}
-      featured={featured}
-      position="center"
-      navigator={fakeNavigator()}
+      {...cardInputs(post, variant)}
       onShowNewsDetailRequest={onShowNewsDetailRequest}
       imageRef={jest.fn()}
       headerOpacity={new Animated.Value(1)}
@@ -48,7 +32,7 @@ async function renderFace({ size, format, featured = false }: Variant, post = ar
 describe('ArticlePreview', () => {
   beforeAll(() => setLanguage('es'));
 
-  it.each<[string, Variant, { label: boolean; subtitle: boolean; time: boolean }]>([
+  it.each<[string, CardVariant, { label: boolean; subtitle: boolean; time: boolean }]>([
     [
       'featured on blog',
       { size: 'large', format: 'blog', featured: true },
@@ -72,7 +56,7 @@ describe('ArticlePreview', () => {
     },
   );
 
-  it.each<Variant>([
+  it.each<CardVariant>([
     { size: 'small', format: 'home' },
     { size: 'large', format: 'blog', featured: true },
   ])('opens the reader when pressed ($size, featured: $featured)', async (variant) => {

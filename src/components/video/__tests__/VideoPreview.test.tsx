@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { App } from '../../../core/App';
-import type { ArticlePreviewSize, FeedName } from '../../../core/config/constants';
 import { setLanguage } from '../../../core/locale/setLanguage';
 import { createContainer } from '../../../core/store/createContainer';
 import { screens } from '../../../navigation/screens';
 import { clearRegisteredScreens, registerScreen } from '../../../navigation/shell/screenRegistry';
-import { fakeNavigator, makePost } from '../../../testing';
+import { cardInputs, makePost, testCover } from '../../../testing';
+import type { CardVariant } from '../../../testing';
 import { FeaturedVideoPreview } from '../FeaturedVideoPreview';
 import { LargeVideoCover } from '../LargeVideoCover';
 import { LightVideoCover } from '../LightVideoCover';
@@ -25,36 +25,14 @@ const video = makePost({
   title: 'El gran salto',
   subtitle: 'Detrás de escena',
   date: new Date(Date.now() - 3 * HOUR).toISOString(),
-  coverImage: {
-    full: null,
-    large: 'https://img.test/l.jpg',
-    medium: 'https://img.test/m.jpg',
-    thumbnail: null,
-  },
+  coverImage: testCover(),
   videoData: { videoUrl: 'https://media.test/clip.mp4', duration: '12:30' },
 });
 
-interface Case {
-  size: ArticlePreviewSize;
-  format: FeedName;
-  featured?: boolean;
-}
-
-async function renderCard({ size, format, featured = false }: Case, onPress?: jest.Mock) {
-  const navigator = fakeNavigator();
-  await render(
-    <VideoPreview
-      article={video}
-      size={size}
-      format={format}
-      featured={featured}
-      position="center"
-      active
-      navigator={navigator}
-      onPress={onPress}
-    />,
-  );
-  return navigator;
+async function renderCard(variant: CardVariant, onPress?: jest.Mock) {
+  const inputs = cardInputs(video, { active: true, ...variant });
+  await render(<VideoPreview {...inputs} onPress={onPress} />);
+  return inputs.navigator;
 }
 
 describe('VideoPreview', () => {
@@ -78,7 +56,7 @@ describe('VideoPreview', () => {
   } as const;
   type Optional = keyof typeof texts;
 
-  it.each<[string, Case, string, Optional[]]>([
+  it.each<[string, CardVariant, string, Optional[]]>([
     ['large on home', { size: 'large', format: 'home' }, 'video.face.fullCover', ['label', 'subtitle']],
     ['large on videos', { size: 'large', format: 'videos' }, 'video.face.lightCover', ['duration']],
     ['medium on home', { size: 'medium', format: 'home' }, 'video.face.lightCover', ['duration']],

@@ -3,15 +3,16 @@ import { gql } from '@apollo/client';
 import { feedPostsByKeyword, feedPostsByType, latestAnnouncement } from '../../documents';
 import type { FeedReply, SearchReply } from '../../documents';
 import { createContentClient } from '../createContentClient';
+import { installFetchDouble } from '../../../testing/fetchDouble';
+import type { FakeReply, FetchDouble } from '../../../testing/fetchDouble';
 
 const REST_URL = 'https://content.test/wp-json';
 const GRAPHQL_URL = 'https://trivia.test/main';
 
-const fetchMock = jest.fn<Promise<Response>, [RequestInfo, RequestInit | undefined]>();
+let backend: FetchDouble;
+const all = () => true;
 
-function jsonResponse(body: unknown, status = 200): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
-}
+const jsonResponse = (body: unknown, status = 200): FakeReply => ({ status, body });
 
 function post(id: number, fields: Record<string, unknown> = {}) {
   return {
@@ -41,7 +42,7 @@ function makeClient(token?: string) {
 }
 
 function requestAt(index: number): { url: string; init: RequestInit; headers: Headers } {
-  const call = fetchMock.mock.calls[index];
+  const call = backend.fetch.mock.calls[index];
   if (!call) throw new Error(`no request #${index}`);
   const [input, init = {}] = call;
   return { url: String(input), init, headers: new Headers(init.headers) };
@@ -50,13 +51,12 @@ function requestAt(index: number): { url: string; init: RequestInit; headers: He
 const blogPage = { lang: 'es', before: 'NONE', after: 0, limit: 20, type: 'blog' };
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  backend = installFetchDouble({ seed: false });
 });
 
 describe('content client requests', () => {
   it('turns a REST field into a GET under the content root, with every `:name` filled', async () => {
-    fetchMock.mockResolvedValueOnce(jsonResponse([post(12)]));
+    backend.once(all, jsonResponse([post(12)]));
     const { client } = makeClient();
 
     const { data } = await client.query<FeedReply>({ query: feedPostsByType, variables: blogPage });
@@ -81,14 +81,14 @@ describe('content client requests', () => {
     ['a keyword with reserved characters', 'a&lang=pt b', 'q=a%26lang%3Dpt%20b'],
     ['a short keyword sent as null', null, 'q='],
   ])('encodes %s into the path', async (_label, keyword, expected) => {
-    fetchMock.mockResolvedValueOnce(jsonResponse([]));
+    backend.once(all, jsonResponse([]));
     const { client } = makeClient();
     await client.query({ query: feedPostsByKeyword, variables: { lang: 'es', keyword } });
     expect(requestAt(0).url).toBe(`${REST_URL}/custom/search?lang=es&${expected}`);
   });
 
   it('sends other fields as a GraphQL operation to the trivia backend', async () => {
-    fetchMock.mockResolvedValueOnce(jsonResponse({ data: { latestAnnouncement: null } }));
+    backend.once(all, jsonResponse({ data: { latestAnnouncement: null } }));
     const { client } = makeClient();
 
     const { data } = await client.query({ query: latestAnnouncement, variables: { country: 'ar' } });
@@ -108,7 +108,7 @@ describe('content client requests', () => {
   ])(
     'puts the bare token into the authorization header of %s requests',
     async (_label, query, variables, reply) => {
-      fetchMock.mockResolvedValueOnce(reply);
+      backend.once(all, reply);
       const { client } = makeClient('header.payload.signature');
       await client.query({ query, variables });
       expect(requestAt(0).headers.get('authorization')).toBe('header.payload.signature');
@@ -118,9 +118,7 @@ describe('content client requests', () => {
 
 describe('content client cache', () => {
   it('keeps one object per post across lists; the later reply wins everywhere', async () => {
-    fetchMock
-      .mockResolvedValueOnce(jsonResponse([post(12), post(13)]))
-      .mockResolvedValueOnce(jsonResponse([post(12, { title: 'Updated' })]));
+    backend.once(all, jsonResponse([post(12), post(13)]), jsonResponse([post(12, { title: 'Updated' })]));
     const { client } = makeClient();
 
     await client.query({ query: feedPostsByType, variables: blogPage });
@@ -139,7 +137,7 @@ describe('content client cache', () => {
   });
 
   it('keeps the lists of the two languages apart', async () => {
-    fetchMock.mockResolvedValueOnce(jsonResponse([post(1)])).mockResolvedValueOnce(jsonResponse([post(2)]));
+    backend.once(all, jsonResponse([post(1)]), jsonResponse([post(2)]));
     const { client } = makeClient();
     await client.query({ query: feedPostsByType, variables: blogPage });
     await client.query({ query: feedPostsByType, variables: { ...blogPage, lang: 'pt' } });
@@ -153,18 +151,18 @@ describe('content client cache', () => {
         type: 'trivias',
         triviaData: { id: 'contest-1', descriptionDefault: text, description: [] },
       });
-    fetchMock.mockResolvedValueOnce(jsonResponse([teaser(1, 'Hola'), teaser(2, 'Olá')]));
+    backend.once(all, jsonResponse([teaser(1, 'Hola'), teaser(2, 'Olá')]));
     const { client } = makeClient();
     const { data } = await client.query<FeedReply>({ query: feedPostsByType, variables: blogPage });
     expect(data.feed?.map((p) => p.triviaData?.descriptionDefault)).toEqual(['Hola', 'Olá']);
   });
 
   it('answers a second one-shot query from the cache', async () => {
-    fetchMock.mockResolvedValueOnce(jsonResponse({ data: { latestAnnouncement: null } }));
+    backend.once(all, jsonResponse({ data: { latestAnnouncement: null } }));
     const { client } = makeClient();
     await client.query({ query: latestAnnouncement, variables: { country: 'ar' } });
     await client.query({ query: latestAnnouncement, variables: { country: 'ar' } });
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(backend.fetch).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -202,7 +200,7 @@ describe('content client failures', () => {
     ['a REST 500', 0, feedPostsByType, () => jsonResponse({ code: 'oops' }, 500)],
     ['another GraphQL error', 0, latestAnnouncement, () => jsonResponse({ errors: [{ message: 'boom' }] })],
   ])('%s fails the request and reports the refusal %i time(s)', async (_label, times, query, reply) => {
-    fetchMock.mockImplementationOnce(async () => reply());
+    backend.once(all, () => reply());
     const { client, onRefusedToken } = makeClient('tok');
     const variables = query === feedPostsByType ? blogPage : { country: 'ar' };
     await expect(client.query({ query, variables })).rejects.toThrow();
@@ -210,13 +208,13 @@ describe('content client failures', () => {
   });
 
   it.each([
-    ['REST text that is not JSON', feedPostsByType, () => new Response('<html>oops</html>', { status: 200 })],
+    ['REST text that is not JSON', feedPostsByType, (): FakeReply => ({ raw: '<html>oops</html>' })],
     ['REST JSON that is not a list', feedPostsByType, () => jsonResponse({ posts: [] })],
     ['REST list of non-objects', feedPostsByType, () => jsonResponse([1, 'two'])],
-    ['GraphQL text that is not JSON', latestAnnouncement, () => new Response('{"data":', { status: 200 })],
+    ['GraphQL text that is not JSON', latestAnnouncement, (): FakeReply => ({ raw: '{"data":' })],
   ])('turns %s into a failed request', async (_label, query, reply) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fetchMock.mockImplementationOnce(async () => reply());
+    backend.once(all, () => reply());
     const { client, onRefusedToken } = makeClient();
     const variables = query === feedPostsByType ? blogPage : { country: 'ar' };
     await expect(client.query({ query, variables })).rejects.toThrow();
@@ -225,7 +223,7 @@ describe('content client failures', () => {
   });
 
   it('goes without a token when the token source throws (no store tree yet)', async () => {
-    fetchMock.mockResolvedValueOnce(jsonResponse([]));
+    backend.once(all, jsonResponse([]));
     const client = createContentClient({
       restUrl: REST_URL,
       graphqlUrl: GRAPHQL_URL,

@@ -2,6 +2,8 @@ import { createContainer } from '../../store/createContainer';
 import type { BootTargets } from '../Core';
 import { Core, MIN_SPLASH_MS } from '../Core';
 import { isInternetAvailable, PROBE_TIMEOUT_MS } from '../isInternetAvailable';
+import { installFetchDouble } from '../../../testing/fetchDouble';
+import type { FakeReply } from '../../../testing/fetchDouble';
 
 function targets(overrides: Partial<BootTargets> = {}) {
   const calls: string[] = [];
@@ -111,22 +113,20 @@ describe('Core boot sequence', () => {
 });
 
 describe('isInternetAvailable', () => {
-  const respond = (status: number) => jest.fn(async () => ({ ok: status >= 200 && status < 300, status }));
-
   it.each([
     [204, true],
     [200, true],
     [404, false],
     [500, false],
   ])('status %i counts as online=%s', async (status, expected) => {
-    global.fetch = respond(status) as unknown as typeof fetch;
+    installFetchDouble({ otherwise: { status } });
     await expect(isInternetAvailable('https://probe.test')).resolves.toBe(expected);
   });
 
   it('counts a failed request and one slower than 10000 ms as offline', async () => {
-    global.fetch = jest.fn(async () => Promise.reject(new TypeError('network'))) as unknown as typeof fetch;
+    installFetchDouble({ otherwise: new TypeError('network') });
     await expect(isInternetAvailable('https://probe.test')).resolves.toBe(false);
-    global.fetch = jest.fn(() => new Promise(() => {})) as unknown as typeof fetch;
+    installFetchDouble({ otherwise: () => new Promise<FakeReply>(() => undefined) });
     const result = isInternetAvailable('https://probe.test');
     jest.advanceTimersByTime(PROBE_TIMEOUT_MS);
     await expect(result).resolves.toBe(false);

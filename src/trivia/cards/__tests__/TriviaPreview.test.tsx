@@ -3,19 +3,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ArticlePreviewSize, FeedName } from '../../../core/config/constants';
-import { createContentClient } from '../../../content/client';
 import type { ContentClient } from '../../../content/client';
 import type { Post, TriviaData } from '../../../content/documents/postTypes';
-import { App } from '../../../core/App';
-import { createContainer } from '../../../core/store/createContainer';
-import { deferred, installFetchDouble, makePost, triviaFixture } from '../../../testing';
-import type { FakeReply, SentRequest } from '../../../testing';
-import type { Navigator } from '../../../navigation/types';
+import type { FeedCardProps } from '../../../components/feed/FeedCardProps';
+import {
+  cardInputs,
+  deferred,
+  freshApp,
+  installFetchDouble,
+  makePost,
+  settle,
+  testContentClient,
+  testCover,
+  triviaFixture,
+} from '../../../testing';
+import type { CardVariant, FakeReply, FreshApp, SentRequest } from '../../../testing';
 import { TriviaPreview } from '../TriviaPreview';
-
-const container = createContainer(App);
-const realFetch = globalThis.fetch;
 
 function triviaData(fields: Partial<TriviaData>): TriviaData {
   const none = { description: null, message: null, tag: null } as const;
@@ -31,12 +34,7 @@ const article: Post = makePost({
   id: 41,
   type: 'trivias',
   title: 'Gran trivia',
-  coverImage: {
-    full: null,
-    large: 'https://media.test/l.jpg',
-    medium: 'https://media.test/m.jpg',
-    thumbnail: null,
-  },
+  coverImage: testCover('https://media.test'),
   triviaData: triviaData({
     id: '9',
     tagDefault: 'Premios',
@@ -45,77 +43,30 @@ const article: Post = makePost({
   }),
 });
 
-function makeNavigator(): Navigator & { handleDeepLink: jest.Mock } {
-  const noop = () => undefined;
-  return {
-    push: noop,
-    pop: noop,
-    popToRoot: noop,
-    resetTo: noop,
-    showModal: noop,
-    dismissModal: noop,
-    toggleDrawer: noop,
-    setDrawerEnabled: noop,
-    switchToTab: noop,
-    setTitle: noop,
-    toggleTabs: noop,
-    handleDeepLink: jest.fn(),
-    setOnNavigatorEvent: noop,
-  };
-}
+let tree: FreshApp;
 
-function makeClient(): ContentClient {
-  return createContentClient({
-    restUrl: 'https://content.test/wp-json',
-    graphqlUrl: 'https://trivia.test/main',
-    getToken: () => undefined,
-    onRefusedToken: () => undefined,
-  });
-}
-
-interface CardOptions {
-  size?: ArticlePreviewSize;
-  format?: FeedName;
-  featured?: boolean;
+interface CardOptions extends CardVariant {
   client?: ContentClient;
 }
 
-function cardTree(navigator: Navigator, client: ContentClient, options: CardOptions, shown = true) {
-  const { size = 'large', format = 'home', featured } = options;
+function cardTree(inputs: FeedCardProps, client: ContentClient, shown = true) {
   return (
-    <Provider store={container}>
-      <ApolloProvider client={client}>
-        {shown ? (
-          <TriviaPreview
-            article={article}
-            navigator={navigator}
-            size={size}
-            position="center"
-            format={format}
-            featured={featured}
-          />
-        ) : null}
-      </ApolloProvider>
+    <Provider store={tree.store}>
+      <ApolloProvider client={client}>{shown ? <TriviaPreview {...inputs} /> : null}</ApolloProvider>
     </Provider>
   );
 }
 
-async function renderCard(options: CardOptions = {}) {
-  const navigator = makeNavigator();
-  const client = options.client ?? makeClient();
-  await render(cardTree(navigator, client, options));
+async function renderCard({ client: given, ...variant }: CardOptions = {}) {
+  const inputs = cardInputs(article, variant);
+  const client = given ?? testContentClient(tree.app);
+  await render(cardTree(inputs, client));
   /** Drops the card and builds it anew, as a feed does when the card scrolls back into view. */
   const remount = async () => {
-    await screen.rerender(cardTree(navigator, client, options, false));
-    await screen.rerender(cardTree(navigator, client, options));
+    await screen.rerender(cardTree(inputs, client, false));
+    await screen.rerender(cardTree(inputs, client));
   };
-  return { navigator, client, remount };
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  return { navigator: inputs.navigator, client, remount };
 }
 
 const A = 'ANSWERED';
@@ -125,9 +76,10 @@ function answerWith(reply: () => FakeReply | Promise<FakeReply>) {
   sent = installFetchDouble({ otherwise: reply }).requests;
 }
 
-beforeEach(() => {
-  App.settings.setLanguage('es');
-  App.settings.setCountry('AR');
+beforeEach(async () => {
+  tree = await freshApp();
+  tree.app.settings.setLanguage('es');
+  tree.app.settings.setCountry('AR');
   answerWith(() => ({
     body: { data: { trivia: triviaFixture('9', { states: [A, A, null, null, null] }) } },
   }));
@@ -136,7 +88,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  globalThis.fetch = realFetch;
   jest.restoreAllMocks();
 });
 
