@@ -20,6 +20,7 @@ export { shellScreenProps, wrappedScreenProps } from './screenProps';
 export { cardInputs } from './cardInputs';
 export type { CardVariant } from './cardInputs';
 export { memoryStorage } from './memoryStorage';
+export { silenceWarnings } from './silenceWarnings';
 export type { MemoryStorage } from './memoryStorage';
 export { advanceClock, flush, useFakeClock } from './timers';
 export { advance, settle } from './settle';

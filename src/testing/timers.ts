@@ -1,10 +1,21 @@
 const ROUNDS = 10;
 
+let faked = false;
+
+// A test that took the fake clock gives it back when it ends.
+afterEach(() => {
+  if (!faked) return;
+  faked = false;
+  jest.useRealTimers();
+});
+
 /**
  * Jest's fake clock as the app's timed parts need it: `nextTick` stays real, since React and the
- * promise machinery of the test renderer lean on it. `now` sets the clock's start.
+ * promise machinery of the test renderer lean on it. `now` sets the clock's start. The real clock
+ * is back after the test.
  */
 export function useFakeClock(now?: Date | number): void {
+  faked = true;
   jest.useFakeTimers({ doNotFake: ['nextTick'], ...(now === undefined ? {} : { now }) });
 }
 

@@ -3,6 +3,7 @@ import { createAnalyticsEventLog } from '../../platform/analytics';
 import { createLoggingBridges } from '../../platform/analytics/createLoggingBridges';
 import type { AnalyticsCatalog } from '../createAnalytics';
 import { createAnalytics } from '../createAnalytics';
+import { silenceWarnings } from '../../testing/silenceWarnings';
 
 type Call = Omit<AnalyticsEventLogEntry, 'seq'>;
 
@@ -302,7 +303,7 @@ describe('failures', () => {
   }
 
   it('never lets a throwing bridge reach the caller, in calls or in timers', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = silenceWarnings();
     const bridges = throwingBridges();
     const analytics = createAnalytics({ bridges, getOS: () => 'android' });
     expect(() => {
@@ -319,7 +320,7 @@ describe('failures', () => {
   });
 
   it('survives a platform lookup that throws', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    silenceWarnings();
     const analytics = createAnalytics({
       bridges: throwingBridges(),
       getOS: () => {

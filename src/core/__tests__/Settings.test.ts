@@ -11,6 +11,7 @@ import { createContainer } from '../store/createContainer';
 import { installFetchDouble } from '../../testing/fetchDouble';
 import type { FakeReply, FetchDouble } from '../../testing/fetchDouble';
 import { useFakeClock } from '../../testing/timers';
+import { silenceWarnings } from '../../testing/silenceWarnings';
 
 const preferredTags = jest.spyOn(deviceInfo, 'getPreferredLanguageTags');
 const GEO = '/v1/ip/geo.json';
@@ -29,13 +30,12 @@ describe('Settings', () => {
 
   beforeEach(() => {
     backend = installFetchDouble({ seed: false });
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn = silenceWarnings();
   });
 
   afterEach(() => {
     jest.useRealTimers();
     preferredTags.mockReset();
-    warn.mockRestore();
   });
 
   it('starts with no language, no country and the home screen', () => {

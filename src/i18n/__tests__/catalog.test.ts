@@ -3,6 +3,7 @@ import { pt } from '../pt';
 import { es as triviaEs } from '../trivia/es';
 import { pt as triviaPt } from '../trivia/pt';
 import { isTextKey, setCatalogLanguage, t } from '..';
+import { silenceWarnings } from '../../testing/silenceWarnings';
 
 function leafPaths(table: object, prefix = ''): string[] {
   return Object.entries(table).flatMap(([name, value]: [string, unknown]) =>
@@ -82,7 +83,7 @@ describe('text catalog', () => {
   });
 
   it('shows the key, with one warning, for a key no table holds', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = silenceWarnings();
     const key = 'postType.memes';
     expect(isTextKey(key)).toBe(false);
     // Unchecked run-time keys are what this path exists for.
@@ -90,7 +91,6 @@ describe('text catalog', () => {
     expect(lookUp(key)).toBe(key);
     expect(lookUp(key)).toBe(key);
     expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
   });
 
   it('gives each language its own legal pages', () => {
@@ -104,11 +104,10 @@ describe('text catalog', () => {
 
   // tsc checks this file: each directive fails the type check if its line were accepted.
   it('refuses wrong keys and wrong template parameters at compile time', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    silenceWarnings();
     setCatalogLanguage('es');
     // @ts-expect-error a key that is not in the Spanish table
     expect(t('general.okay')).toBe('general.okay');
-    warn.mockRestore();
     const neverCalled = () => [
       // @ts-expect-error a section is not a text
       t('general'),

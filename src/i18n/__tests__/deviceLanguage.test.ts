@@ -1,5 +1,6 @@
 /* The catalog's state lives in its module, so each case loads a fresh copy with its own device. */
 import type * as Catalog from '../catalog';
+import { silenceWarnings } from '../../testing/silenceWarnings';
 
 interface FakeDevice {
   tags: Promise<string[]>;
@@ -46,12 +47,11 @@ describe('catalog language before one is chosen', () => {
   });
 
   it('keeps Spanish texts when the device cannot give its list', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = silenceWarnings();
     const { t } = loadCatalog({ tags: Promise.reject(new Error('no locales')) });
     await settle();
     expect(t('warnings.offline.message')).toBe('Verifica tu conexión e intenta nuevamente');
     expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { DeepLinkDependencies } from '../deepLinkDependencies';
 import { fakeNavigator } from '../../testing/fakeNavigator';
 import { handleDeepLink } from '../handleDeepLink';
+import { silenceWarnings } from '../../testing/silenceWarnings';
 
 function deps(
   changes: Partial<DeepLinkDependencies> = {},
@@ -15,9 +16,8 @@ const quiz = { id: 15, type: 'quizzes' };
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = silenceWarnings();
 });
-afterEach(() => warn.mockRestore());
 
 describe('handleDeepLink', () => {
   it('dismisses a shown modal, records the screen and pushes a quiz with a fade', async () => {

@@ -8,6 +8,7 @@ import { installFetchDouble } from '../../testing/fetchDouble';
 import type { FakeReply } from '../../testing/fetchDouble';
 import { makeJwt } from '../../testing/records';
 import { flush } from '../../testing/timers';
+import { silenceWarnings } from '../../testing/silenceWarnings';
 
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
@@ -50,10 +51,9 @@ function mount(restored?: unknown) {
 let warn: jest.SpyInstance;
 beforeAll(() => setCatalogLanguage('es'));
 beforeEach(async () => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = silenceWarnings();
   await secureStorage.removeItem(PLAYER_TOKEN_KEY);
 });
-afterEach(() => warn.mockRestore());
 
 describe('User', () => {
   it('signs in an anonymous player once and keeps the token out of the persisted slice', async () => {

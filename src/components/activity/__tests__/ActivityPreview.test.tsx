@@ -14,6 +14,7 @@ import { FeaturedActivityPreview } from '../FeaturedActivityPreview';
 import { LargeActivityPreview } from '../LargeActivityPreview';
 import { MediumActivityPreview } from '../MediumActivityPreview';
 import { SmallActivityPreview } from '../SmallActivityPreview';
+import { silenceWarnings } from '../../../testing/silenceWarnings';
 
 const activity = makePost({
   id: 31,
@@ -48,10 +49,9 @@ describe('ActivityPreview', () => {
   beforeAll(() => setLanguage('es'));
   let warn: jest.SpyInstance;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn = silenceWarnings();
   });
   afterEach(() => {
-    warn.mockRestore();
     clearRegisteredScreens();
   });
 

@@ -15,6 +15,7 @@ import { MediumVideoPreview } from '../MediumVideoPreview';
 import { SmallVideoCard } from '../SmallVideoCard';
 import { SmallVideoPreview } from '../SmallVideoPreview';
 import { VideoPreview } from '../VideoPreview';
+import { silenceWarnings } from '../../../testing/silenceWarnings';
 
 createContainer(App);
 
@@ -39,10 +40,9 @@ describe('VideoPreview', () => {
   beforeAll(() => setLanguage('es'));
   let warn: jest.SpyInstance;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn = silenceWarnings();
   });
   afterEach(() => {
-    warn.mockRestore();
     clearRegisteredScreens();
     App.videoPlayer.pausePlayingInFeedVideo();
   });

@@ -4,6 +4,7 @@ import { Announcement } from '../Announcement';
 import { isShownId } from '../isShownId';
 import { installFetchDouble } from '../../../testing/fetchDouble';
 import type { FakeReply, FetchDouble } from '../../../testing/fetchDouble';
+import { silenceWarnings } from '../../../testing/silenceWarnings';
 
 let backend: FetchDouble;
 
@@ -44,10 +45,8 @@ let warn: jest.SpyInstance;
 
 beforeEach(() => {
   backend = installFetchDouble({ seed: false });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = silenceWarnings();
 });
-
-afterEach(() => warn.mockRestore());
 
 describe('Announcement store', () => {
   it('fetches the latest announcement for the lower-cased country and offers it as unread', async () => {

@@ -5,6 +5,7 @@ import type { FeedReply, SearchReply } from '../../documents';
 import { createContentClient } from '../createContentClient';
 import { installFetchDouble } from '../../../testing/fetchDouble';
 import type { FakeReply, FetchDouble } from '../../../testing/fetchDouble';
+import { silenceWarnings } from '../../../testing/silenceWarnings';
 
 const REST_URL = 'https://content.test/wp-json';
 const GRAPHQL_URL = 'https://trivia.test/main';
@@ -213,13 +214,12 @@ describe('content client failures', () => {
     ['REST list of non-objects', feedPostsByType, () => jsonResponse([1, 'two'])],
     ['GraphQL text that is not JSON', latestAnnouncement, (): FakeReply => ({ raw: '{"data":' })],
   ])('turns %s into a failed request', async (_label, query, reply) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    silenceWarnings();
     backend.once(all, () => reply());
     const { client, onRefusedToken } = makeClient();
     const variables = query === feedPostsByType ? blogPage : { country: 'ar' };
     await expect(client.query({ query, variables })).rejects.toThrow();
     expect(onRefusedToken).not.toHaveBeenCalled();
-    warn.mockRestore();
   });
 
   it('goes without a token when the token source throws (no store tree yet)', async () => {

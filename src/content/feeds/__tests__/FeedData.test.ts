@@ -11,6 +11,7 @@ import { FeedData } from '../FeedData';
 import { installFetchDouble } from '../../../testing/fetchDouble';
 import type { Answer } from '../../../testing/fetchDouble';
 import { flush } from '../../../testing/timers';
+import { silenceWarnings } from '../../../testing/silenceWarnings';
 
 const API = 'https://content.test/wp-json/wp/v2';
 
@@ -151,7 +152,7 @@ describe('Articles paging', () => {
       [/\/news\/7\?/, { body: post(7, 'news', '2024-03-07') }],
       [/\/news\/8\?/, { status: 404, body: { code: 'rest_post_invalid_id' } }],
     ]);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = silenceWarnings();
     const { es, entities } = buildTree();
     await expect(es.news.fetchById(7)).resolves.toBe(7);
     expect(fetchMock).toHaveBeenCalledWith(`${API}/news/7?lang=es`);
@@ -162,7 +163,6 @@ describe('Articles paging', () => {
     expect(es.news.getError()).toBe('Fetch error');
     expect(es.news.isFetchingOne()).toBe(false);
     expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
   });
 });
 

@@ -12,6 +12,7 @@ import { replaceDevelopmentOrigin, rewriteMediaUrl } from '../rewriteMediaUrl';
 import { TextBodyRecord } from '../TextBodyRecord';
 import { TriviaRecord } from '../TriviaRecord';
 import { VideoRecord } from '../VideoRecord';
+import { silenceWarnings } from '../../../testing/silenceWarnings';
 
 const newsPost = {
   id: 12,
@@ -161,7 +162,7 @@ describe('postToRecord', () => {
 
 describe('ArticleBodyRecord', () => {
   it('converts known block types and keeps unknown ones with a warning', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = silenceWarnings();
     expect(new ArticleBodyRecord({ type: 'image', data: { uri: '/a.jpg', extra: 1 } }).data).toEqual(
       new ImageBodyRecord({ uri: '/a.jpg' }),
     );
@@ -172,7 +173,6 @@ describe('ArticleBodyRecord', () => {
     expect(block.type).toBe('gallery');
     expect(block.data).toBe(gallery);
     expect(warn).toHaveBeenCalledWith('Parser for type gallery not found.');
-    warn.mockRestore();
   });
 });
 

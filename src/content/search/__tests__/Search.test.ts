@@ -3,6 +3,7 @@ import { Search } from '../Search';
 import { installFetchDouble } from '../../../testing/fetchDouble';
 import type { FakeReply, FetchDouble } from '../../../testing/fetchDouble';
 import { deferred } from '../../../testing/records';
+import { silenceWarnings } from '../../../testing/silenceWarnings';
 
 const SEARCH_URL = 'https://content.test/wp-json/custom/search';
 let backend: FetchDouble;
@@ -25,10 +26,8 @@ let warn: jest.SpyInstance;
 
 beforeEach(() => {
   backend = installFetchDouble({ seed: false });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = silenceWarnings();
 });
-
-afterEach(() => warn.mockRestore());
 
 describe('Search store', () => {
   it('marks the search as running, asks the search address and keeps the posts it gets', async () => {

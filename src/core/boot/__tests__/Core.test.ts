@@ -4,6 +4,7 @@ import { Core, MIN_SPLASH_MS } from '../Core';
 import { isInternetAvailable, PROBE_TIMEOUT_MS } from '../isInternetAvailable';
 import { installFetchDouble } from '../../../testing/fetchDouble';
 import type { FakeReply } from '../../../testing/fetchDouble';
+import { silenceWarnings } from '../../../testing/silenceWarnings';
 
 function targets(overrides: Partial<BootTargets> = {}) {
   const calls: string[] = [];
@@ -35,7 +36,7 @@ function setup(online: () => Promise<boolean>, overrides: Partial<BootTargets> =
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  silenceWarnings();
 });
 afterEach(() => {
   jest.useRealTimers();

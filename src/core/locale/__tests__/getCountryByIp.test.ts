@@ -3,6 +3,7 @@ import { TimeoutError } from '../TimeoutError';
 import { installFetchDouble } from '../../../testing/fetchDouble';
 import type { FetchDouble } from '../../../testing/fetchDouble';
 import { useFakeClock } from '../../../testing/timers';
+import { silenceWarnings } from '../../../testing/silenceWarnings';
 
 /** A reply whose body reads as `json` says, in this test's realm. */
 function reply(status: number, json: () => Promise<unknown>): Response {
@@ -17,12 +18,11 @@ describe('getCountryByIp', () => {
 
   beforeEach(() => {
     backend = installFetchDouble({ seed: false });
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn = silenceWarnings();
   });
 
   afterEach(() => {
     jest.useRealTimers();
-    warn.mockRestore();
   });
 
   it('asks the geolocation service and gives its country code', async () => {

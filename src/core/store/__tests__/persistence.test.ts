@@ -5,6 +5,7 @@ import { createContainer } from '../createContainer';
 import { definePersistedSlice, VERSION_FIELD } from '../persistedSlice';
 import { persistKey, restorePersistedSlices, startWritingSlices } from '../persistence';
 import { memoryStorage } from '../../../testing/memoryStorage';
+import { silenceWarnings } from '../../../testing/silenceWarnings';
 
 const prefsSchema = v.object({
   language: v.nullable(v.string()),
@@ -52,7 +53,7 @@ function tree() {
   return { settings, misc, user, flag, volatile, container };
 }
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+beforeEach(() => silenceWarnings());
 afterEach(() => jest.restoreAllMocks());
 
 describe('restoring persisted slices', () => {

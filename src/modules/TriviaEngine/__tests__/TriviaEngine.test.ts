@@ -5,6 +5,7 @@ import { QuestionResult } from '../QuestionResult';
 import { QuestionStatus } from '../QuestionStatus';
 import { TriviaEngine } from '../TriviaEngine';
 import { TriviaStatus } from '../TriviaStatus';
+import { silenceWarnings } from '../../../testing/silenceWarnings';
 
 const URL = 'https://trivia.test/main';
 
@@ -41,9 +42,8 @@ const solved = (correctAnswer: number, points: number, correct: boolean): FakeRe
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = silenceWarnings();
 });
-afterEach(() => warn.mockRestore());
 
 describe('TriviaEngine', () => {
   it('refuses to be built without an address', () => {

@@ -2,6 +2,7 @@ import { NativeModules, Platform } from 'react-native';
 
 import type * as phone from '..';
 import { analyticsEventLog, createAnalyticsEventLog, feedbackChannel, kochava, swrve } from '..';
+import { silenceWarnings } from '../../../testing/silenceWarnings';
 
 type Modules = Record<string, unknown>;
 const modules = NativeModules as Modules;
@@ -64,7 +65,7 @@ describe('phone bridges', () => {
   });
 
   it('turns a rejected native call into a warning', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = silenceWarnings();
     const native = nativeSwrve();
     native.logAction.mockReturnValue(Promise.reject(new Error('queue full')));
     modules.GlimoraSwrve = native;
@@ -74,7 +75,7 @@ describe('phone bridges', () => {
   });
 
   it('uses the feedback channel on Android only', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = silenceWarnings();
     const channel = { trackEvent: jest.fn(), submitFeedback: jest.fn(async () => undefined) };
     modules.GlimoraFeedback = channel;
 
@@ -117,7 +118,7 @@ describe('event log', () => {
   });
 
   it('tells subscribers of each new entry until they leave, despite a failing one', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    silenceWarnings();
     const log = createAnalyticsEventLog();
     const seen: string[] = [];
     log.subscribe(() => {
@@ -134,7 +135,7 @@ describe('event log', () => {
 
 describe('browser bridges', () => {
   it('expose the log read-only on globalThis and refuse feedback', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    silenceWarnings();
     // The jest preset resolves phones' files; ask for the browser's one by its full name.
     const web = require('../index.ts') as typeof phone;
     const exposed = (globalThis as Record<string, unknown>).__glimoraAnalytics as {

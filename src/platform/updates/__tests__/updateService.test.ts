@@ -1,5 +1,6 @@
 import { createUpdateService } from '../createUpdateService';
 import type { AppStateModule, UpdatesModule } from '../createUpdateService';
+import { silenceWarnings } from '../../../testing/silenceWarnings';
 
 function makeParts(launch: Partial<Pick<UpdatesModule, 'isEnabled' | 'isEmbeddedLaunch' | 'updateId'>> = {}) {
   const listeners: ((state: string) => void)[] = [];
@@ -64,7 +65,7 @@ describe('createUpdateService', () => {
   });
 
   it('neither checks nor fails in development builds, and logs a failed check instead of failing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = silenceWarnings();
     const { updates, appState } = makeParts();
     updates.checkForUpdateAsync.mockRejectedValue(new Error('no network'));
 

@@ -14,6 +14,7 @@ import { orientationLock } from '../../../platform/orientation';
 import { ArticleDetail } from '../ArticleDetail';
 import type { ArticleDetailProps } from '../ArticleDetail';
 import type { RecommendedCardProps } from '../recommendedCard';
+import { silenceWarnings } from '../../../testing/silenceWarnings';
 
 // The catalog is frozen, so its operations are replaced as a whole to watch what the reader reports.
 jest.mock('../../../analytics/Analytics', () => {
@@ -223,7 +224,7 @@ describe('ArticleDetail', () => {
   });
 
   it('shows no recommendations and no message when the query fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    silenceWarnings();
     fetchMock.mockResolvedValue(new Response('oops', { status: 500 }));
     await renderReader();
     expect(screen.getByTestId('article.recommended')).toBeEmptyElement();
@@ -231,7 +232,7 @@ describe('ArticleDetail', () => {
 
   it('opens web links outside the app and ignores other addresses; a video press only warns for now', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = silenceWarnings();
     await renderReader();
     await loadHeaderPicture();
 

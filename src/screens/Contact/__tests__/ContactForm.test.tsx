@@ -5,10 +5,11 @@ import { colors } from '../../../components/kit';
 import { t } from '../../../i18n';
 import { feedbackChannel } from '../../../platform/analytics';
 import { ContactForm } from '../ContactForm';
+import { silenceWarnings } from '../../../testing/silenceWarnings';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceWarnings();
 });
 
 afterEach(() => {

@@ -6,6 +6,7 @@ import {
   IMPORTANT_NOTICE_DATE_KEY,
   startImportantNoticeChecks,
 } from '../startImportantNoticeChecks';
+import { silenceWarnings } from '../../../testing/silenceWarnings';
 
 const DAY = 24 * 60 * 60 * 1000;
 const START = new Date('2026-03-02T10:00:00.000Z');
@@ -90,7 +91,7 @@ describe('startImportantNoticeChecks', () => {
   });
 
   it('skips a check whose storage read fails, logs it, and tries again on the next tick', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = silenceWarnings();
     const storage = memoryStorage();
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk full'));
     const showNotice = jest.fn();

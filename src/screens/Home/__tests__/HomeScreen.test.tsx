@@ -14,6 +14,7 @@ import {
 } from '../../../testing';
 import { Home } from '../Home';
 import { CAROUSEL_PAGE_TIME } from '../Carousel';
+import { silenceWarnings } from '../../../testing/silenceWarnings';
 
 const cover = {
   full: null,
@@ -66,7 +67,7 @@ beforeEach(() => {
   useFakeClock();
   triviaReply = deferred<unknown>();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceWarnings();
 });
 
 afterEach(() => {

@@ -9,6 +9,7 @@ import { advance, installFetchDouble, makePost, renderScreen, settle, useFakeClo
 import type { FakeReply, FetchDouble } from '../../../testing';
 import type { ArticleDetailProps } from '../../ArticleDetail/ArticleDetail';
 import { SearchScreen } from '../SearchScreen';
+import { silenceWarnings } from '../../../testing/silenceWarnings';
 
 // The reader is another screen's; here it only shows which post it was opened for.
 jest.mock('../../ArticleDetail/ArticleDetail', () => {
@@ -60,7 +61,7 @@ const cardIds = () => screen.queryAllByTestId(/^feed\.card\./).map((card) => car
 beforeEach(() => {
   useFakeClock();
   searchReplies = {};
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceWarnings();
 });
 
 afterEach(() => {

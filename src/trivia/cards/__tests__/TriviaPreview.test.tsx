@@ -19,6 +19,7 @@ import {
 } from '../../../testing';
 import type { CardVariant, FakeReply, FreshApp, SentRequest } from '../../../testing';
 import { TriviaPreview } from '../TriviaPreview';
+import { silenceWarnings } from '../../../testing/silenceWarnings';
 
 function triviaData(fields: Partial<TriviaData>): TriviaData {
   const none = { description: null, message: null, tag: null } as const;
@@ -84,7 +85,7 @@ beforeEach(async () => {
     body: { data: { trivia: triviaFixture('9', { states: [A, A, null, null, null] }) } },
   }));
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceWarnings();
 });
 
 afterEach(() => {
