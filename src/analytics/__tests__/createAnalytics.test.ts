@@ -4,6 +4,7 @@ import { createLoggingBridges } from '../../platform/analytics/createLoggingBrid
 import type { AnalyticsCatalog } from '../createAnalytics';
 import { createAnalytics } from '../createAnalytics';
 import { silenceWarnings } from '../../testing/silenceWarnings';
+import { useFakeClock } from '../../testing/timers';
 
 type Call = Omit<AnalyticsEventLogEntry, 'seq'>;
 
@@ -42,7 +43,7 @@ const navigation = (payload: Record<string, unknown>): Call => ({
 });
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  useFakeClock();
 });
 
 afterEach(() => {

@@ -164,7 +164,7 @@ describe('Settings', () => {
     });
 
     it('passes a language list slower than 5000 ms on as a time-out and stores nothing', async () => {
-      jest.useFakeTimers({ doNotFake: ['nextTick'] });
+      useFakeClock();
       preferredTags.mockImplementation(() => new Promise(() => undefined));
       const { settings } = install();
       const detection = settings.detectLanguageAndSetIfEmpty();

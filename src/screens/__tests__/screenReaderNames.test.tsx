@@ -12,6 +12,7 @@ import { keyValueStorage } from '../../platform/storage';
 import { ContactForm } from '../Contact/ContactForm';
 import { DrawerMenu } from '../DrawerMenu/DrawerMenu';
 import { CarouselDots } from '../Home/CarouselDots';
+import { useFakeClock } from '../../testing/timers';
 
 // The tree is installed without starting the app, so no boot sequence runs.
 const container = createContainer(App);
@@ -67,7 +68,7 @@ const LANGUAGES = [
 ] as const;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  useFakeClock();
   await keyValueStorage.setItem('messageDate', new Date().toISOString());
 });
 

@@ -5,6 +5,7 @@ import { App } from '../../../core/App';
 import { createContainer } from '../../../core/store/createContainer';
 import { SEARCH_DELAY, SearchBar } from '../SearchBar';
 import { planCancelPress } from '../searchBarPresses';
+import { useFakeClock } from '../../../testing/timers';
 
 const container = createContainer(App);
 
@@ -21,12 +22,8 @@ async function renderBar() {
 const field = () => screen.getByTestId('SearchTextInput');
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  useFakeClock();
   App.settings.setLanguage('es');
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('SearchBar', () => {

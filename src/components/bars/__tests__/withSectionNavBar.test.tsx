@@ -9,6 +9,7 @@ import { getTotalTopBarHeight } from '../../../core/layout/measurements';
 import { createContainer } from '../../../core/store/createContainer';
 import { BARS_ANIMATION_DURATION, withSectionNavBar } from '../withSectionNavBar';
 import type { SectionNavBarProps, SectionNavigator, SectionScreenHandle } from '../withSectionNavBar';
+import { useFakeClock } from '../../../testing/timers';
 
 const container = createContainer(App);
 
@@ -57,7 +58,7 @@ let setHidden: jest.SpyInstance;
 let os: jest.ReplaceProperty<typeof Platform.OS>;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  useFakeClock();
   // Jest has no native animation driver: there a native slide ends at once without moving the
   // bar. Drawn as in a browser, the slide runs on the JS driver and takes its real time.
   os = jest.replaceProperty(Platform, 'OS', 'web');

@@ -1,5 +1,6 @@
 import type { FeedName } from '../../../core/config/constants';
 import { createFeedScrollSignals, getScrollDirection } from '../feedScrollSignals';
+import { useFakeClock } from '../../../testing/timers';
 
 const THRESHOLD = 250;
 const ATTENTION = 50;
@@ -22,8 +23,7 @@ function setUp(feedName: FeedName) {
   return { signals, scroll, onHideBarsRequest, onShowBarsRequest, onUserAttentionChange };
 }
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
-afterEach(() => jest.useRealTimers());
+beforeEach(() => useFakeClock());
 
 describe('getScrollDirection', () => {
   it.each([

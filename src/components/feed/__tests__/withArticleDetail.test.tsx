@@ -9,6 +9,7 @@ import type { ArticleDetailProps } from '../../../screens/ArticleDetail/ArticleD
 import { getImageInitialStyle } from '../getImageInitialStyle';
 import { withArticleDetail } from '../withArticleDetail';
 import type { ArticleDetailCardProps } from '../withArticleDetail';
+import { useFakeClock } from '../../../testing/timers';
 
 let mockReaderProps: ArticleDetailProps | undefined;
 
@@ -49,9 +50,8 @@ function handlers() {
 beforeEach(() => {
   mockReaderProps = undefined;
   frame = { left: 10, top: 300, width: 160, height: 120 };
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  useFakeClock();
 });
-afterEach(() => jest.useRealTimers());
 
 async function press() {
   await act(async () => {

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { DrawerMenuItem } from '../DrawerMenuItem';
+import { useFakeClock } from '../../../testing/timers';
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  useFakeClock();
 });
 
 afterEach(() => {

@@ -1,20 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ThrottledTouchable } from '../ThrottledTouchable';
+import { advance, useFakeClock } from '../../../testing';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const wait = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
+beforeEach(() => useFakeClock());
 
 describe('ThrottledTouchable', () => {
   it('takes the first press, drops presses within 1500 ms and takes the next one after', async () => {
@@ -28,12 +18,12 @@ describe('ThrottledTouchable', () => {
     await fireEvent.press(screen.getByTestId('area'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
-    await wait(1000);
+    await advance(1000);
     await fireEvent.press(screen.getByTestId('area'));
-    await wait(499);
+    await advance(499);
     await fireEvent.press(screen.getByTestId('area'));
     // Leading edge only: nothing fires at the end of the interval either.
-    await wait(2000);
+    await advance(2000);
     expect(onPress).toHaveBeenCalledTimes(1);
 
     await fireEvent.press(screen.getByTestId('area'));
@@ -55,7 +45,7 @@ describe('ThrottledTouchable', () => {
         <Text>Go</Text>
       </ThrottledTouchable>,
     );
-    await wait(600);
+    await advance(600);
     await fireEvent.press(screen.getByTestId('area'));
 
     expect(first).toHaveBeenCalledTimes(1);

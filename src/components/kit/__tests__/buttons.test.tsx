@@ -1,20 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ActionButton } from '../ActionButton';
 import { LinkButton } from '../LinkButton';
+import { advance, useFakeClock } from '../../../testing';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const wait = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
+beforeEach(() => useFakeClock());
 
 describe('ActionButton', () => {
   it('shows its label in capitals, is found by its accessible label and calls its handler', async () => {
@@ -33,7 +23,7 @@ describe('ActionButton', () => {
     const onPress = jest.fn();
     await render(<ActionButton text="Enviar" onPress={onPress} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
-    await wait(gap);
+    await advance(gap);
     await fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     expect(onPress).toHaveBeenCalledTimes(calls);
   });

@@ -5,6 +5,7 @@ import { isInternetAvailable, PROBE_TIMEOUT_MS } from '../isInternetAvailable';
 import { installFetchDouble } from '../../../testing/fetchDouble';
 import type { FakeReply } from '../../../testing/fetchDouble';
 import { silenceWarnings } from '../../../testing/silenceWarnings';
+import { useFakeClock } from '../../../testing/timers';
 
 function targets(overrides: Partial<BootTargets> = {}) {
   const calls: string[] = [];
@@ -35,7 +36,7 @@ function setup(online: () => Promise<boolean>, overrides: Partial<BootTargets> =
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  useFakeClock();
   silenceWarnings();
 });
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { deviceInfo } from '../../../platform/device';
 import { detectLanguage } from '../detectLanguage';
 import { TimeoutError } from '../TimeoutError';
+import { useFakeClock } from '../../../testing/timers';
 
 const preferredTags = jest.spyOn(deviceInfo, 'getPreferredLanguageTags');
 
@@ -25,7 +26,7 @@ describe('detectLanguage', () => {
   });
 
   it('waits for a slow list up to 5000 ms, then fails with a time-out', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    useFakeClock();
     preferredTags.mockImplementation(
       () => new Promise((resolve) => setTimeout(() => resolve(['pt-BR']), 4900)),
     );

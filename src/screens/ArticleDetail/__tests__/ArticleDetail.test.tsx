@@ -15,6 +15,7 @@ import { ArticleDetail } from '../ArticleDetail';
 import type { ArticleDetailProps } from '../ArticleDetail';
 import type { RecommendedCardProps } from '../recommendedCard';
 import { silenceWarnings } from '../../../testing/silenceWarnings';
+import { useFakeClock } from '../../../testing/timers';
 
 // The catalog is frozen, so its operations are replaced as a whole to watch what the reader reports.
 jest.mock('../../../analytics/Analytics', () => {
@@ -146,7 +147,7 @@ function scrollEvent(offset: number) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  useFakeClock();
   App.settings.setLanguage('es');
   replyWith([
     post(21, { title: 'Otra nota' }),

@@ -6,9 +6,10 @@ import { t } from '../../../i18n';
 import { feedbackChannel } from '../../../platform/analytics';
 import { ContactForm } from '../ContactForm';
 import { silenceWarnings } from '../../../testing/silenceWarnings';
+import { useFakeClock } from '../../../testing/timers';
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  useFakeClock();
   silenceWarnings();
 });
 

@@ -13,7 +13,8 @@ import { getDeviceHeight } from '../../../core/layout/measurements';
 import { DrawerMenu } from '../DrawerMenu';
 import { getPanelTargets } from '../getPanelTargets';
 import { PANEL_ANIMATION_MS, TOP_STRIP_HEIGHT } from '../useDrawerPanel';
-import { shellScreenProps } from '../../../testing';
+import { shellScreenProps } from '../../../testing/screenProps';
+import { useFakeClock } from '../../../testing/timers';
 
 // The tree is installed without starting the app, so no boot sequence runs.
 const container = createContainer(App);
@@ -34,7 +35,7 @@ async function renderDrawer() {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  useFakeClock();
   App.settings.setLanguage('es');
   await keyValueStorage.setItem('messageDate', new Date().toISOString());
 });
