@@ -1,6 +1,7 @@
 /* The catalog's state lives in its module, so each case loads a fresh copy with its own device. */
 import type * as Catalog from '../catalog';
 import { silenceWarnings } from '../../testing/silenceWarnings';
+import { flush } from '../../testing/timers';
 
 interface FakeDevice {
   tags: Promise<string[]>;
@@ -19,8 +20,6 @@ function loadCatalog({ tags, os = 'ios' }: FakeDevice): typeof Catalog {
   return catalog;
 }
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
 describe('catalog language before one is chosen', () => {
   afterEach(() => jest.dontMock('../../platform/device'));
 
@@ -32,7 +31,7 @@ describe('catalog language before one is chosen', () => {
     [[], 'Reintentar'],
   ])('a device preferring %j reads %j', async (tags, text) => {
     const { t } = loadCatalog({ tags: Promise.resolve(tags) });
-    await settle();
+    await flush();
     expect(t('warnings.retry')).toBe(text);
   });
 
@@ -42,14 +41,14 @@ describe('catalog language before one is chosen', () => {
     expect(t('tabLabels.searchTab')).toBe('Buscar');
     setCatalogLanguage('es');
     deliver(['pt-BR']);
-    await settle();
+    await flush();
     expect(t('tabLabels.searchTab')).toBe('Buscar');
   });
 
   it('keeps Spanish texts when the device cannot give its list', async () => {
     const warn = silenceWarnings();
     const { t } = loadCatalog({ tags: Promise.reject(new Error('no locales')) });
-    await settle();
+    await flush();
     expect(t('warnings.offline.message')).toBe('Verifica tu conexión e intenta nuevamente');
     expect(warn).toHaveBeenCalled();
   });

@@ -16,6 +16,7 @@ import type { ArticleDetailProps } from '../ArticleDetail';
 import type { RecommendedCardProps } from '../recommendedCard';
 import { silenceWarnings } from '../../../testing/silenceWarnings';
 import { useFakeClock } from '../../../testing/timers';
+import { settle } from '../../../testing/settle';
 
 // The catalog is frozen, so its operations are replaced as a whole to watch what the reader reports.
 jest.mock('../../../analytics/Analytics', () => {
@@ -115,12 +116,6 @@ async function renderReader(props: Partial<ArticleDetailProps> = {}) {
     onHeaderImageLoaded,
     rerender: (overrides: Partial<ArticleDetailProps>) => view.rerender(element(overrides)),
   };
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
 }
 
 /** The header picture arrives and the entrance spring runs to its end. */

@@ -15,6 +15,7 @@ import { getPanelTargets } from '../getPanelTargets';
 import { PANEL_ANIMATION_MS, TOP_STRIP_HEIGHT } from '../useDrawerPanel';
 import { shellScreenProps } from '../../../testing/screenProps';
 import { useFakeClock } from '../../../testing/timers';
+import { advance } from '../../../testing/settle';
 
 // The tree is installed without starting the app, so no boot sequence runs.
 const container = createContainer(App);
@@ -117,10 +118,7 @@ describe('DrawerMenu', () => {
       nativeEvent: { layout: { x: 0, y: 320, width: 360, height: 60 } },
     });
     const { baseTarget } = getPanelTargets(320, TOP_STRIP_HEIGHT, getDeviceHeight());
-    const settle = () =>
-      act(() => {
-        jest.advanceTimersByTime(PANEL_ANIMATION_MS + 100);
-      });
+    const settlePanels = () => advance(PANEL_ANIMATION_MS + 100);
 
     await fireEvent.press(screen.getByTestId('DrawerAboutButton'));
     // The row turns its chevron; the drawer moves the rows apart and fades the strip in.
@@ -130,9 +128,9 @@ describe('DrawerMenu', () => {
     await fireEvent.press(screen.getByTestId('DrawerAboutButton'));
     expect(targets().slice(3)).toEqual([0]);
 
-    await settle();
+    await settlePanels();
     await fireEvent.press(screen.getByTestId('DrawerAboutButton'));
-    await settle();
+    await settlePanels();
     await fireEvent.press(screen.getByTestId('DrawerAboutButton'));
     expect(targets().slice(4)).toEqual([CHEVRON_OPEN, baseTarget, 1, 0, 0, 0]);
   });
