@@ -15,6 +15,7 @@ export type {
 } from './fetchDouble';
 export { SeedBackend, SEED_PLAYER_ID } from './seedBackend';
 export { fakeNavigator } from './fakeNavigator';
+export { navigatorEvents } from './navigatorEvents';
 export type { FakeNavigator } from './fakeNavigator';
 export { shellScreenProps, wrappedScreenProps } from './screenProps';
 export { cardInputs } from './cardInputs';

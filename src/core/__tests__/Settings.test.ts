@@ -34,7 +34,6 @@ describe('Settings', () => {
   });
 
   afterEach(() => {
-    jest.useRealTimers();
     preferredTags.mockReset();
   });
 

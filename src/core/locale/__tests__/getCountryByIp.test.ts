@@ -21,10 +21,6 @@ describe('getCountryByIp', () => {
     warn = silenceWarnings();
   });
 
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-
   it('asks the geolocation service and gives its country code', async () => {
     backend.on(
       GEO,

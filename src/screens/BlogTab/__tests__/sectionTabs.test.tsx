@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { NavigatorEvent } from '../../../navigation/types';
 import type { ScreenComponent } from '../../../navigation/wrapScreen';
-import { installFetchDouble, renderScreen } from '../../../testing';
+import { installFetchDouble, navigatorEvents, renderScreen } from '../../../testing';
 import type { RenderedScreen } from '../../../testing';
 import { TriviasTab } from '../../TriviasTab/TriviasTab';
 import { VideosTab } from '../../VideosTab/VideosTab';
@@ -22,17 +21,8 @@ async function renderTab(Tab: ScreenComponent) {
   return shown;
 }
 
-const selected: NavigatorEvent = {
-  type: 'bottomTabSelected',
-  id: 'bottomTabSelected',
-  selectedTabIndex: 1,
-  unselectedTabIndex: 0,
-};
-const reselected: NavigatorEvent = {
-  type: 'bottomTabReselected',
-  id: 'bottomTabReselected',
-  selectedTabIndex: 1,
-};
+const selected = navigatorEvents.tabSelected(1, 0);
+const reselected = navigatorEvents.tabReselected(1);
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -7,6 +7,7 @@ import type { AppStore } from '../../../core/App';
 import {
   deferred,
   installFetchDouble,
+  navigatorEvents,
   renderScreen,
   settle,
   triviaFixture,
@@ -100,7 +101,7 @@ describe('the announcement at launch', () => {
       payload: { navigationType: 'push' },
     });
 
-    await send({ type: 'ScreenChangedEvent', id: 'willAppear' });
+    await send(navigatorEvents.screenChanged('willAppear'));
     await rerender();
     expect(Alert.alert).toHaveBeenCalledTimes(1);
   });
@@ -114,22 +115,17 @@ describe('the announcement at launch', () => {
 describe('the home screen', () => {
   it('records the home tab when selected, lays the carousel out again on every appearance, and scrolls up on reselect', async () => {
     const { send } = await renderHome();
-    await send({
-      type: 'bottomTabSelected',
-      id: 'bottomTabSelected',
-      selectedTabIndex: 0,
-      unselectedTabIndex: 1,
-    });
+    await send(navigatorEvents.tabSelected(0, 1));
     expect(app.misc.getCurrentTab()).toBe('home');
 
     const before = app.misc.getForceSwiper();
-    await send({ type: 'ScreenChangedEvent', id: 'willDisappear' });
+    await send(navigatorEvents.screenChanged('willDisappear'));
     expect(app.misc.getForceSwiper()).toBe(!before);
-    await send({ type: 'ScreenChangedEvent', id: 'willAppear' });
+    await send(navigatorEvents.screenChanged('willAppear'));
     expect(app.misc.getForceSwiper()).toBe(before);
 
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    await send({ type: 'bottomTabReselected', id: 'bottomTabReselected', selectedTabIndex: 0 });
+    await send(navigatorEvents.tabReselected(0));
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
   });
 

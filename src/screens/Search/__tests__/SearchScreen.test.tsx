@@ -5,7 +5,15 @@ import type * as ReactNative from 'react-native';
 
 import { SEARCH_DELAY } from '../../../components/bars';
 import type { Post } from '../../../content/documents/postTypes';
-import { advance, installFetchDouble, makePost, renderScreen, settle, useFakeClock } from '../../../testing';
+import {
+  advance,
+  installFetchDouble,
+  makePost,
+  navigatorEvents,
+  renderScreen,
+  settle,
+  useFakeClock,
+} from '../../../testing';
 import type { FakeReply, FetchDouble } from '../../../testing';
 import type { ArticleDetailProps } from '../../ArticleDetail/ArticleDetail';
 import { SearchScreen } from '../SearchScreen';
@@ -179,12 +187,7 @@ describe('the search screen', () => {
   it('records itself as the current tab when selected, and puts the keyboard away on cancel or a tap beside the cards', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { send, app } = await renderSearch();
-    await send({
-      type: 'bottomTabSelected',
-      id: 'bottomTabSelected',
-      selectedTabIndex: 4,
-      unselectedTabIndex: 0,
-    });
+    await send(navigatorEvents.tabSelected(4, 0));
     expect(app.misc.getCurrentTab()).toBe('search');
 
     await fireEvent(field(), 'blur');
