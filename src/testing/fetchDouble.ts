@@ -51,6 +51,9 @@ export interface FetchDoubleOptions {
   otherwise?: Answer;
 }
 
+/** A JSON answer with a status, 200 unless given. */
+export const jsonReply = (body: unknown, status = 200): FakeReply => ({ status, body });
+
 const installed: FetchDouble[] = [];
 
 // Every double goes away with the test that installed it, so no test meets another's routes.

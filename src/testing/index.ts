@@ -3,7 +3,7 @@
 // files one by one instead: this index loads the root store, which must wait for their build settings.
 export { renderScreen, freshApp, testContentClient } from './renderScreen';
 export type { RenderScreenOptions, RenderedScreen, FreshApp } from './renderScreen';
-export { installFetchDouble } from './fetchDouble';
+export { installFetchDouble, jsonReply } from './fetchDouble';
 export type {
   Answer,
   FakeReply,

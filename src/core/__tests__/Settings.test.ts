@@ -8,7 +8,7 @@ import { initialSettingsState, settingsSlice } from '../settingsSlice';
 import { restorePersistedSlices } from '../store/persistence';
 import { CompositeStore } from '../store/Store';
 import { createContainer } from '../store/createContainer';
-import { installFetchDouble } from '../../testing/fetchDouble';
+import { installFetchDouble, jsonReply } from '../../testing/fetchDouble';
 import type { FakeReply, FetchDouble } from '../../testing/fetchDouble';
 import { useFakeClock } from '../../testing/timers';
 import { silenceWarnings } from '../../testing/silenceWarnings';
@@ -16,8 +16,6 @@ import { silenceWarnings } from '../../testing/silenceWarnings';
 const preferredTags = jest.spyOn(deviceInfo, 'getPreferredLanguageTags');
 const GEO = '/v1/ip/geo.json';
 let backend: FetchDouble;
-
-const geoReply = (status: number, body: unknown): FakeReply => ({ status, body });
 
 function install() {
   const settings = new Settings();
@@ -89,14 +87,14 @@ describe('Settings', () => {
     });
 
     it('stores the country the service gives', async () => {
-      backend.on(GEO, geoReply(200, { country_code: 'AR' }));
+      backend.on(GEO, jsonReply({ country_code: 'AR' }, 200));
       const { settings } = install();
       await expect(settings.detectCountryAndSetIfEmpty()).resolves.toBe('AR');
       expect(settings.getCountryCode()).toBe('AR');
     });
 
     it.each([
-      ['status 500', geoReply(500, {})],
+      ['status 500', jsonReply({}, 500)],
       ['a body that is not JSON', () => ({ raw: '<html>' })],
     ])('leaves the country unset after %s, with no time-out warning', async (_case, answer) => {
       backend.on(GEO, answer);
@@ -107,7 +105,7 @@ describe('Settings', () => {
       expect(warn).not.toHaveBeenCalledWith('Could not detect a country', expect.anything());
 
       // A later boot asks again.
-      backend.on(GEO, geoReply(200, { country_code: 'UY' }));
+      backend.on(GEO, jsonReply({ country_code: 'UY' }, 200));
       await expect(settings.detectCountryAndSetIfEmpty()).resolves.toBe('UY');
     });
 

@@ -2,13 +2,11 @@ import { createContainer } from '../../../core/store/createContainer';
 import { createContentClient } from '../../client';
 import { Announcement } from '../Announcement';
 import { isShownId } from '../isShownId';
-import { installFetchDouble } from '../../../testing/fetchDouble';
+import { installFetchDouble, jsonReply } from '../../../testing/fetchDouble';
 import type { FakeReply, FetchDouble } from '../../../testing/fetchDouble';
 import { silenceWarnings } from '../../../testing/silenceWarnings';
 
 let backend: FetchDouble;
-
-const graphqlReply = (body: unknown, status = 200): FakeReply => ({ status, body });
 
 function announcement(id: number | string, fields: Record<string, unknown> = {}) {
   return {
@@ -50,7 +48,7 @@ beforeEach(() => {
 
 describe('Announcement store', () => {
   it('fetches the latest announcement for the lower-cased country and offers it as unread', async () => {
-    replyWith(graphqlReply({ data: { latestAnnouncement: announcement(7) } }));
+    replyWith(jsonReply({ data: { latestAnnouncement: announcement(7) } }));
     const { store } = setup('AR');
 
     await store.fetchLatest();
@@ -92,7 +90,7 @@ describe('Announcement store', () => {
   });
 
   it('clears an earlier announcement when the backend has none any more', async () => {
-    replyWith(graphqlReply({ data: { latestAnnouncement: null } }));
+    replyWith(jsonReply({ data: { latestAnnouncement: null } }));
     const { store } = setup();
     store.reducers.setLatest({ ...announcement(7), title: null, message: null, acceptText: null });
 
@@ -103,11 +101,11 @@ describe('Announcement store', () => {
   });
 
   it.each([
-    ['a server failure', graphqlReply({ errors: [{ message: 'boom' }] }, 500)],
-    ['a GraphQL error', graphqlReply({ data: null, errors: [{ message: 'boom' }] })],
+    ['a server failure', jsonReply({ errors: [{ message: 'boom' }] }, 500)],
+    ['a GraphQL error', jsonReply({ data: null, errors: [{ message: 'boom' }] })],
     [
       'an announcement without id',
-      graphqlReply({ data: { latestAnnouncement: { ...announcement(9), id: null } } }),
+      jsonReply({ data: { latestAnnouncement: { ...announcement(9), id: null } } }),
     ],
     ['text that is not JSON', { raw: '<html>' }],
   ])('keeps the earlier announcement and warns after %s', async (_label, reply) => {

@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { feedPostsByKeyword, feedPostsByType, latestAnnouncement } from '../../documents';
 import type { FeedReply, SearchReply } from '../../documents';
 import { createContentClient } from '../createContentClient';
-import { installFetchDouble } from '../../../testing/fetchDouble';
+import { installFetchDouble, jsonReply } from '../../../testing/fetchDouble';
 import type { FakeReply, FetchDouble } from '../../../testing/fetchDouble';
 import { silenceWarnings } from '../../../testing/silenceWarnings';
 
@@ -12,8 +12,6 @@ const GRAPHQL_URL = 'https://trivia.test/main';
 
 let backend: FetchDouble;
 const all = () => true;
-
-const jsonResponse = (body: unknown, status = 200): FakeReply => ({ status, body });
 
 function post(id: number, fields: Record<string, unknown> = {}) {
   return {
@@ -57,7 +55,7 @@ beforeEach(() => {
 
 describe('content client requests', () => {
   it('turns a REST field into a GET under the content root, with every `:name` filled', async () => {
-    backend.once(all, jsonResponse([post(12)]));
+    backend.once(all, jsonReply([post(12)]));
     const { client } = makeClient();
 
     const { data } = await client.query<FeedReply>({ query: feedPostsByType, variables: blogPage });
@@ -82,14 +80,14 @@ describe('content client requests', () => {
     ['a keyword with reserved characters', 'a&lang=pt b', 'q=a%26lang%3Dpt%20b'],
     ['a short keyword sent as null', null, 'q='],
   ])('encodes %s into the path', async (_label, keyword, expected) => {
-    backend.once(all, jsonResponse([]));
+    backend.once(all, jsonReply([]));
     const { client } = makeClient();
     await client.query({ query: feedPostsByKeyword, variables: { lang: 'es', keyword } });
     expect(requestAt(0).url).toBe(`${REST_URL}/custom/search?lang=es&${expected}`);
   });
 
   it('sends other fields as a GraphQL operation to the trivia backend', async () => {
-    backend.once(all, jsonResponse({ data: { latestAnnouncement: null } }));
+    backend.once(all, jsonReply({ data: { latestAnnouncement: null } }));
     const { client } = makeClient();
 
     const { data } = await client.query({ query: latestAnnouncement, variables: { country: 'ar' } });
@@ -104,8 +102,8 @@ describe('content client requests', () => {
   });
 
   it.each([
-    ['REST', feedPostsByType, blogPage, jsonResponse([])],
-    ['GraphQL', latestAnnouncement, { country: 'mx' }, jsonResponse({ data: { latestAnnouncement: null } })],
+    ['REST', feedPostsByType, blogPage, jsonReply([])],
+    ['GraphQL', latestAnnouncement, { country: 'mx' }, jsonReply({ data: { latestAnnouncement: null } })],
   ])(
     'puts the bare token into the authorization header of %s requests',
     async (_label, query, variables, reply) => {
@@ -119,7 +117,7 @@ describe('content client requests', () => {
 
 describe('content client cache', () => {
   it('keeps one object per post across lists; the later reply wins everywhere', async () => {
-    backend.once(all, jsonResponse([post(12), post(13)]), jsonResponse([post(12, { title: 'Updated' })]));
+    backend.once(all, jsonReply([post(12), post(13)]), jsonReply([post(12, { title: 'Updated' })]));
     const { client } = makeClient();
 
     await client.query({ query: feedPostsByType, variables: blogPage });
@@ -138,7 +136,7 @@ describe('content client cache', () => {
   });
 
   it('keeps the lists of the two languages apart', async () => {
-    backend.once(all, jsonResponse([post(1)]), jsonResponse([post(2)]));
+    backend.once(all, jsonReply([post(1)]), jsonReply([post(2)]));
     const { client } = makeClient();
     await client.query({ query: feedPostsByType, variables: blogPage });
     await client.query({ query: feedPostsByType, variables: { ...blogPage, lang: 'pt' } });
@@ -152,14 +150,14 @@ describe('content client cache', () => {
         type: 'trivias',
         triviaData: { id: 'contest-1', descriptionDefault: text, description: [] },
       });
-    backend.once(all, jsonResponse([teaser(1, 'Hola'), teaser(2, 'Olá')]));
+    backend.once(all, jsonReply([teaser(1, 'Hola'), teaser(2, 'Olá')]));
     const { client } = makeClient();
     const { data } = await client.query<FeedReply>({ query: feedPostsByType, variables: blogPage });
     expect(data.feed?.map((p) => p.triviaData?.descriptionDefault)).toEqual(['Hola', 'Olá']);
   });
 
   it('answers a second one-shot query from the cache', async () => {
-    backend.once(all, jsonResponse({ data: { latestAnnouncement: null } }));
+    backend.once(all, jsonReply({ data: { latestAnnouncement: null } }));
     const { client } = makeClient();
     await client.query({ query: latestAnnouncement, variables: { country: 'ar' } });
     await client.query({ query: latestAnnouncement, variables: { country: 'ar' } });
@@ -172,8 +170,8 @@ describe('content client failures', () => {
   const refusedInExtensions = { message: 'Token refused', extensions: { statusCode: 401 } };
 
   it.each([
-    ['a REST 401', 1, feedPostsByType, () => jsonResponse({ code: 'rest_forbidden' }, 401)],
-    ['a GraphQL HTTP 401', 1, latestAnnouncement, () => jsonResponse({ message: 'no' }, 401)],
+    ['a REST 401', 1, feedPostsByType, () => jsonReply({ code: 'rest_forbidden' }, 401)],
+    ['a GraphQL HTTP 401', 1, latestAnnouncement, () => jsonReply({ message: 'no' }, 401)],
     [
       'a transport failure "Unauthorized"',
       1,
@@ -184,22 +182,17 @@ describe('content client failures', () => {
       'two GraphQL errors with statusCode 401',
       1,
       latestAnnouncement,
-      () => jsonResponse({ data: null, errors: [refused, refused] }),
+      () => jsonReply({ data: null, errors: [refused, refused] }),
     ],
-    [
-      'a 401 among the extensions',
-      1,
-      latestAnnouncement,
-      () => jsonResponse({ errors: [refusedInExtensions] }),
-    ],
+    ['a 401 among the extensions', 1, latestAnnouncement, () => jsonReply({ errors: [refusedInExtensions] })],
     [
       'an HTTP 401 whose body also refuses the token',
       2,
       latestAnnouncement,
-      () => jsonResponse({ data: null, errors: [refused] }, 401),
+      () => jsonReply({ data: null, errors: [refused] }, 401),
     ],
-    ['a REST 500', 0, feedPostsByType, () => jsonResponse({ code: 'oops' }, 500)],
-    ['another GraphQL error', 0, latestAnnouncement, () => jsonResponse({ errors: [{ message: 'boom' }] })],
+    ['a REST 500', 0, feedPostsByType, () => jsonReply({ code: 'oops' }, 500)],
+    ['another GraphQL error', 0, latestAnnouncement, () => jsonReply({ errors: [{ message: 'boom' }] })],
   ])('%s fails the request and reports the refusal %i time(s)', async (_label, times, query, reply) => {
     backend.once(all, () => reply());
     const { client, onRefusedToken } = makeClient('tok');
@@ -210,8 +203,8 @@ describe('content client failures', () => {
 
   it.each([
     ['REST text that is not JSON', feedPostsByType, (): FakeReply => ({ raw: '<html>oops</html>' })],
-    ['REST JSON that is not a list', feedPostsByType, () => jsonResponse({ posts: [] })],
-    ['REST list of non-objects', feedPostsByType, () => jsonResponse([1, 'two'])],
+    ['REST JSON that is not a list', feedPostsByType, () => jsonReply({ posts: [] })],
+    ['REST list of non-objects', feedPostsByType, () => jsonReply([1, 'two'])],
     ['GraphQL text that is not JSON', latestAnnouncement, (): FakeReply => ({ raw: '{"data":' })],
   ])('turns %s into a failed request', async (_label, query, reply) => {
     silenceWarnings();
@@ -223,7 +216,7 @@ describe('content client failures', () => {
   });
 
   it('goes without a token when the token source throws (no store tree yet)', async () => {
-    backend.once(all, jsonResponse([]));
+    backend.once(all, jsonReply([]));
     const client = createContentClient({
       restUrl: REST_URL,
       graphqlUrl: GRAPHQL_URL,

@@ -1,6 +1,6 @@
 import { createContainer } from '../../../core/store/createContainer';
 import { Search } from '../Search';
-import { installFetchDouble } from '../../../testing/fetchDouble';
+import { installFetchDouble, jsonReply } from '../../../testing/fetchDouble';
 import type { FakeReply, FetchDouble } from '../../../testing/fetchDouble';
 import { deferred } from '../../../testing/records';
 import { silenceWarnings } from '../../../testing/silenceWarnings';
@@ -8,7 +8,6 @@ import { silenceWarnings } from '../../../testing/silenceWarnings';
 const SEARCH_URL = 'https://content.test/wp-json/custom/search';
 let backend: FetchDouble;
 
-const jsonResponse = (body: unknown, status = 200): FakeReply => ({ status, body });
 const all = () => true;
 
 function setup(lang = 'es') {
@@ -40,14 +39,14 @@ describe('Search store', () => {
     expect(store.isFetching()).toBe(true);
     expect(backend.requests[0]?.url).toBe(`${SEARCH_URL}?q=gato&lang=pt`);
 
-    answer.resolve(jsonResponse(found));
+    answer.resolve(jsonReply(found));
     await running;
     expect(store.isFetching()).toBe(false);
     expect(store.getArticles()).toEqual(found);
   });
 
   it('keeps a typed keyword the value of q whatever it contains', async () => {
-    backend.once(all, jsonResponse([]));
+    backend.once(all, jsonReply([]));
     await setup().searchFor('café & lang=pt');
     expect(backend.requests[0]?.url).toBe(`${SEARCH_URL}?q=caf%C3%A9%20%26%20lang%3Dpt&lang=es`);
   });
@@ -55,7 +54,7 @@ describe('Search store', () => {
   it.each(['', 'ab'])(
     'resets without a request for the short text %p, keeping a recorded error',
     async (text) => {
-      backend.once(all, jsonResponse(found), jsonResponse({}, 500));
+      backend.once(all, jsonReply(found), jsonReply({}, 500));
       const store = setup();
       await store.searchFor('perro');
       await store.searchFor('perros');
@@ -69,13 +68,13 @@ describe('Search store', () => {
   );
 
   it.each([
-    ['a failed status', jsonResponse({ code: 'x' }, 503), 'Fetch error'],
+    ['a failed status', jsonReply({ code: 'x' }, 503), 'Fetch error'],
     ['a network failure', new Error('Network request failed'), 'Network request failed'],
     ['a failure without message', new Error(''), 'Error'],
-    ['a reply that is not a list', jsonResponse({ results: [] }), 'The search reply is not a list of posts'],
-    ['a list of non-posts', jsonResponse([null]), 'The search reply is not a list of posts'],
+    ['a reply that is not a list', jsonReply({ results: [] }), 'The search reply is not a list of posts'],
+    ['a list of non-posts', jsonReply([null]), 'The search reply is not a list of posts'],
   ])('records %s and keeps the last results', async (_label, reply, message) => {
-    backend.once(all, jsonResponse(found), reply);
+    backend.once(all, jsonReply(found), reply);
     const store = setup();
     await store.searchFor('perro');
 
@@ -95,7 +94,7 @@ describe('Search store', () => {
   });
 
   it('clears the results only', async () => {
-    backend.once(all, jsonResponse(found));
+    backend.once(all, jsonReply(found));
     const store = setup();
     await store.searchFor('perro');
     store.clear();
