@@ -1,8 +1,14 @@
 // The shared test kit. Only tests import it; nothing of the app does, so it stays out of the bundle.
 // Tests that load the app's modules against a real backend (`startAppAgainstBackend`) import the kit's
 // files one by one instead: this index loads the root store, which must wait for their build settings.
-export { renderScreen, freshApp, testContentClient } from './renderScreen';
-export type { RenderScreenOptions, RenderedScreen, FreshApp } from './renderScreen';
+export { renderInApp, renderScreen, freshApp, testContentClient } from './renderScreen';
+export type {
+  FreshApp,
+  RenderInAppOptions,
+  RenderScreenOptions,
+  RenderedInApp,
+  RenderedScreen,
+} from './renderScreen';
 export { installFetchDouble, jsonReply } from './fetchDouble';
 export type {
   Answer,

@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { createContentClient } from '../content/client';
@@ -53,24 +53,71 @@ export function testContentClient(app: AppStore): ContentClient {
   });
 }
 
-export interface RenderScreenOptions {
+export interface RenderInAppOptions {
   /** The language in force. Default "es". */
   lang?: Language;
   /** The user's country, upper case. Default "AR". */
   country?: string;
+  /** The device storage the persisted slices are restored from and written to. */
+  storage?: KeyValueStorage;
+  /** Runs on the fresh store tree before anything is drawn. */
+  before?: (app: AppStore) => void;
+}
+
+export interface RenderedInApp extends FreshApp {
+  client: ContentClient;
+  /** Draws another element (or the same anew) in the same tree and client, then settles. */
+  rerender(element: ReactElement): Promise<void>;
+  /** Takes the drawing away, as the shell does when it drops a screen. */
+  unmount(): Promise<void>;
+}
+
+async function startApp(options: RenderInAppOptions): Promise<FreshApp & { client: ContentClient }> {
+  const fresh = await freshApp(options.storage);
+  fresh.app.settings.setLanguage(options.lang ?? 'es');
+  fresh.app.settings.setCountry(options.country ?? 'AR');
+  options.before?.(fresh.app);
+  return { ...fresh, client: testContentClient(fresh.app) };
+}
+
+/**
+ * Draws a component that is not a screen (a card, a bar, the drawer) inside what the app puts around
+ * it: the state container of a fresh store tree and a content client; then settles.
+ */
+export async function renderInApp(
+  element: ReactElement,
+  options: RenderInAppOptions = {},
+): Promise<RenderedInApp> {
+  const started = await startApp(options);
+  const tree = (child: ReactElement) => (
+    <Provider store={started.store}>
+      <ApolloProvider client={started.client}>{child}</ApolloProvider>
+    </Provider>
+  );
+  const view = await render(tree(element));
+  await settle();
+  return {
+    ...started,
+    async rerender(next) {
+      await view.rerender(tree(next));
+      await settle();
+    },
+    async unmount() {
+      await view.unmount();
+    },
+  };
+}
+
+export interface RenderScreenOptions extends RenderInAppOptions {
   /** The backends; default a fresh fetch double answering from the development seed. */
   backend?: FetchDouble;
   navigator?: FakeNavigator;
-  /** The device storage the persisted slices are restored from and written to. */
-  storage?: KeyValueStorage;
   /** The screen's own inputs, as passProps. */
   props?: PassProps;
   /** Default "TestScreen". */
   screenId?: string;
   /** Whether the shell reports this screen as the visible one (the wrapper acts only then). Default no. */
   visible?: boolean;
-  /** Runs on the fresh store tree before the screen is drawn. */
-  before?: (app: AppStore) => void;
   /** Replaces more of the wrapper's dependencies. */
   wrapper?: Partial<WrapperDependencies>;
 }
@@ -83,6 +130,8 @@ export interface RenderedScreen extends FreshApp {
   send(event: NavigatorEvent): Promise<void>;
   /** Draws the screen again with new inputs (or the same), then settles. */
   rerender(props?: PassProps): Promise<void>;
+  /** Takes the screen away, as the shell does when it drops it. */
+  unmount(): Promise<void>;
 }
 
 /**
@@ -94,13 +143,9 @@ export async function renderScreen(
   Screen: ScreenComponent,
   options: RenderScreenOptions = {},
 ): Promise<RenderedScreen> {
-  const { app, store } = await freshApp(options.storage);
-  app.settings.setLanguage(options.lang ?? 'es');
-  app.settings.setCountry(options.country ?? 'AR');
-  options.before?.(app);
   const backend = options.backend ?? installFetchDouble();
+  const { app, store, client } = await startApp(options);
   const navigator = options.navigator ?? fakeNavigator();
-  const client = testContentClient(app);
   const screenId = options.screenId ?? 'TestScreen';
   const screenInstanceId = `${screenId}-1`;
   const Wrapped = wrapScreen(Screen, screenId, {
@@ -115,7 +160,7 @@ export async function renderScreen(
     </Provider>
   );
   let current = options.props;
-  await render(tree(current));
+  const view = await render(tree(current));
   await settle();
   return {
     app,
@@ -128,8 +173,11 @@ export async function renderScreen(
     },
     async rerender(props) {
       if (props !== undefined) current = props;
-      await screen.rerender(tree(current));
+      await view.rerender(tree(current));
       await settle();
+    },
+    async unmount() {
+      await view.unmount();
     },
   };
 }

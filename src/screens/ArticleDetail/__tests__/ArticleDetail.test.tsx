@@ -1,13 +1,9 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { Analytics } from '../../../analytics/Analytics';
-import { createContentClient } from '../../../content/client';
 import type { Post } from '../../../content/documents/postTypes';
-import { App } from '../../../core/App';
-import { createContainer } from '../../../core/store/createContainer';
+import type { Language } from '../../../core/locale/languages';
 import { es } from '../../../i18n/es';
 import type { Navigator } from '../../../navigation/types';
 import { orientationLock } from '../../../platform/orientation';
@@ -16,7 +12,10 @@ import type { ArticleDetailProps } from '../ArticleDetail';
 import type { RecommendedCardProps } from '../recommendedCard';
 import { silenceWarnings } from '../../../testing/silenceWarnings';
 import { useFakeClock } from '../../../testing/timers';
-import { settle } from '../../../testing/settle';
+import { installFetchDouble, jsonReply } from '../../../testing/fetchDouble';
+import type { FetchDouble } from '../../../testing/fetchDouble';
+import { testCover } from '../../../testing/records';
+import { renderInApp } from '../../../testing/renderScreen';
 
 // The catalog is frozen, so its operations are replaced as a whole to watch what the reader reports.
 jest.mock('../../../analytics/Analytics', () => {
@@ -26,9 +25,6 @@ jest.mock('../../../analytics/Analytics', () => {
     Analytics: Object.fromEntries(Object.keys(actual.Analytics).map((name) => [name, jest.fn()])),
   };
 });
-
-// The tree is installed without starting the app, so no boot sequence runs.
-const container = createContainer(App);
 
 const BODY =
   '<p>Un día en el <a href="https://orvane.example/parque">parque</a> y <a href="javascript:alert(1)">un truco</a>.</p>' +
@@ -42,12 +38,7 @@ function post(id: number, fields: Partial<Post> = {}): Post {
     date: '2026-05-01T10:00:00',
     title: 'Un día en el parque',
     subtitle: 'Con toda la familia',
-    coverImage: {
-      full: null,
-      large: 'https://media.test/l.jpg',
-      medium: 'https://media.test/m.jpg',
-      thumbnail: null,
-    },
+    coverImage: testCover('https://media.test'),
     order: 0,
     layoutSize: 'medium',
     newsData: { content: BODY },
@@ -61,14 +52,8 @@ function post(id: number, fields: Partial<Post> = {}): Post {
   };
 }
 
-const fetchMock = jest.fn<Promise<Response>, [RequestInfo, RequestInit | undefined]>();
-
-function replyWith(posts: unknown[]) {
-  fetchMock.mockImplementation(
-    async () =>
-      new Response(JSON.stringify(posts), { status: 200, headers: { 'Content-Type': 'application/json' } }),
-  );
-}
+let backend: FetchDouble;
+const RECOMMENDED = '/custom/recommended';
 
 function RecommendedStub({ article, onShowNewsDetailRequest }: RecommendedCardProps) {
   return (
@@ -82,36 +67,26 @@ function RecommendedStub({ article, onShowNewsDetailRequest }: RecommendedCardPr
   );
 }
 
-async function renderReader(props: Partial<ArticleDetailProps> = {}) {
-  const client = createContentClient({
-    restUrl: 'https://content.test/wp-json',
-    graphqlUrl: 'https://trivia.test/main',
-    getToken: () => undefined,
-    onRefusedToken: jest.fn(),
-    fetch: fetchMock as unknown as typeof fetch,
-  });
+/** The reader over a fresh store tree that is not started, so no boot sequence runs. */
+async function renderReader(props: Partial<ArticleDetailProps> = {}, lang: Language = 'es') {
   const afterLeave = jest.fn();
   const onHeaderImageLoaded = jest.fn();
   const element = (overrides: Partial<ArticleDetailProps>) => (
-    <Provider store={container}>
-      <ApolloProvider client={client}>
-        <ArticleDetail
-          item={post(7)}
-          imageInitialStyle={{ left: 10, top: 300, width: 160, height: 120, borderRadius: 5 }}
-          afterLeave={afterLeave}
-          onHeaderImageLoaded={onHeaderImageLoaded}
-          navigator={{} as Navigator}
-          RecommendedCard={RecommendedStub}
-          {...props}
-          {...overrides}
-        />
-      </ApolloProvider>
-    </Provider>
+    <ArticleDetail
+      item={post(7)}
+      imageInitialStyle={{ left: 10, top: 300, width: 160, height: 120, borderRadius: 5 }}
+      afterLeave={afterLeave}
+      onHeaderImageLoaded={onHeaderImageLoaded}
+      navigator={{} as Navigator}
+      RecommendedCard={RecommendedStub}
+      {...props}
+      {...overrides}
+    />
   );
-  const view = await render(element({}));
-  await settle();
+  const view = await renderInApp(element({}), { lang });
   return {
     view,
+    app: view.app,
     afterLeave,
     onHeaderImageLoaded,
     rerender: (overrides: Partial<ArticleDetailProps>) => view.rerender(element(overrides)),
@@ -143,18 +118,19 @@ function scrollEvent(offset: number) {
 
 beforeEach(() => {
   useFakeClock();
-  App.settings.setLanguage('es');
-  replyWith([
-    post(21, { title: 'Otra nota' }),
-    post(22, { type: 'videos', title: 'Un video' }),
-    post(23, { type: 'quizzes', title: 'Un quiz' }),
-  ]);
+  backend = installFetchDouble({ seed: false }).on(
+    RECOMMENDED,
+    jsonReply([
+      post(21, { title: 'Otra nota' }),
+      post(22, { type: 'videos', title: 'Un video' }),
+      post(23, { type: 'quizzes', title: 'Un quiz' }),
+    ]),
+  );
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
-  fetchMock.mockReset();
   jest.useRealTimers();
 });
 
@@ -208,9 +184,7 @@ describe('ArticleDetail', () => {
     expect(trackView).toHaveBeenCalledWith('News', { id: 7 });
     expect(trackBlogOpen).toHaveBeenCalledWith('Un día en el parque');
     expect(lockToPortrait).toHaveBeenCalledTimes(1);
-    expect(String(fetchMock.mock.calls[0]?.[0])).toBe(
-      'https://content.test/wp-json/custom/recommended?lang=es&postId=7',
-    );
+    expect(backend.requests[0]?.url).toBe('https://content.test/wp-json/custom/recommended?lang=es&postId=7');
     expect(screen.getByTestId('recommended.21')).toBeTruthy();
     expect(screen.queryByTestId('recommended.22')).toBeNull();
     expect(screen.queryByTestId('recommended.23')).toBeNull();
@@ -221,7 +195,7 @@ describe('ArticleDetail', () => {
 
   it('shows no recommendations and no message when the query fails', async () => {
     silenceWarnings();
-    fetchMock.mockResolvedValue(new Response('oops', { status: 500 }));
+    backend.on(RECOMMENDED, { status: 500, raw: 'oops' });
     await renderReader();
     expect(screen.getByTestId('article.recommended')).toBeEmptyElement();
   });
@@ -276,12 +250,11 @@ describe('ArticleDetail', () => {
     expect(second.afterLeave).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[Language, string]>([
     ['es', 'Volver'],
     ['pt', 'Voltar'],
   ])('names its back button and its title heading for screen readers in "%s"', async (lang, back) => {
-    App.settings.setLanguage(lang);
-    const { afterLeave } = await renderReader();
+    const { afterLeave } = await renderReader({}, lang);
     await loadHeaderPicture();
     expect(screen.getByRole('header', { name: 'Un día en el parque' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: back }));
@@ -289,9 +262,9 @@ describe('ArticleDetail', () => {
   });
 
   it('makes the home carousel lay itself out again when it goes away', async () => {
-    const { view } = await renderReader();
-    const before = App.misc.getForceSwiper();
+    const { view, app } = await renderReader();
+    const before = app.misc.getForceSwiper();
     await view.unmount();
-    expect(App.misc.getForceSwiper()).toBe(!before);
+    expect(app.misc.getForceSwiper()).toBe(!before);
   });
 });

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { App } from '../../../core/App';
-import { createContainer } from '../../../core/store/createContainer';
+import type { Language } from '../../../core/locale/languages';
 import { es } from '../../../i18n/es';
 import { analyticsEventLog } from '../../../platform/analytics';
 import { deviceInfo } from '../../../platform/device';
@@ -16,28 +14,20 @@ import { PANEL_ANIMATION_MS, TOP_STRIP_HEIGHT } from '../useDrawerPanel';
 import { shellScreenProps } from '../../../testing/screenProps';
 import { useFakeClock } from '../../../testing/timers';
 import { advance } from '../../../testing/settle';
+import { renderInApp } from '../../../testing/renderScreen';
 
-// The tree is installed without starting the app, so no boot sequence runs.
-const container = createContainer(App);
-
-async function renderDrawer() {
+/**
+ * The drawer on a fresh store tree that is not started, so no boot sequence runs; version
+ * information and the notice check settle before it returns.
+ */
+async function renderDrawer({ lang = 'es' }: { lang?: Language } = {}) {
   const props = shellScreenProps();
-  const { navigator } = props;
-  const view = await render(
-    <Provider store={container}>
-      <DrawerMenu {...props} />
-    </Provider>,
-  );
-  // Version information and the notice check settle asynchronously.
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-  return { navigator, view };
+  const view = await renderInApp(<DrawerMenu {...props} />, { lang });
+  return { navigator: props.navigator, view, app: view.app };
 }
 
 beforeEach(async () => {
   useFakeClock();
-  App.settings.setLanguage('es');
   await keyValueStorage.setItem('messageDate', new Date().toISOString());
 });
 
@@ -48,8 +38,8 @@ afterEach(() => {
 
 describe('DrawerMenu', () => {
   it('switches to Portuguese and draws its own texts in Portuguese at once', async () => {
-    const setLanguage = jest.spyOn(App.settings, 'setLanguage');
-    await renderDrawer();
+    const { app } = await renderDrawer();
+    const setLanguage = jest.spyOn(app.settings, 'setLanguage');
     expect(screen.getByText(es.drawer.title)).toBeTruthy();
     expect(screen.getByTestId('drawer.languageSwitch').props.value).toBe(false);
 
@@ -66,8 +56,7 @@ describe('DrawerMenu', () => {
   });
 
   it('starts with the switch on when the language is Portuguese', async () => {
-    App.settings.setLanguage('pt');
-    await renderDrawer();
+    await renderDrawer({ lang: 'pt' });
     expect(screen.getByTestId('drawer.languageSwitch').props.value).toBe(true);
   });
 
