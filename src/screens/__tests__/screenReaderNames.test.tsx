@@ -1,29 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { NavBar } from '../../components/bars/NavBar';
-import { fakeNavigator, makePost, shellScreenProps } from '../../testing';
+import { fakeNavigator, makePost, renderInApp, shellScreenProps } from '../../testing';
 import { ArticlePreviewFace } from '../../components/feed/ArticlePreview';
 import { cardAccessibilityLabel } from '../../components/feed/cardAccessibilityLabel';
-import { App } from '../../core/App';
-import { createContainer } from '../../core/store/createContainer';
+import type { Language } from '../../core/locale/languages';
+import { setLanguage } from '../../core/locale/setLanguage';
 import { keyValueStorage } from '../../platform/storage';
 import { ContactForm } from '../Contact/ContactForm';
 import { DrawerMenu } from '../DrawerMenu/DrawerMenu';
 import { CarouselDots } from '../Home/CarouselDots';
 import { useFakeClock } from '../../testing/timers';
 
-// The tree is installed without starting the app, so no boot sequence runs.
-const container = createContainer(App);
+let lang: Language = 'es';
 
-async function renderInStore(element: React.ReactElement) {
-  await render(<Provider store={container}>{element}</Provider>);
-  // Version information and the notice check settle asynchronously.
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
+/** On a fresh store tree that is not started, so no boot sequence runs; what loads settles first. */
+const renderInStore = (element: React.ReactElement) => renderInApp(element, { lang });
 
 // The expected names are written out here rather than read from the tables, so a missing or
 // mistyped entry in either table shows up.
@@ -78,7 +71,11 @@ afterEach(() => {
 });
 
 describe.each(LANGUAGES)('screen reader names in "$lang"', (names) => {
-  beforeEach(() => App.settings.setLanguage(names.lang));
+  beforeEach(() => {
+    // Cards drawn outside a store tree read the texts and dates in force.
+    lang = names.lang;
+    setLanguage(lang);
+  });
 
   it('names the home bar: the drawer button and the logo standing for the title', async () => {
     const onDrawerToggle = jest.fn();

@@ -1,30 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { App } from '../../../core/App';
-import { createContainer } from '../../../core/store/createContainer';
 import { SEARCH_DELAY, SearchBar } from '../SearchBar';
 import { planCancelPress } from '../searchBarPresses';
 import { useFakeClock } from '../../../testing/timers';
-
-const container = createContainer(App);
+import { renderInApp } from '../../../testing/renderScreen';
 
 async function renderBar() {
   const callbacks = { onSearch: jest.fn(), onClear: jest.fn(), onCancel: jest.fn() };
-  await render(
-    <Provider store={container}>
-      <SearchBar {...callbacks} />
-    </Provider>,
-  );
+  await renderInApp(<SearchBar {...callbacks} />);
   return callbacks;
 }
 
 const field = () => screen.getByTestId('SearchTextInput');
 
-beforeEach(() => {
-  useFakeClock();
-  App.settings.setLanguage('es');
-});
+beforeEach(() => useFakeClock());
 
 describe('SearchBar', () => {
   it('searches once for the whole word, half a second after the last keystroke', async () => {

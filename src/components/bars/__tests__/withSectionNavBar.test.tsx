@@ -1,17 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useImperativeHandle } from 'react';
 import type { Ref } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { App } from '../../../core/App';
 import { getTotalTopBarHeight } from '../../../core/layout/measurements';
-import { createContainer } from '../../../core/store/createContainer';
 import { BARS_ANIMATION_DURATION, withSectionNavBar } from '../withSectionNavBar';
 import type { SectionNavBarProps, SectionNavigator, SectionScreenHandle } from '../withSectionNavBar';
 import { useFakeClock } from '../../../testing/timers';
-
-const container = createContainer(App);
+import { renderInApp } from '../../../testing/renderScreen';
 
 interface FeedScreenProps extends SectionNavBarProps {
   navigator: SectionNavigator;
@@ -39,11 +35,7 @@ async function renderSection(title = 'Blog') {
   const Section = withSectionNavBar(FeedScreen, title);
   const navigator = { toggleDrawer: jest.fn(), toggleTabs: jest.fn() } satisfies SectionNavigator;
   const scrollToTop = jest.fn();
-  await render(
-    <Provider store={container}>
-      <Section navigator={navigator} scrollToTop={scrollToTop} />
-    </Provider>,
-  );
+  await renderInApp(<Section navigator={navigator} scrollToTop={scrollToTop} />);
   if (!requests) throw new Error('the screen was not drawn');
   return { Section, navigator, scrollToTop, bars: requests };
 }

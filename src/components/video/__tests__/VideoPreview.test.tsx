@@ -1,12 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { App } from '../../../core/App';
+import type { AppStore } from '../../../core/App';
 import { setLanguage } from '../../../core/locale/setLanguage';
-import { createContainer } from '../../../core/store/createContainer';
 import { screens } from '../../../navigation/screens';
 import { clearRegisteredScreens, registerScreen } from '../../../navigation/shell/screenRegistry';
-import { cardInputs, makePost, testCover } from '../../../testing';
+import { cardInputs, freshApp, makePost, testCover } from '../../../testing';
 import type { CardVariant } from '../../../testing';
 import { FeaturedVideoPreview } from '../FeaturedVideoPreview';
 import { LargeVideoCover } from '../LargeVideoCover';
@@ -17,7 +16,7 @@ import { SmallVideoPreview } from '../SmallVideoPreview';
 import { VideoPreview } from '../VideoPreview';
 import { silenceWarnings } from '../../../testing/silenceWarnings';
 
-createContainer(App);
+let app: AppStore;
 
 const HOUR = 60 * 60 * 1000;
 const video = makePost({
@@ -39,12 +38,12 @@ async function renderCard(variant: CardVariant, onPress?: jest.Mock) {
 describe('VideoPreview', () => {
   beforeAll(() => setLanguage('es'));
   let warn: jest.SpyInstance;
-  beforeEach(() => {
+  beforeEach(async () => {
     warn = silenceWarnings();
+    ({ app } = await freshApp());
   });
   afterEach(() => {
     clearRegisteredScreens();
-    App.videoPlayer.pausePlayingInFeedVideo();
   });
 
   // Which of the optional texts each face shows, besides the title that every face has.
@@ -88,12 +87,12 @@ describe('VideoPreview', () => {
     const navigator = await renderCard({ size: 'large', format: 'home' });
     await fireEvent.press(screen.getByTestId('video.playButton'));
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('cannot play inside its card'));
-    expect(App.videoPlayer.isPlayingInFeedVideo(7)).toBe(false);
+    expect(app.videoPlayer.isPlayingInFeedVideo(7)).toBe(false);
     expect(navigator.showModal).not.toHaveBeenCalled();
   });
 
   it('warns and opens nothing when a preview is pressed while there is no full-screen player', async () => {
-    App.videoPlayer.setInFeedVideoPlaying(3);
+    app.videoPlayer.setInFeedVideoPlaying(3);
     const onPress = jest.fn();
     const navigator = await renderCard({ size: 'small', format: 'home' }, onPress);
     await fireEvent.press(screen.getByTestId('feed.card.7'));
@@ -101,7 +100,7 @@ describe('VideoPreview', () => {
     expect(navigator.showModal).not.toHaveBeenCalled();
     expect(onPress).not.toHaveBeenCalled();
     // The press still stops whatever video was playing in a feed.
-    expect(App.videoPlayer.isPlayingInFeedVideo(3)).toBe(false);
+    expect(app.videoPlayer.isPlayingInFeedVideo(3)).toBe(false);
   });
 
   it('opens the full-screen player from the start once that screen is registered', async () => {

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { App } from '../../../core/App';
-import { createContainer } from '../../../core/store/createContainer';
-import { wrappedScreenProps } from '../../../testing';
+import type { AppStore } from '../../../core/App';
+import { freshApp } from '../../../testing/renderScreen';
+import { wrappedScreenProps } from '../../../testing/screenProps';
 import { WarningOffline } from '../WarningOffline';
 
 interface MockPlayer {
   status: string;
   addListener: jest.Mock;
 }
-// The tree is installed without starting the app, so no boot sequence runs.
-createContainer(App);
+// A fresh tree, not started, so no boot sequence runs.
+let app: AppStore;
 
 const player = (jest.requireMock('expo-video') as { __player: MockPlayer }).__player;
 
@@ -27,9 +27,10 @@ async function renderWarning(showCloseButton?: boolean) {
   return shell.navigator;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   player.status = 'loading';
-  App.settings.setLanguage('es');
+  ({ app } = await freshApp());
+  app.settings.setLanguage('es');
 });
 
 afterEach(() => {
@@ -53,7 +54,7 @@ describe('WarningOffline', () => {
   );
 
   it('shown by the splash screen, offers a retry that probes the network, and no close button', async () => {
-    const probe = jest.spyOn(App.core, 'checkOnlineStatus').mockResolvedValue(false);
+    const probe = jest.spyOn(app.core, 'checkOnlineStatus').mockResolvedValue(false);
     const navigator = await renderWarning();
     await videoPlays();
 
