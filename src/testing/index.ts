@@ -1,6 +1,7 @@
 // The shared test kit. Only tests import it; nothing of the app does, so it stays out of the bundle.
-// Tests that load the app's modules against a real backend (`startAppAgainstBackend`) import the kit's
-// files one by one instead: this index loads the root store, which must wait for their build settings.
+// This index loads the root store. Tests that must run without one (the shell's) or that load the app
+// against a real backend (`startAppAgainstBackend`, whose build settings come first) import the kit's
+// files one by one instead.
 export { renderInApp, renderScreen, freshApp, testContentClient } from './renderScreen';
 export type {
   FreshApp,
