@@ -65,10 +65,7 @@ beforeEach(async () => {
   await keyValueStorage.setItem('messageDate', new Date().toISOString());
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe.each(LANGUAGES)('screen reader names in "$lang"', (names) => {
   beforeEach(() => {

@@ -31,10 +31,7 @@ beforeEach(async () => {
   await keyValueStorage.setItem('messageDate', new Date().toISOString());
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('DrawerMenu', () => {
   it('switches to Portuguese and draws its own texts in Portuguese at once', async () => {
