@@ -103,4 +103,33 @@ export const tests: E2ETest[] = [
       await app.close();
     },
   },
+  ...(
+    [
+      ['Terms', 'push', { url: 'about:blank', title: 'Bases' }, 'TermsBackButton'],
+      ['Terms', 'resetTo', { url: 'about:blank' }, 'TermsBackButton'],
+      ['ImportantMessage', 'push', {}, 'importantMessage.continue'],
+      ['WarningOffine', 'push', { showCloseButton: true }, 'warningOffline.close'],
+    ] as const
+  ).map(([screen, navigationType, passProps, button]): E2ETest => ({
+    name: `notices: ${screen} opened by a ${navigationType} link closes with its own button and gives the tabs back`,
+    async run({ open }) {
+      const app = await open({ storage: { messageDate: new Date().toISOString() } });
+      const { page } = app;
+      await page.getByTestId('SearchTabButton').waitFor({ state: 'visible', timeout: 20000 });
+      await page.evaluate(
+        ([link, payload]) =>
+          (
+            globalThis as unknown as { __glimoraDebug: { openLink(link: string, payload: unknown): void } }
+          ).__glimoraDebug.openLink(link, payload),
+        [screen, { navigationType, passProps }] as const,
+      );
+      await page.getByTestId(button).waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByTestId(button).click();
+      await page.getByTestId(screen).waitFor({ state: 'hidden', timeout: 5000 });
+      await page.getByTestId('SearchTabButton').waitFor({ state: 'visible', timeout: 5000 });
+      await page.getByTestId('HomeFeed').waitFor({ state: 'visible', timeout: 10000 });
+      await app.screenshot(`notices-closed-${screen}-${navigationType}`);
+      await app.close();
+    },
+  })),
 ];

@@ -138,6 +138,12 @@ export interface Navigator {
   resetTo<S extends ScreenId>(options: ResetToOptions<S>): void;
   showModal<S extends ScreenId>(options: ShowModalOptions<S>): void;
   dismissModal(options?: DismissModalOptions): void;
+  /**
+   * Closes this screen however it was opened: a modal is dismissed, a pushed screen popped, and a
+   * screen that took its tab's first place (`resetTo`) gives it back. For screens a link may open in
+   * any of those ways, so that their buttons never leave a person stuck on them.
+   */
+  close(options?: { animated?: boolean }): void;
   toggleDrawer(options: ToggleDrawerOptions): void;
   setDrawerEnabled(options: SetDrawerEnabledOptions): void;
   switchToTab(options: { tabIndex: number }): void;

@@ -15,6 +15,7 @@ export function fakeNavigator(): FakeNavigator {
     resetTo: jest.fn(),
     showModal: jest.fn(),
     dismissModal: jest.fn(),
+    close: jest.fn(),
     toggleDrawer: jest.fn(),
     setDrawerEnabled: jest.fn(),
     switchToTab: jest.fn(),

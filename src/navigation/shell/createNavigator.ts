@@ -18,6 +18,7 @@ import {
   tabRouteName,
 } from './shellNavigation';
 import { getShellSnapshot, updateShell } from './shellState';
+import { closeScreen } from './closeScreen';
 import { isDrawerOpen } from './drawerStatus';
 
 function specFor(options: UncheckedOpening) {
@@ -115,6 +116,9 @@ export function createNavigator(instanceId: string): Navigator {
         }
         navigationRef.dispatch({ ...StackActions.pop(), source: top.modalKey, target: top.rootKey });
       });
+    },
+    close(options) {
+      closeScreen(instanceId, options);
     },
     toggleDrawer(options) {
       const drawer = getDrawerControls();

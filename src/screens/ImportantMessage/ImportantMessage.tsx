@@ -14,7 +14,7 @@ const CONTINUE = 'CONTINUAR';
 
 /** The weekly full-screen notice. Either button closes it. */
 export function ImportantMessage({ navigator }: ImportantMessageProps) {
-  const close = () => navigator.dismissModal();
+  const close = () => navigator.close();
   return (
     <View style={styles.screen} testID="ImportantMessage">
       <Image source={images['benefits-bg']} style={StyleSheet.absoluteFill} contentFit="cover" aria-hidden />

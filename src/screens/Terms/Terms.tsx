@@ -13,7 +13,7 @@ export function Terms({ navigator, url, title = '', allowNavigation = false }: T
   return (
     <View style={styles.screen} testID="Terms">
       <View style={styles.bar}>
-        <BackButton activeOpacity={0.6} onPress={() => navigator.dismissModal()} testID="TermsBackButton" />
+        <BackButton activeOpacity={0.6} onPress={() => navigator.close()} testID="TermsBackButton" />
         {title !== '' ? (
           <LargeTitleText
             accessibilityRole="header"

@@ -43,7 +43,7 @@ export function WarningOffline({ navigator, showCloseButton = false }: WarningOf
         {showCloseButton ? (
           <CloseButton
             style={styles.close}
-            onPress={() => navigator.dismissModal({ animationType: 'none' })}
+            onPress={() => navigator.close({ animated: false })}
             testID="warningOffline.close"
           />
         ) : null}

@@ -20,7 +20,7 @@ describe('Terms', () => {
     expect(screen.getByText('POLÍTICA DE PRIVACIDAD')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('TermsBackButton'));
-    expect(navigator.dismissModal).toHaveBeenCalledTimes(1);
+    expect(navigator.close).toHaveBeenCalledTimes(1);
   });
 
   it('without a title shows only the back button in its bar', async () => {

@@ -65,7 +65,7 @@ describe('WarningOffline', () => {
     await fireEvent.press(screen.getByTestId('warningOffline.retry'));
     expect(probe).toHaveBeenCalledTimes(1);
     // A failed probe leaves the warning where it is.
-    expect(navigator.dismissModal).not.toHaveBeenCalled();
+    expect(navigator.close).not.toHaveBeenCalled();
     expect(screen.getByTestId('warningOffline.retry')).toBeTruthy();
   });
 
@@ -75,6 +75,6 @@ describe('WarningOffline', () => {
 
     expect(screen.queryByTestId('warningOffline.retry')).toBeNull();
     await fireEvent.press(screen.getByTestId('warningOffline.close'));
-    expect(navigator.dismissModal).toHaveBeenCalledWith({ animationType: 'none' });
+    expect(navigator.close).toHaveBeenCalledWith({ animated: false });
   });
 });
