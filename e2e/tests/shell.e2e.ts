@@ -52,4 +52,29 @@ export const tests: E2ETest[] = [
       await app.close();
     },
   },
+  {
+    name: 'shell: offline at start because the server was down, Reintentar alone finishes the start once it is back',
+    async run({ open, backend }) {
+      await backend.admin('/__admin/faults', { faults: '/generate_204=500' });
+      const app = await open({ storage: NOTICE_SEEN });
+      const warning = app.page.getByTestId('WarningOffine');
+      await warning.waitFor({ state: 'visible', timeout: 15000 });
+      // Still down: a retry leaves the warning up.
+      await app.page.getByTestId('warningOffline.retry').click();
+      await app.page.waitForTimeout(1500);
+      assert(await warning.isVisible(), 'the warning stays while the server is down');
+      // The server comes back; no connectivity change is sent, only the press.
+      await backend.admin('/__admin/faults', { faults: '' });
+      await app.page.getByTestId('warningOffline.retry').click();
+      await app.page.getByTestId('SearchTabButton').waitFor({ state: 'visible', timeout: 15000 });
+      await warning.waitFor({ state: 'hidden', timeout: 10000 });
+      await app.page
+        .getByTestId('HomeFeed')
+        .getByTestId(/^feed\.card\./)
+        .first()
+        .waitFor({ timeout: 15000 });
+      await app.screenshot('shell-retry-finishes-start');
+      await app.close();
+    },
+  },
 ];

@@ -20,9 +20,11 @@ import { videos } from '../../videos';
 export type WarningOfflineProps = ScreenProps<typeof screens.warningOffline>;
 
 function retry() {
-  // The splash screen takes the warning away once the network is back; a failed probe leaves it.
+  // A retry is what a connectivity change would do: probe, and finish the boot where it stopped
+  // (a server that was down sends no such change). The splash screen then takes the warning away;
+  // a failed probe leaves it.
   getApp()
-    .core.checkOnlineStatus()
+    .core.handleConnectivityChange()
     .catch((error: unknown) => console.warn('Checking the connection failed', String(error)));
 }
 

@@ -54,7 +54,12 @@ describe('WarningOffline', () => {
   );
 
   it('shown by the splash screen, offers a retry that probes the network, and no close button', async () => {
-    const probe = jest.spyOn(app.core, 'checkOnlineStatus').mockResolvedValue(false);
+    // A probe that finds no network, marking the app offline as the real one does.
+    const probe = jest.spyOn(app.core, 'checkOnlineStatus').mockImplementation(async () => {
+      app.core.reducers.setAsOffline();
+      return false;
+    });
+    const boot = jest.spyOn(app.core, 'boot');
     const navigator = await renderWarning();
     await videoPlays();
 
@@ -64,7 +69,8 @@ describe('WarningOffline', () => {
 
     await fireEvent.press(screen.getByTestId('warningOffline.retry'));
     expect(probe).toHaveBeenCalledTimes(1);
-    // A failed probe leaves the warning where it is.
+    // A failed probe leaves the warning where it is, and the boot waits.
+    expect(boot).not.toHaveBeenCalled();
     expect(navigator.close).not.toHaveBeenCalled();
     expect(screen.getByTestId('warningOffline.retry')).toBeTruthy();
   });
