@@ -47,9 +47,11 @@ describe('the app against a failing backend', () => {
     expect(news.isFetchingOld()).toBe(false);
   });
 
-  it('logs the player out once when the content backend refuses the token, and the request still fails', async () => {
+  it('keeps the player when only the content backend refuses the token, and the request still fails', async () => {
     const { App, getContentClient, queries } = app;
     app.backend.setFaults('/wp-json=refuse-token');
+    const token = App.user.getJWT();
+    expect(token).toEqual(expect.any(String));
     const logout = jest.spyOn(App.user, 'logout');
     const reply = getContentClient().query({
       query: queries.feed.feedPostsByType,
@@ -57,10 +59,31 @@ describe('the app against a failing backend', () => {
       fetchPolicy: 'network-only',
     });
     await expect(reply).rejects.toThrow();
+    // The trivia backend is asked again and takes the token: nothing is thrown away.
+    await new Promise((done) => setTimeout(done, 3000));
+    expect(logout).not.toHaveBeenCalled();
+    expect(App.user.getJWT()).toBe(token);
+    logout.mockRestore();
+  }, 20000);
+
+  it('logs the player out once when both backends keep refusing the token, and detects the language again', async () => {
+    const { App, getContentClient, queries } = app;
+    app.backend.setFaults('/wp-json=refuse-token,/main=refuse-token');
+    const logout = jest.spyOn(App.user, 'logout');
+    const reply = getContentClient().query({
+      query: queries.feed.feedPostsByType,
+      variables: { lang: 'es', type: 'home', limit: '5', before: 'NONE', after: '1' },
+      fetchPolicy: 'network-only',
+    });
+    await expect(reply).rejects.toThrow();
+    expect(logout).not.toHaveBeenCalled();
+    await waitFor(() => logout.mock.calls.length > 0, 15000);
     expect(logout).toHaveBeenCalledTimes(1);
     expect(App.user.getJWT()).toBeNull();
-    expect(App.settings.getLanguage()).toBeNull();
-  });
+    await waitFor(() => App.settings.getLanguage() !== null);
+    expect(App.settings.getLanguage()).toBe('es');
+    logout.mockRestore();
+  }, 30000);
 
   it('records a refused trivia request in the engine without reaching the caller', async () => {
     const { App } = app;

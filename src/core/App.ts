@@ -7,6 +7,8 @@ import type { Language } from './locale/languages';
 import { settings as config } from './config/settings';
 import { TriviaEngine } from '../modules/TriviaEngine/TriviaEngine';
 import { User } from '../trivia/User';
+import { probePlayerToken } from '../trivia/probePlayerToken';
+import { createRefusedTokenGuard } from '../trivia/refusedTokenGuard';
 import { Announcement } from '../content/announcement/Announcement';
 import { configureContentClient, fetchPolicies, getContentClient } from '../content/client';
 import { queries } from '../content/documents';
@@ -111,9 +113,35 @@ export class AppStore extends CompositeStore<Slices> {
     };
   }
 
+  /**
+   * Logs the player out. The language and country go with the logout and are detected again at once,
+   * so that no request goes out without a language until the next start.
+   */
+  logout(): void {
+    this.user.logout();
+    this.settings
+      .detectCountryAndSetIfEmpty()
+      .then(() => this.settings.detectLanguageAndSetIfEmpty())
+      .catch((error: unknown) => console.warn('Could not settle the language after a logout', String(error)));
+  }
+
+  /** A backend refused the player's token: believed only once the trivia backend refuses it again. */
+  private readonly refusedToken = createRefusedTokenGuard({
+    hasToken: () => this.user.getJWT() !== null,
+    probe: () => {
+      const token = this.user.getJWT();
+      return token === null ? Promise.resolve('accepted') : probePlayerToken(config.graphql ?? '', token);
+    },
+    logout: () => this.logout(),
+    wait: (ms) => new Promise((done) => setTimeout(done, ms)),
+  });
+
   /** Called once the tree is in its container: the minimum splash time starts now. */
   onInstalled(): void {
-    configureContentClient({ getToken: () => this.user.getJWT(), onRefusedToken: () => this.user.logout() });
+    configureContentClient({
+      getToken: () => this.user.getJWT(),
+      onRefusedToken: () => this.refusedToken.report(),
+    });
     this.core.delayBoot();
   }
 

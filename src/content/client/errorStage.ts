@@ -13,8 +13,8 @@ function reportRefusal(onRefusedToken: () => void): void {
 }
 
 /**
- * Watches every request's outcome for a refused token and reports it; the outcome itself goes on to
- * the caller unchanged. A transport 401 and a 401 among the GraphQL errors are reported separately,
+ * Watches every request's outcome for a refused token and reports it, for requests that carried one;
+ * the outcome itself goes on to the caller unchanged. A transport 401 and a 401 among the GraphQL errors are reported separately,
  * the GraphQL one at most once per request however many errors carry it.
  */
 export function createErrorStage(onRefusedToken: () => void): ApolloLink {
@@ -22,8 +22,11 @@ export function createErrorStage(onRefusedToken: () => void): ApolloLink {
     (operation, forward) =>
       new Observable<FetchResult>((observer) => {
         let refusedByGraphQL = false;
+        // The authorisation stage puts the token in the context; a refusal of a request that went
+        // without one says nothing about the player's token, so it is not reported.
+        const carriedToken = () => typeof operation.getContext().authorization === 'string';
         const checkGraphQLErrors = (errors: unknown) => {
-          if (refusedByGraphQL || !refusesToken(errors)) return;
+          if (refusedByGraphQL || !refusesToken(errors) || !carriedToken()) return;
           refusedByGraphQL = true;
           reportRefusal(onRefusedToken);
         };
@@ -33,7 +36,7 @@ export function createErrorStage(onRefusedToken: () => void): ApolloLink {
             observer.next(result);
           },
           error: (error: unknown) => {
-            if (isRefusedTokenFailure(error)) reportRefusal(onRefusedToken);
+            if (isRefusedTokenFailure(error) && carriedToken()) reportRefusal(onRefusedToken);
             // A failed HTTP reply may still carry the server's GraphQL errors in its body.
             const body = isRecord(error) ? error.result : undefined;
             if (isRecord(body)) checkGraphQLErrors(body.errors);

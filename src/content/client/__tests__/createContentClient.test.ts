@@ -202,6 +202,20 @@ describe('content client failures', () => {
   });
 
   it.each([
+    ['a REST 401', feedPostsByType, () => jsonReply({ code: 'rest_forbidden' }, 401)],
+    ['a GraphQL 401', latestAnnouncement, () => jsonReply({ data: null, errors: [refused] }, 401)],
+  ])(
+    'fails a request that went without a token on %s, and reports no refusal',
+    async (_label, query, reply) => {
+      backend.once(all, () => reply());
+      const { client, onRefusedToken } = makeClient();
+      const variables = query === feedPostsByType ? blogPage : { country: 'ar' };
+      await expect(client.query({ query, variables })).rejects.toThrow();
+      expect(onRefusedToken).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
     ['REST text that is not JSON', feedPostsByType, (): FakeReply => ({ raw: '<html>oops</html>' })],
     ['REST JSON that is not a list', feedPostsByType, () => jsonReply({ posts: [] })],
     ['REST list of non-objects', feedPostsByType, () => jsonReply([1, 'two'])],

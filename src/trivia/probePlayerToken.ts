@@ -1,0 +1,32 @@
+import { print } from 'graphql';
+
+import { refusesToken } from '../content/client/refusedToken';
+import { isRecord } from '../core/schema/isRecord';
+import { triviaQuery } from '../modules/TriviaEngine/documents';
+import type { TokenVerdict } from './refusedTokenGuard';
+
+// Any trivia id will do: the query needs a player, so the backend answers it only for a good token.
+const PROBE = JSON.stringify({ query: print(triviaQuery), variables: { id: '0' }, operationName: 'trivia' });
+
+/** Asks the trivia backend whether it takes `token`, with a request that only a player may make. */
+export async function probePlayerToken(graphqlUrl: string, token: string): Promise<TokenVerdict> {
+  let response: Response;
+  try {
+    response = await fetch(graphqlUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: token },
+      body: PROBE,
+    });
+  } catch {
+    return 'unknown';
+  }
+  if (response.status === 401) return 'refused';
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch {
+    return 'unknown';
+  }
+  if (isRecord(body) && refusesToken(body.errors)) return 'refused';
+  return response.ok ? 'accepted' : 'unknown';
+}
