@@ -5,6 +5,7 @@ import { RenderHTMLConfigProvider, TRenderEngineProvider } from 'react-native-re
 import type { RenderersProps } from 'react-native-render-html';
 
 import { colors, steppedScale } from '../../components/kit';
+import { bodyBlocksToShow } from '../../content/bodyBlocksToShow';
 import { parseArticleBody } from '../../content/parseArticleBody';
 import type { ArticleBodyBlock } from '../../content/parseArticleBody';
 import { getDeviceWidth } from '../../core/layout/measurements';
@@ -57,7 +58,7 @@ function renderBlock(block: ArticleBodyBlock, index: number, onVideoPress: Artic
 
 /** The article's text, pictures and videos in body order, then its tags. */
 export const ArticleBody = memo(function ArticleBody({ content, tags, onVideoPress }: ArticleBodyProps) {
-  const blocks = useMemo(() => parseArticleBody(content), [content]);
+  const blocks = useMemo(() => bodyBlocksToShow(parseArticleBody(content)), [content]);
   return (
     <View testID="article.body" style={styles.body}>
       <LinearGradient
