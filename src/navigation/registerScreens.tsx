@@ -6,9 +6,9 @@ import { getContentClient } from '../content/client';
 import { screenComponents } from './screenComponents';
 import { screens, WRAPPED_SCREEN_ORDER } from './screens';
 import { setRootProviders } from './shell/rootProviders';
-import type { RegisteredScreen } from './shell/screenRegistry';
+import type { RegisteredScreen } from './screenRegistry';
 import type { ScreenComponents } from './types';
-import { registerScreen } from './shell/screenRegistry';
+import { registerScreen } from './screenRegistry';
 import type { ScreenComponent } from './wrapScreen';
 import { wrapScreen } from './wrapScreen';
 

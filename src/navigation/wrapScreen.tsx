@@ -11,8 +11,8 @@ import { decideScreenEventActions } from './decideScreenEventActions';
 import { handleDeepLink } from './handleDeepLink';
 import type { DeepLinkEvent } from './handleDeepLink';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import type { RegisteredScreen } from './screenRegistry';
 import { screenTitleOf } from './screenTitles';
-import type { RegisteredScreen } from './shell/screenRegistry';
 import { getVisibleScreen } from './shell/shellNavigation';
 import type {
   Navigator,

@@ -4,7 +4,7 @@ import { isDeepLinkPath } from '../../navigation/deepLinkPaths';
 import { buildPostLink } from '../../navigation/deepLinks';
 import type { DeepLink } from '../../navigation/deepLinks';
 import { screens } from '../../navigation/screens';
-import { isScreenRegistered } from '../../navigation/shell/screenRegistry';
+import { isScreenRegistered } from '../../navigation/screenRegistry';
 import type { Navigator } from '../../navigation/types';
 
 /** The link an activity card sends, with the post, so that the router opens it without loading it. */

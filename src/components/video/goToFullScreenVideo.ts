@@ -1,6 +1,6 @@
 import type { Post } from '../../content/documents/postTypes';
 import { screens } from '../../navigation/screens';
-import { isScreenRegistered } from '../../navigation/shell/screenRegistry';
+import { isScreenRegistered } from '../../navigation/screenRegistry';
 import type { Navigator } from '../../navigation/types';
 import { orientationLock } from '../../platform/orientation';
 

@@ -4,7 +4,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { broadcastDeepLink } from '../broadcastDeepLink';
 import { buildTabs } from '../tabLayout';
-import { registerScreen } from '../shell/screenRegistry';
+import { registerScreen } from '../screenRegistry';
 import { showSplashLayout, showTabLayout } from '../shell/layouts';
 import { getVisibleScreen } from '../shell/shellNavigation';
 import { isDrawerOpen } from '../shell/drawerStatus';

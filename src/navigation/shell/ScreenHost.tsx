@@ -9,7 +9,7 @@ import type { ScreenPlace, StackNavigation } from './instances';
 import { mountScreen, sendEvent, unmountScreen } from './instances';
 import { getRouteSpec } from './routeSpecs';
 import { mergeStyles } from './screenOptions';
-import { getRegisteredScreen } from './screenRegistry';
+import { getRegisteredScreen } from '../screenRegistry';
 import { runWhenReady } from './shellNavigation';
 import { updateShell } from './shellState';
 

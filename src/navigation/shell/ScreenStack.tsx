@@ -7,7 +7,7 @@ import { getRouteSpec } from './routeSpecs';
 import type { ScreenPlace } from './instances';
 import { hostFor, ScreenPlaceContext } from './ScreenHost';
 import { mergeStyles, stackScreenOptions } from './screenOptions';
-import { getRegisteredScreen, registeredScreenIds } from './screenRegistry';
+import { getRegisteredScreen, registeredScreenIds } from '../screenRegistry';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

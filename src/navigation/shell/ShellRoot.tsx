@@ -12,7 +12,7 @@ import { getRouteSpec, pruneRouteSpecs } from './routeSpecs';
 import { hostFor } from './ScreenHost';
 import { getRootProviders } from './rootProviders';
 import { modalOptions } from './screenOptions';
-import { isScreenRegistered } from './screenRegistry';
+import { isScreenRegistered } from '../screenRegistry';
 import { ScreenStack } from './ScreenStack';
 import { flushPendingOperations, navigationRef, SHELL_ROUTES } from './shellNavigation';
 import type { ShellLayout } from './shellState';

@@ -18,7 +18,7 @@ import { createNavigator } from './createNavigator';
 import { setDrawerOpen } from './drawerStatus';
 import { mountScreen, sendEventToTab, unmountScreen } from './instances';
 import type { SpecParams } from './routeSpecs';
-import { getRegisteredScreen, isScreenRegistered } from './screenRegistry';
+import { getRegisteredScreen, isScreenRegistered } from '../screenRegistry';
 import { ScreenStack } from './ScreenStack';
 import { setDrawerControls, setTabControls, SHELL_ROUTES, tabRouteName } from './shellNavigation';
 import { useShellSnapshot } from './shellState';

@@ -6,7 +6,7 @@ import type { StackNavigation } from './instances';
 import { broadcastDeepLink } from '../broadcastDeepLink';
 import { getMountedScreen, setEventHandler } from './instances';
 import { addRouteSpec, animationOf } from './routeSpecs';
-import { isScreenRegistered } from './screenRegistry';
+import { isScreenRegistered } from '../screenRegistry';
 import {
   getDrawerControls,
   getRootRoutes,

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { ArticlePreviewSize, FeedName } from '../../../core/config/constants';
 import { setLanguage } from '../../../core/locale/setLanguage';
 import { screens } from '../../../navigation/screens';
-import { clearRegisteredScreens, registerScreen } from '../../../navigation/shell/screenRegistry';
+import { clearRegisteredScreens, registerScreen } from '../../../navigation/screenRegistry';
 import { cardInputs, makePost, testCover } from '../../../testing';
 import type { CardVariant } from '../../../testing';
 import { ActivityPreview } from '../ActivityPreview';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { AppStore } from '../../../core/App';
 import { setLanguage } from '../../../core/locale/setLanguage';
 import { screens } from '../../../navigation/screens';
-import { clearRegisteredScreens, registerScreen } from '../../../navigation/shell/screenRegistry';
+import { clearRegisteredScreens, registerScreen } from '../../../navigation/screenRegistry';
 import { cardInputs, freshApp, makePost, testCover } from '../../../testing';
 import type { CardVariant } from '../../../testing';
 import { FeaturedVideoPreview } from '../FeaturedVideoPreview';

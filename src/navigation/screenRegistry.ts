@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { PassProps, ScreenStyle, ShellScreenProps } from '../types';
+import type { PassProps, ScreenStyle, ShellScreenProps } from './types';
 
 /** A component as the shell mounts it: its passProps plus the shell's own inputs. */
 export type RegisteredScreen = ComponentType<ShellScreenProps & PassProps> & { navigatorStyle?: ScreenStyle };
