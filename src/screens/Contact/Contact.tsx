@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../components/kit';
 import { t } from '../../i18n';
-import { ContactForm } from './ContactForm';
+import { ContactForm } from '../../components/contact/ContactForm';
 import type { screens } from '../../navigation/screens';
 import type { ScreenProps } from '../../navigation/types';
 

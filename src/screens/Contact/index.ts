@@ -1,4 +1,4 @@
 export { Contact } from './Contact';
 export type { ContactProps } from './Contact';
-export { ContactForm } from './ContactForm';
+export { ContactForm } from '../../components/contact/ContactForm';
 export type { ContactNavigator } from './types';

@@ -8,7 +8,7 @@ import { useStoreReads } from '../../core/store/useStoreReads';
 import { t } from '../../i18n';
 import { drawerImages } from '../../images/drawer';
 import { deviceInfo } from '../../platform/device';
-import { ContactForm } from '../Contact/ContactForm';
+import { ContactForm } from '../../components/contact/ContactForm';
 import { AboutPage } from './AboutPage';
 import { DrawerHeader } from './DrawerHeader';
 import { DRAWER_ROWS, getDrawerRows } from './getDrawerRows';

@@ -8,7 +8,7 @@ import { cardAccessibilityLabel } from '../../components/feed/cardAccessibilityL
 import type { Language } from '../../core/locale/languages';
 import { setLanguage } from '../../core/locale/setLanguage';
 import { keyValueStorage } from '../../platform/storage';
-import { ContactForm } from '../Contact/ContactForm';
+import { ContactForm } from '../../components/contact/ContactForm';
 import { DrawerMenu } from '../DrawerMenu/DrawerMenu';
 import { CarouselDots } from '../Home/CarouselDots';
 import { useFakeClock } from '../../testing/timers';

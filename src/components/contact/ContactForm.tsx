@@ -9,7 +9,7 @@ import {
   FormStatusText,
   linearScale,
   steppedScale,
-} from '../../components/kit';
+} from '../kit';
 import { t } from '../../i18n';
 import { happinessColorImages, happinessImages, recommendationImages } from '../../images/drawer';
 import { feedbackChannel } from '../../platform/analytics';

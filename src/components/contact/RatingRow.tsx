@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, linearScale, ThrottledTouchable } from '../../components/kit';
+import { colors, linearScale, ThrottledTouchable } from '../kit';
 import { t } from '../../i18n';
 
 export interface RatingRowProps {

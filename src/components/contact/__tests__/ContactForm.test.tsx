@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../components/kit';
+import { colors } from '../../kit';
 import { t } from '../../../i18n';
 import { feedbackChannel } from '../../../platform/analytics';
 import { ContactForm } from '../ContactForm';
