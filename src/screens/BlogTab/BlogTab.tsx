@@ -10,7 +10,7 @@ import { useStoreReads } from '../../core/store/useStoreReads';
 import { t } from '../../i18n';
 import type { screens } from '../../navigation/screens';
 import type { ScreenProps } from '../../navigation/types';
-import { useSectionTab } from './useSectionTab';
+import { useSectionTab } from '../../components/bars/useSectionTab';
 
 export type BlogTabScreenProps = ScreenProps<typeof screens.blogTab> &
   SectionNavBarProps & { ref?: Ref<SectionScreenHandle> };

@@ -9,7 +9,7 @@ import { useStoreReads } from '../../core/store/useStoreReads';
 import { t } from '../../i18n';
 import type { screens } from '../../navigation/screens';
 import type { ScreenProps } from '../../navigation/types';
-import { useSectionTab } from '../BlogTab/useSectionTab';
+import { useSectionTab } from '../../components/bars/useSectionTab';
 import { TriviasFeed } from './TriviasFeed';
 
 export type TriviasTabScreenProps = ScreenProps<typeof screens.triviasTab> &

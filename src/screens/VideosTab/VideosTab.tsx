@@ -11,7 +11,7 @@ import { useStoreReads } from '../../core/store/useStoreReads';
 import { t } from '../../i18n';
 import type { screens } from '../../navigation/screens';
 import type { ScreenProps } from '../../navigation/types';
-import { useSectionTab } from '../BlogTab/useSectionTab';
+import { useSectionTab } from '../../components/bars/useSectionTab';
 
 export type VideosTabScreenProps = ScreenProps<typeof screens.videosTab> &
   SectionNavBarProps & { ref?: Ref<SectionScreenHandle> };

@@ -1,8 +1,8 @@
 import { useCallback, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import type { Ref } from 'react';
 
-import type { FeedListHandle } from '../../components/feed/FeedList';
-import type { SectionScreenHandle } from '../../components/bars';
+import type { FeedListHandle } from '../feed/FeedList';
+import type { SectionScreenHandle } from './withSectionNavBar';
 import { getApp } from '../../core/appRoot';
 import type { FeedName } from '../../core/config/constants';
 import type { WrappedScreenProps } from '../../navigation/types';
