@@ -72,11 +72,20 @@ module.exports = {
     {
       name: 'screens-never-import-other-screens',
       comment:
-        "A screen's folder is its own: what two screens share goes down into components (or src/screens/shared " +
-        'for hooks only screens use), never across from one screen folder into another.',
+        "A screen's folder is its own: what two screens share goes down into components (hooks beside the " +
+        'components they drive, or src/screens/shared), never across from one screen folder into another.',
       severity: 'error',
       from: { path: '^src/screens/([^/]+)/', pathNot: TESTS },
       to: { path: '^src/screens/', pathNot: '^src/screens/($1|shared)/' },
+    },
+    {
+      name: 'trivia-screens-never-import-app-screens',
+      comment:
+        'The trivias tab, the trivia entry and the trivia screens live with the trivia domain; like every ' +
+        "screen they draw components and never reach into another screen's folder.",
+      severity: 'error',
+      from: { path: '^src/trivia/(tab|entry|screens)/', pathNot: TESTS },
+      to: { path: '^src/screens/' },
     },
     {
       name: 'shell-only-from-navigation',

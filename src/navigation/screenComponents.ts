@@ -8,7 +8,7 @@ import { MoreTab } from '../screens/MoreTab/MoreTab';
 import { SearchScreen } from '../screens/Search/SearchScreen';
 import { Splash } from '../screens/Splash/Splash';
 import { Terms } from '../screens/Terms';
-import { TriviasTab } from '../screens/TriviasTab/TriviasTab';
+import { TriviasTab } from '../trivia/tab/TriviasTab';
 import { VideosTab } from '../screens/VideosTab/VideosTab';
 import { WarningOffline } from '../screens/WarningOffline';
 import { screens } from './screens';

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import type { ScreenComponent } from '../../../navigation/wrapScreen';
 import { installFetchDouble, navigatorEvents, renderScreen } from '../../../testing';
 import type { RenderedScreen } from '../../../testing';
-import { TriviasTab } from '../../TriviasTab/TriviasTab';
+import { TriviasTab } from '../../../trivia/tab/TriviasTab';
 import { VideosTab } from '../../VideosTab/VideosTab';
 import { BlogTab } from '../BlogTab';
 
