@@ -2,7 +2,9 @@ import { ApolloProvider } from '@apollo/client';
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import type { ComponentType, ReactNode } from 'react';
 
+import { ReaderContext } from '../components/feed/ReaderContext';
 import { getContentClient } from '../content/client';
+import { ArticleDetail } from '../screens/ArticleDetail/ArticleDetail';
 import { screenComponents } from './screenComponents';
 import { screens, WRAPPED_SCREEN_ORDER } from './screens';
 import { setRootProviders } from './shell/rootProviders';
@@ -24,7 +26,7 @@ export interface RegisterScreensOptions {
 
 /**
  * Registers every screen that exists with the shell, each under its identifier, and puts the state
- * container and the shared GraphQL client at the root of the shell: every screen, the drawer and the
+ * container, the shared GraphQL client and the article reader that news cards open at the root of the shell: every screen, the drawer and the
  * modals draw in that one tree. The drawer and the splash screen go as they are, all others through
  * the wrapper. Returns the identifiers that have no screen yet.
  */
@@ -40,7 +42,9 @@ export function registerScreens<S>(
   function AppProviders({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <ApolloProvider client={contentClient}>{children}</ApolloProvider>
+        <ApolloProvider client={contentClient}>
+          <ReaderContext.Provider value={ArticleDetail}>{children}</ReaderContext.Provider>
+        </ApolloProvider>
       </Provider>
     );
   }

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { ReaderContext } from '../components/feed/ReaderContext';
 import { createContentClient } from '../content/client';
 import type { ContentClient } from '../content/client';
 import { AppStore, PERSISTED_SLICES } from '../core/App';
@@ -14,6 +15,7 @@ import type { StoreContainer } from '../core/store/createContainer';
 import { restorePersistedSlices, startWritingSlices } from '../core/store/persistence';
 import type { NavigatorEvent, PassProps, ShellScreenProps } from '../navigation/types';
 import { wrapScreen } from '../navigation/wrapScreen';
+import { ArticleDetail } from '../screens/ArticleDetail/ArticleDetail';
 import type { ScreenComponent, WrapperDependencies } from '../navigation/wrapScreen';
 import type { KeyValueStorage } from '../platform/storage/types';
 import { installFetchDouble } from './fetchDouble';
@@ -82,7 +84,8 @@ async function startApp(options: RenderInAppOptions): Promise<FreshApp & { clien
 
 /**
  * Draws a component that is not a screen (a card, a bar, the drawer) inside what the app puts around
- * it: the state container of a fresh store tree and a content client; then settles.
+ * it: the state container of a fresh store tree, a content client and the article reader news cards
+ * open; then settles.
  */
 export async function renderInApp(
   element: ReactElement,
@@ -91,7 +94,9 @@ export async function renderInApp(
   const started = await startApp(options);
   const tree = (child: ReactElement) => (
     <Provider store={started.store}>
-      <ApolloProvider client={started.client}>{child}</ApolloProvider>
+      <ApolloProvider client={started.client}>
+        <ReaderContext.Provider value={ArticleDetail}>{child}</ReaderContext.Provider>
+      </ApolloProvider>
     </Provider>
   );
   const view = await render(tree(element));
@@ -136,8 +141,8 @@ export interface RenderedScreen extends FreshApp {
 
 /**
  * Draws `Screen` as the shell shows it: wrapped by `wrapScreen`, inside the state container of a
- * fresh store tree and a content client of its own (the shell's root provides both), with a fake
- * navigator; then lets its first requests settle.
+ * fresh store tree, a content client of its own and the article reader (the shell's root provides
+ * all three), with a fake navigator; then lets its first requests settle.
  */
 export async function renderScreen(
   Screen: ScreenComponent,
@@ -155,7 +160,9 @@ export async function renderScreen(
   const tree = (props: PassProps | undefined) => (
     <Provider store={store}>
       <ApolloProvider client={client}>
-        <Wrapped navigator={navigator} screenInstanceId={screenInstanceId} {...props} />
+        <ReaderContext.Provider value={ArticleDetail}>
+          <Wrapped navigator={navigator} screenInstanceId={screenInstanceId} {...props} />
+        </ReaderContext.Provider>
       </ApolloProvider>
     </Provider>
   );

@@ -8,7 +8,6 @@ import { articlePreviewSizes, feedNames } from '../../core/config/constants';
 import { steppedScale } from '../../core/layout/scaling';
 import { relativeTime } from '../../core/locale/relativeTime';
 import { t } from '../../i18n';
-import { setRecommendedCard } from '../../screens/ArticleDetail/recommendedCard';
 import { images } from '../../images';
 import { colors } from '../kit/colors';
 import {
@@ -203,9 +202,6 @@ function sameInputs(previous: Readonly<ArticlePreviewProps>, next: Readonly<Arti
 
 /** The news card: featured, small, medium or large, opening the article reader over itself. */
 export const ArticlePreview = memo(ArticlePreviewOpener, sameInputs);
-
-// The reader lists recommended news with this card; it cannot import the card, which opens it.
-setRecommendedCard(ArticlePreview);
 
 const styles = StyleSheet.create({
   featuredTexts: { left: steppedScale(15), right: steppedScale(15) },

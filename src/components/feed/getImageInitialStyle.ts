@@ -1,6 +1,6 @@
 import { articlePreviewSizes } from '../../core/config/constants';
 import type { ArticlePreviewSize } from '../../core/config/constants';
-import type { ImageInitialStyle } from '../../screens/ArticleDetail/getReaderGeometry';
+import type { ImageInitialStyle } from './ReaderContext';
 
 export interface MeasuredFrame {
   left: number;

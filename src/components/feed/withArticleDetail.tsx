@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Animated, Modal, Platform, StyleSheet } from 'react-native';
 import type { ModalProps } from 'react-native';
@@ -8,12 +8,12 @@ import type { Post } from '../../content/documents/postTypes';
 import type { ArticlePreviewPosition, ArticlePreviewSize } from '../../core/config/constants';
 import { getStatusBarHeight, getTotalTopBarHeight } from '../../core/layout/measurements';
 import type { Navigator } from '../../navigation/types';
-import { ArticleDetail } from '../../screens/ArticleDetail/ArticleDetail';
-import type { ImageInitialStyle } from '../../screens/ArticleDetail/getReaderGeometry';
 import { getPositionStyle } from './cardLayouts';
 import type { HideBarsRequest, ShowBarsRequest } from './FeedCardProps';
 import { getImageInitialStyle, reachesUnderTopBars } from './getImageInitialStyle';
 import type { MeasuredFrame } from './getImageInitialStyle';
+import { ReaderContext } from './ReaderContext';
+import type { ImageInitialStyle } from './ReaderContext';
 
 /** Anything that can tell where it stands in the window: the card's picture box. */
 export interface MeasurableElement {
@@ -75,6 +75,7 @@ export function withArticleDetail(carousel: boolean) {
 
     function ArticleDetailOpener(props: OuterProps) {
       const { article, navigator, size, position, featured = false } = props;
+      const Reader = useContext(ReaderContext);
       const [expanded, setExpanded] = useState(false);
       const [hideModalContent, setHideModalContent] = useState(true);
       const [requestCloseModal, setRequestCloseModal] = useState(false);
@@ -99,6 +100,7 @@ export function withArticleDetail(carousel: boolean) {
       }, []);
 
       const open = useCallback(async () => {
+        if (!Reader) return;
         const frame = await measure(image.current);
         const { onHideBarsRequest = doNothing } = latest.current;
         const startStyle = frame
@@ -117,7 +119,7 @@ export function withArticleDetail(carousel: boolean) {
         setHideModalContent(false);
         setExpanded(true);
         latest.current.onShowNewsDetailRequest?.();
-      }, [featured, size, headerOpacity]);
+      }, [Reader, featured, size, headerOpacity]);
 
       const afterLeave = useCallback(() => {
         setHideModalContent(true);
@@ -158,8 +160,8 @@ export function withArticleDetail(carousel: boolean) {
               supportedOrientations={ORIENTATIONS}
               onRequestClose={onRequestClose}
             >
-              {!hideModalContent ? (
-                <ArticleDetail
+              {!hideModalContent && Reader ? (
+                <Reader
                   navigator={navigator}
                   item={article}
                   id={article.id}

@@ -3,14 +3,14 @@ import { ActivityIndicator, Animated, Platform, ScrollView, StyleSheet, View } f
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Analytics } from '../../analytics/Analytics';
+import { ArticlePreview } from '../../components/feed/ArticlePreview';
+import type { ReaderProps } from '../../components/feed/ReaderContext';
 import { colors, FloatingBackButton, linearScale } from '../../components/kit';
-import type { Post } from '../../content/documents/postTypes';
 import { getApp } from '../../core/appRoot';
 import { getDeviceHeight, getDeviceWidth } from '../../core/layout/measurements';
 import { DEFAULT_LANGUAGE } from '../../core/locale/languages';
 import { useStoreReads } from '../../core/store/useStoreReads';
 import { screens } from '../../navigation/screens';
-import type { Navigator } from '../../navigation/types';
 import { orientationLock } from '../../platform/orientation';
 import { ArticleBody } from './ArticleBody';
 import { ArticleHeader } from './ArticleHeader';
@@ -19,31 +19,13 @@ import type { ScrollMetrics } from './createEndOfArticleTracker';
 import { decideBackButton } from './decideBackButton';
 import type { ScrollPhase } from './decideBackButton';
 import { getReaderGeometry } from './getReaderGeometry';
-import type { ImageInitialStyle } from './getReaderGeometry';
 import { getTransitionTransform } from './getTransitionTransform';
-import { getRecommendedCard } from './recommendedCard';
 import type { RecommendedCardComponent } from './recommendedCard';
 import { RecommendedPosts } from './RecommendedPosts';
 import { useBackButtonVisibility } from './useBackButtonVisibility';
 
-export interface ArticleDetailProps {
-  /** The news post, whole, as the card had it. */
-  item: Post;
-  id?: number;
-  /** Where the card's picture stood on the screen; a full-width picture at the top when absent. */
-  imageInitialStyle?: ImageInitialStyle;
-  /** The card's picture already carried the darkening gradient. */
-  withGradient?: boolean;
-  /** The card showed the large picture, so it is in the image cache. */
-  largeImageCached?: boolean;
-  /** Turns true when the system back key was pressed in the opener's overlay. */
-  requestCloseModal?: boolean;
-  /** Asks the opener to close the reader. */
-  afterLeave: () => void;
-  /** The header picture has loaded; the opener hides its card under it. */
-  onHeaderImageLoaded?: () => void;
-  navigator: Navigator;
-  /** The card recommended posts are drawn with; the registered news card when absent. */
+export interface ArticleDetailProps extends ReaderProps {
+  /** The card recommended posts are drawn with; the news card when absent. */
   RecommendedCard?: RecommendedCardComponent;
 }
 
@@ -184,7 +166,7 @@ export function ArticleDetail({
           postId={item.id}
           lang={lang}
           navigator={navigator}
-          Card={RecommendedCard ?? getRecommendedCard()}
+          Card={RecommendedCard ?? ArticlePreview}
         />
         <ArticleHeader
           geometry={geometry}

@@ -15,7 +15,7 @@ export interface RecommendedPostsProps {
   postId: number;
   lang: string;
   navigator: Navigator;
-  Card: RecommendedCardComponent | undefined;
+  Card: RecommendedCardComponent;
 }
 
 // The reader's own bars never hide; a recommended card's requests have nothing to do here.
@@ -51,22 +51,20 @@ export const RecommendedPosts = memo(function RecommendedPosts({
   const posts = pickRecommendedNews(data?.posts);
   return (
     <View testID="article.recommended" style={styles.block}>
-      {Card
-        ? posts.map((post) => (
-            <Card
-              key={post.id}
-              article={post}
-              size={settings.articlePreviewSizes.medium}
-              position={settings.articlePreviewPositions.center}
-              format={settings.feedNames.blog}
-              featured={false}
-              navigator={navigator}
-              onHideBarsRequest={noop}
-              onShowBarsRequest={noop}
-              onShowNewsDetailRequest={reportRecommended}
-            />
-          ))
-        : null}
+      {posts.map((post) => (
+        <Card
+          key={post.id}
+          article={post}
+          size={settings.articlePreviewSizes.medium}
+          position={settings.articlePreviewPositions.center}
+          format={settings.feedNames.blog}
+          featured={false}
+          navigator={navigator}
+          onHideBarsRequest={noop}
+          onShowBarsRequest={noop}
+          onShowNewsDetailRequest={reportRecommended}
+        />
+      ))}
     </View>
   );
 });

@@ -1,17 +1,7 @@
+import type { Frame, ImageInitialStyle } from '../../components/feed/ReaderContext';
 import type { WindowSides } from '../../platform/device';
 
-/** A box in screen coordinates. */
-export interface Frame {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
-
-/** Where the card's picture stood when the reader was opened, with its corner radius. */
-export interface ImageInitialStyle extends Frame {
-  borderRadius?: number;
-}
+export type { Frame, ImageInitialStyle };
 
 /** The picture ends slightly larger than the screen is wide, so its edges never show a seam. */
 export const PICTURE_END_SCALE = 1.025;

@@ -4,5 +4,4 @@ export { getTransitionTransform, getTransitionRanges } from './getTransitionTran
 export type { TransitionRanges } from './getTransitionTransform';
 export { getReaderGeometry, PICTURE_END_SCALE } from './getReaderGeometry';
 export type { Frame, ImageInitialStyle, ReaderGeometry } from './getReaderGeometry';
-export { setRecommendedCard } from './recommendedCard';
 export type { RecommendedCardComponent, RecommendedCardProps } from './recommendedCard';

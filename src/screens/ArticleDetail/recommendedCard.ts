@@ -10,15 +10,3 @@ export interface RecommendedCardProps extends FeedCardProps {
 }
 
 export type RecommendedCardComponent = ComponentType<RecommendedCardProps>;
-
-// The news card opens a reader, and the reader lists news cards. The card registers itself here
-// when its module loads, so that neither module has to import the other.
-let registered: RecommendedCardComponent | undefined;
-
-export function setRecommendedCard(card: RecommendedCardComponent): void {
-  registered = card;
-}
-
-export function getRecommendedCard(): RecommendedCardComponent | undefined {
-  return registered;
-}

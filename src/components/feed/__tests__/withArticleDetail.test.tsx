@@ -1,28 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import type * as ReactNative from 'react-native';
+import type { ReactElement } from 'react';
 
 import type { ArticlePreviewSize } from '../../../core/config/constants';
 import { getTotalTopBarHeight } from '../../../core/layout/measurements';
 import { fakeNavigator, makePost } from '../../../testing';
-import type { ArticleDetailProps } from '../../../screens/ArticleDetail/ArticleDetail';
+import { ReaderContext } from '../ReaderContext';
+import type { ReaderProps } from '../ReaderContext';
 import { getImageInitialStyle } from '../getImageInitialStyle';
 import { withArticleDetail } from '../withArticleDetail';
 import type { ArticleDetailCardProps } from '../withArticleDetail';
 import { useFakeClock } from '../../../testing/timers';
 
-let mockReaderProps: ArticleDetailProps | undefined;
+let readerProps: ReaderProps | undefined;
 
-// The reader is another screen's; here it only records what the card gives it.
-jest.mock('../../../screens/ArticleDetail/ArticleDetail', () => {
-  const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    ArticleDetail: (props: ArticleDetailProps) => {
-      mockReaderProps = props;
-      return <MockText>reader {props.id}</MockText>;
-    },
-  };
-});
+// The reader is the shell's to give; here it only records what the card gives it.
+function RecordingReader(props: ReaderProps) {
+  readerProps = props;
+  return <Text>reader {props.id}</Text>;
+}
+
+function withReader(element: ReactElement) {
+  return <ReaderContext.Provider value={RecordingReader}>{element}</ReaderContext.Provider>;
+}
 
 let frame = { left: 10, top: 300, width: 160, height: 120 };
 
@@ -48,7 +48,7 @@ function handlers() {
 }
 
 beforeEach(() => {
-  mockReaderProps = undefined;
+  readerProps = undefined;
   frame = { left: 10, top: 300, width: 160, height: 120 };
   useFakeClock();
 });
@@ -86,7 +86,9 @@ describe('withArticleDetail on a feed card', () => {
   it('hides the tabs, opens the reader from the measured picture and gives it the card', async () => {
     const outer = handlers();
     await render(
-      <FeedCard navigator={fakeNavigator()} article={article} size="large" position="center" {...outer} />,
+      withReader(
+        <FeedCard navigator={fakeNavigator()} article={article} size="large" position="center" {...outer} />,
+      ),
     );
     expect(screen.queryByText('reader 12')).toBeNull();
 
@@ -96,7 +98,7 @@ describe('withArticleDetail on a feed card', () => {
     expect(outer.onHideBarsRequest).toHaveBeenCalledWith(false, true);
     expect(outer.onShowNewsDetailRequest).toHaveBeenCalledTimes(1);
     expect(screen.getByText('reader 12')).toBeTruthy();
-    expect(mockReaderProps).toMatchObject({
+    expect(readerProps).toMatchObject({
       item: article,
       id: 12,
       requestCloseModal: false,
@@ -112,24 +114,30 @@ describe('withArticleDetail on a feed card', () => {
   ])(
     'a %s card tells the reader its picture had no gradient and was not the large one',
     async (size, flag) => {
-      await render(<FeedCard navigator={fakeNavigator()} article={article} size={size} {...handlers()} />);
+      await render(
+        withReader(<FeedCard navigator={fakeNavigator()} article={article} size={size} {...handlers()} />),
+      );
       await press();
-      expect(mockReaderProps?.withGradient).toBe(flag);
-      expect(mockReaderProps?.largeImageCached).toBe(flag);
+      expect(readerProps?.withGradient).toBe(flag);
+      expect(readerProps?.largeImageCached).toBe(flag);
     },
   );
 
   it('hides the top bar too when the picture reaches under it', async () => {
     frame = { ...frame, top: getTotalTopBarHeight() };
     const outer = handlers();
-    await render(<FeedCard navigator={fakeNavigator()} article={article} size="small" {...outer} />);
+    await render(
+      withReader(<FeedCard navigator={fakeNavigator()} article={article} size="small" {...outer} />),
+    );
     await press();
     expect(outer.onHideBarsRequest).toHaveBeenCalledWith(true, true);
   });
 
   it('passes the back key on to the reader, and closes when the reader leaves', async () => {
     const outer = handlers();
-    await render(<FeedCard navigator={fakeNavigator()} article={article} size="large" {...outer} />);
+    await render(
+      withReader(<FeedCard navigator={fakeNavigator()} article={article} size="large" {...outer} />),
+    );
     await press();
 
     const [overlay] = screen.root?.queryAll((node) => typeof node.props.onRequestClose === 'function') ?? [];
@@ -137,10 +145,10 @@ describe('withArticleDetail on a feed card', () => {
     await act(async () => {
       (overlay?.props.onRequestClose as () => void)();
     });
-    expect(mockReaderProps?.requestCloseModal).toBe(true);
+    expect(readerProps?.requestCloseModal).toBe(true);
 
     await act(async () => {
-      mockReaderProps?.afterLeave();
+      readerProps?.afterLeave();
     });
     expect(screen.queryByText('reader 12')).toBeNull();
     expect(outer.onShowBarsRequest).toHaveBeenCalledTimes(1);
@@ -149,14 +157,14 @@ describe('withArticleDetail on a feed card', () => {
       jest.advanceTimersByTime(400);
     });
     await press();
-    expect(mockReaderProps?.requestCloseModal).toBe(false);
+    expect(readerProps?.requestCloseModal).toBe(false);
   });
 });
 
 describe('withArticleDetail on a carousel page', () => {
   it('keeps the top bar, and opens only after the bars were hidden and the texts faded out', async () => {
     const outer = handlers();
-    await render(<CarouselCard navigator={fakeNavigator()} article={article} {...outer} />);
+    await render(withReader(<CarouselCard navigator={fakeNavigator()} article={article} {...outer} />));
     await press();
 
     expect(outer.onHideBarsRequest).toHaveBeenCalledWith(false, true);
@@ -168,7 +176,7 @@ describe('withArticleDetail on a carousel page', () => {
     });
     expect(screen.getByText('reader 12')).toBeTruthy();
     expect(outer.onShowNewsDetailRequest).toHaveBeenCalledTimes(1);
-    expect(mockReaderProps?.imageInitialStyle).toEqual({ left: 10, top: 300, width: 160, height: 120 });
-    expect(mockReaderProps?.largeImageCached).toBe(true);
+    expect(readerProps?.imageInitialStyle).toEqual({ left: 10, top: 300, width: 160, height: 120 });
+    expect(readerProps?.largeImageCached).toBe(true);
   });
 });
