@@ -5,6 +5,31 @@ import a11y from 'eslint-plugin-react-native-a11y';
 // Names that must never reach a log line: tokens, passwords and other secrets.
 const SECRET_NAMES = '/(token|jwt|secret|password|authorization)/i';
 
+// Syntax no file may use.
+const BASE_SYNTAX_RULES = [
+  {
+    selector: 'TSEnumDeclaration',
+    message: 'Use an `as const` record of named constants instead of enum.',
+  },
+  {
+    selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_NAMES}]`,
+    message: 'Never log tokens, passwords or other secrets.',
+  },
+  {
+    selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${SECRET_NAMES}]`,
+    message: 'Never log tokens, passwords or other secrets.',
+  },
+];
+
+// Differences between Android, iOS and the browser belong in a platform adapter, not in feature code.
+const PLATFORM_CHECKS = [
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+    message:
+      'Put the difference in a src/platform/<facility>/ adapter (types.ts, index.ts, index.native.ts).',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -40,21 +65,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'TSEnumDeclaration',
-          message: 'Use an `as const` record of named constants instead of enum.',
-        },
-        {
-          selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_NAMES}]`,
-          message: 'Never log tokens, passwords or other secrets.',
-        },
-        {
-          selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${SECRET_NAMES}]`,
-          message: 'Never log tokens, passwords or other secrets.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...BASE_SYNTAX_RULES, ...PLATFORM_CHECKS],
     },
   },
   {
@@ -87,5 +98,9 @@ export default tseslint.config(
       'server/**',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', ...BASE_SYNTAX_RULES] },
   },
 );

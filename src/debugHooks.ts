@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import type { StoreContainer } from './core/store/createContainer';
 import { broadcastDeepLink } from './navigation';
 import type { DeepLinkPayload } from './navigation';
@@ -9,10 +7,9 @@ const HIDDEN_SLICES = new Set(['user']);
 
 /**
  * In the browser, lets tests and developers read the store tree (without the player's account) and
- * send in-app links from `globalThis.__glimoraDebug`. Phones get nothing.
+ * send in-app links from `globalThis.__glimoraDebug`. Phones get nothing (`debugHooks.native.ts`).
  */
 export function exposeDebugHooks(store: StoreContainer): void {
-  if (Platform.OS !== 'web') return;
   const startedAt = performance.now();
   const read = () => {
     const tree = store.getState() as Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { Ref } from 'react';
-import { Animated, Easing, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StatusBar, StyleSheet, View } from 'react-native';
 
 import { getStatusBarHeight, getTotalTopBarHeight, isIphoneX } from '../../core/layout/measurements';
 import type { Navigator } from '../../navigation/types';
@@ -10,12 +10,12 @@ import type { BarsFlags } from './barsRequests';
 import { NavBar } from './NavBar';
 import { keepScreenStatics } from './screenStatics';
 import type { ScreenWithStyle } from './screenStatics';
+import { animationSupport } from '../../platform/animation';
 
 /** The top bar's slide, either way, in ms. */
 export const BARS_ANIMATION_DURATION = 200;
 
-// Browsers have no native animation driver.
-const nativeDriverAvailable = () => Platform.OS !== 'web';
+const nativeDriverAvailable = () => animationSupport.nativeDriver;
 
 /** What a section screen gets from its bar. */
 export interface SectionNavBarProps {

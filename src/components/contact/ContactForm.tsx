@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import {
   ActionButton,
@@ -15,6 +15,7 @@ import { happinessColorImages, happinessImages, recommendationImages } from '../
 import { feedbackChannel } from '../../platform/analytics';
 import { findFieldNeedingAttention } from './findFieldNeedingAttention';
 import { RatingRow } from './RatingRow';
+import { keyboardAvoidance } from '../../platform/keyboard';
 
 type FeedbackStatus = 'success' | 'error' | null;
 
@@ -95,7 +96,7 @@ export function ContactForm() {
         : '';
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidance.behavior}>
       {/* Taps that no control takes hide the keyboard. */}
       <ScrollView
         style={styles.fill}

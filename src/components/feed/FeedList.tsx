@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Animated, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import type { FlatList, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { fetchPolicies } from '../../content/client';
@@ -29,6 +29,8 @@ import { createFeedScrollSignals } from './feedScrollSignals';
 import { getRowCards, getRowKey } from './getRowCards';
 import type { RowCard } from './getRowCards';
 import type { FeedRow } from './groupFeedRows';
+import { animationSupport } from '../../platform/animation';
+import { listBehaviour } from '../../platform/lists';
 
 /** What a screen can do with its feed list. */
 export interface FeedListHandle {
@@ -60,9 +62,8 @@ export interface FeedListProps {
   onShowBarsRequest?: () => void;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
-// Only Android has the pull-to-refresh gesture in this app.
-const withPullToRefresh = Platform.OS === 'android';
+const useNativeDriver = animationSupport.nativeDriver;
+const withPullToRefresh = listBehaviour.pullToRefresh;
 const ATTENTION_DISTANCE = linearScale(50);
 const END_REACHED_THRESHOLD = 0.1;
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
-import { Animated, Modal, Platform, StyleSheet } from 'react-native';
+import { Animated, Modal, StyleSheet } from 'react-native';
 import type { ModalProps } from 'react-native';
 
 import type { Post } from '../../content/documents/postTypes';
@@ -14,6 +14,8 @@ import { getImageInitialStyle, reachesUnderTopBars } from './getImageInitialStyl
 import type { MeasuredFrame } from './getImageInitialStyle';
 import { ReaderContext } from './ReaderContext';
 import type { ImageInitialStyle } from './ReaderContext';
+import { animationSupport } from '../../platform/animation';
+import { statusBarPlacement } from '../../platform/statusBar';
 
 /** Anything that can tell where it stands in the window: the card's picture box. */
 export interface MeasurableElement {
@@ -46,7 +48,7 @@ export interface ArticleDetailProps {
 const CAROUSEL_TEXT_FADE = 400;
 const CARD_TEXT_FADE = 500;
 const RETURN_FADE = 400;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = animationSupport.nativeDriver;
 const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'landscape'];
 const doNothing = () => {};
 
@@ -61,8 +63,8 @@ function measure(element: MeasurableElement | null): Promise<MeasuredFrame | und
   });
 }
 
-// Android measures from below the status bar; the reader's overlay starts at the very top.
-const measuredTopOffset = () => (Platform.OS === 'android' ? getStatusBarHeight() : 0);
+// The reader's overlay starts at the very top of the screen, whatever the window's coordinates start at.
+const measuredTopOffset = () => (statusBarPlacement.windowStartsBelowIt ? getStatusBarHeight() : 0);
 
 /**
  * Opens the article reader over a card: the card's picture is measured, the bars and the card's texts

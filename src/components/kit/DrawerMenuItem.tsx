@@ -3,13 +3,14 @@ import { Image } from 'expo-image';
 import type { ImageProps } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, Easing, StyleSheet, TouchableOpacity } from 'react-native';
 import type { View } from 'react-native';
 
 import { steppedScale } from '../../core/layout/scaling';
 import { images } from '../../images';
 import { colors } from './colors';
 import { DrawerText } from './Texts';
+import { animationSupport } from '../../platform/animation';
 
 /** A row's frame on screen: its own layout box and its position on the page. */
 export interface DrawerItemDimensions {
@@ -42,8 +43,7 @@ const EXPANDED_TURN = 0.245;
 const TURN_DURATION = 500;
 // The drawer slides in first; measuring earlier would give the frame mid-animation.
 const MEASURE_DELAY = 1000;
-// Browsers have no native animation driver and would warn about it on every turn.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = animationSupport.nativeDriver;
 
 const doNothing = () => undefined;
 

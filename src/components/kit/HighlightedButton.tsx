@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { linearScale, steppedScale, vw } from '../../core/layout/scaling';
@@ -8,6 +8,7 @@ import { colors } from './colors';
 import { ThrottledTouchable } from './ThrottledTouchable';
 import type { ThrottledTouchableProps } from './ThrottledTouchable';
 import { ButtonText } from './Texts';
+import { textMetrics } from '../../platform/textMetrics';
 
 export interface HighlightedButtonProps extends Omit<ThrottledTouchableProps, 'children'> {
   text: string;
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
   label: {
     color: colors.black,
     fontSize: steppedScale(22),
-    paddingTop: Platform.OS === 'ios' ? linearScale(9) : 0,
+    paddingTop: textMetrics.fontsSitHigh ? linearScale(9) : 0,
   },
 });

@@ -1,10 +1,11 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { linearScale, steppedScale } from '../../core/layout/scaling';
 import { colors } from './colors';
 import { fonts } from './fonts';
+import { textMetrics } from '../../platform/textMetrics';
 
-const ios = Platform.OS === 'ios';
+const ios = textMetrics.fontsSitHigh;
 
 // Futura sits high on its line on iOS; these spaces keep labels visually centred
 // and let the line after a post-type or tag label tuck in under it.

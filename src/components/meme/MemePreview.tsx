@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import type { ImageLoadEventData } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { steppedScale, vw } from '../../core/layout/scaling';
 import { images } from '../../images';
@@ -9,6 +9,7 @@ import { postCover } from '../feed/coverSource';
 import type { MemeCardProps } from '../feed/FeedCardProps';
 import { colors } from '../kit/colors';
 import { MediumPostTypeText } from '../kit/Texts';
+import { textMetrics } from '../../platform/textMetrics';
 
 // Until the picture has loaded its proportions are unknown; most memes are square.
 const UNKNOWN_ASPECT_RATIO = 1;
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   tag: {
     color: colors.white,
     fontSize: vw(4),
-    lineHeight: Platform.OS === 'ios' ? steppedScale(16) : steppedScale(18),
+    lineHeight: textMetrics.fontsSitHigh ? steppedScale(16) : steppedScale(18),
     marginRight: vw(2),
     marginVertical: vw(1.5),
   },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Analytics } from '../../analytics/Analytics';
@@ -23,13 +23,14 @@ import { getTransitionTransform } from './getTransitionTransform';
 import type { RecommendedCardComponent } from './recommendedCard';
 import { RecommendedPosts } from './RecommendedPosts';
 import { useBackButtonVisibility } from './useBackButtonVisibility';
+import { animationSupport } from '../../platform/animation';
 
 export interface ArticleDetailProps extends ReaderProps {
   /** The card recommended posts are drawn with; the news card when absent. */
   RecommendedCard?: RecommendedCardComponent;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = animationSupport.nativeDriver;
 const BODY_OVERLAP = linearScale(10);
 const ENTRANCE_SPRING = { toValue: 1, damping: 12, stiffness: 90, useNativeDriver } as const;
 

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 import type { BackButtonAction } from './decideBackButton';
+import { animationSupport } from '../../platform/animation';
 
 export const BACK_BUTTON_HIDE_DELAY_MS = 5000;
 export const BACK_BUTTON_FADE_MS = 300;
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = animationSupport.nativeDriver;
 
 export interface BackButtonVisibility {
   opacity: Animated.Value;

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 import type { SwitchProps } from 'react-native';
 
 import { colors, DrawerText, steppedScale } from '../../components/kit';
 import type { Language } from '../../core/locale/languages';
+import { systemSwitchSize } from '../../platform/systemSwitch';
 
 export interface LanguageSwitchProps {
   /** The language in force, which gets the fully opaque label. */
@@ -15,9 +16,9 @@ export interface LanguageSwitchProps {
 const OFF: Language = 'es';
 const ON: Language = 'pt';
 const track = colors.drawer.languageSwitchBackground;
-const scale = steppedScale(Platform.select({ ios: 0.8, android: 1.2, default: 1 }));
+const scale = steppedScale(systemSwitchSize.scale);
 // A transform does not move the neighbours, so the labels are kept clear of the switch's grown width.
-const unscaledWidth = Platform.select({ ios: 51, android: 36, default: 40 });
+const unscaledWidth = systemSwitchSize.width;
 const clearance = Math.max(0, ((scale - 1) * unscaledWidth) / 2);
 // Browsers colour the thumb of a switched-on switch from a property of their own; phones ignore it.
 const sameThumbWhenOn = { activeThumbColor: colors.drawer.languageSwitchThumb } as SwitchProps;

@@ -1,16 +1,16 @@
 import { useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { steppedScale } from '../../components/kit';
 import { getDeviceHeight } from '../../core/layout/measurements';
 import { getPanelTargets } from './getPanelTargets';
 import { initialPanelState, requestPanelClose, requestPanelOpen, settlePanel } from './panelGuard';
 import type { PanelState } from './panelGuard';
+import { animationSupport } from '../../platform/animation';
 
 export const PANEL_ANIMATION_MS = 500;
 export const TOP_STRIP_HEIGHT = steppedScale(40);
-// Browsers have no native animation driver and would warn about it on every move.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = animationSupport.nativeDriver;
 
 export interface DrawerPanel {
   selectedRow: number | null;

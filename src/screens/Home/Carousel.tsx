@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
@@ -12,6 +12,7 @@ import type {
 import type { Post } from '../../content/documents/postTypes';
 import { getDeviceWidth } from '../../core/layout/measurements';
 import { CarouselDots } from './CarouselDots';
+import { listBehaviour } from '../../platform/lists';
 
 export const CAROUSEL_PAGE_TIME = 4000;
 
@@ -111,7 +112,7 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
         // page can look its trivia up before it is swiped to.
         initialNumToRender={posts.length}
         windowSize={3}
-        removeClippedSubviews={Platform.OS !== 'web'}
+        removeClippedSubviews={listBehaviour.clipsOffscreenRows}
       />
       <CarouselDots count={posts.length} active={page} />
     </View>

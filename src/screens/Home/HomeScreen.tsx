@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors, steppedScale } from '../../components/kit';
 import { getApp } from '../../core/appRoot';
@@ -15,6 +15,7 @@ import type { FeedListHandle } from '../../components/feed/FeedList';
 import { HomeHeader } from './HomeHeader';
 import { useAnnouncementOnce } from './useAnnouncementOnce';
 import { useHomeBars } from './useHomeBars';
+import { listBehaviour } from '../../platform/lists';
 
 export interface HomeScreenProps extends WrappedScreenProps {
   lang: Language | null;
@@ -90,8 +91,11 @@ export function HomeScreen({
     [navigator],
   );
 
-  const swiperStyle =
-    Platform.OS === 'android' ? (forceSwiper ? swiperStyles.flagged : swiperStyles.plain) : undefined;
+  const swiperStyle = listBehaviour.relaysOutOnlyOnStyleChange
+    ? forceSwiper
+      ? swiperStyles.flagged
+      : swiperStyles.plain
+    : undefined;
 
   return (
     <View style={styles.screen} testID="HomeScreen">

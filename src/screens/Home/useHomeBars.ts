@@ -1,11 +1,12 @@
 import { useCallback, useRef } from 'react';
-import { Animated, Easing, Platform, StatusBar } from 'react-native';
+import { Animated, Easing, StatusBar } from 'react-native';
 
 import type { Navigator } from '../../navigation/types';
+import { animationSupport } from '../../platform/animation';
 
 export const HOME_BARS_ANIMATION_DURATION = 200;
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = animationSupport.nativeDriver;
 
 function timing(value: Animated.Value, toValue: number, easing: (t: number) => number) {
   return Animated.timing(value, { toValue, duration: HOME_BARS_ANIMATION_DURATION, easing, useNativeDriver });

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton, colors, fonts, HighlightedButton, vh, vw } from '../../components/kit';
 import { t } from '../../i18n';
 import { images } from '../../images';
 import type { screens } from '../../navigation/screens';
 import type { ScreenProps, ScreenStyle } from '../../navigation/types';
+import { textMetrics } from '../../platform/textMetrics';
 
 export type ImportantMessageProps = ScreenProps<typeof screens.importantMessage>;
 
@@ -46,7 +47,7 @@ ImportantMessage.navigatorStyle = {
 } satisfies ScreenStyle;
 
 // Lines sit tighter on iOS, where the font's own line is taller.
-const lineFactor = Platform.OS === 'ios' ? 0.8 : 0.93;
+const lineFactor = textMetrics.fontsSitHigh ? 0.8 : 0.93;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgRed },
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: fonts.primary.bold },
   button: { marginTop: vh(3) },
-  buttonText: { fontSize: Platform.OS === 'ios' ? vw(8.5) : vw(7) },
+  buttonText: { fontSize: textMetrics.fontsSitHigh ? vw(8.5) : vw(7) },
   close: { top: vh(2), right: vh(2) },
 });

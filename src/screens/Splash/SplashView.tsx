@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { ActivityIndicator, Animated, Easing, StyleSheet } from 'react-native';
 
 import { colors, steppedScale } from '../../components/kit';
 import { t } from '../../i18n';
+import { animationSupport } from '../../platform/animation';
+import { launchScreenHandover } from '../../platform/launchScreen';
 
-const FADE_IN_MS = Platform.OS === 'ios' ? 1500 : 500;
+const FADE_IN_MS = launchScreenHandover.fadeInMs;
 
 /** What the splash screen draws: the brand ground, fading in, with a loading indicator. */
 export function SplashView() {
@@ -15,7 +17,7 @@ export function SplashView() {
       toValue: 1,
       duration: FADE_IN_MS,
       easing: Easing.in(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: animationSupport.nativeDriver,
     });
     fade.start();
     return () => fade.stop();
@@ -39,7 +41,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 40,
-    backgroundColor: Platform.OS === 'android' ? colors.transparent : colors.bgRed,
+    backgroundColor: launchScreenHandover.systemGroundShowsThrough ? colors.transparent : colors.bgRed,
   },
   indicator: { marginTop: steppedScale(150) },
 });

@@ -1,10 +1,11 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackButton, colors, LargeTitleText, linearScale, steppedScale } from '../../components/kit';
 import { isIphoneX } from '../../core/layout/measurements';
 import type { screens } from '../../navigation/screens';
 import type { ScreenProps, ScreenStyle } from '../../navigation/types';
 import { webView } from '../../platform/webView';
+import { statusBarPlacement } from '../../platform/statusBar';
 
 export type TermsProps = ScreenProps<typeof screens.terms>;
 
@@ -35,10 +36,9 @@ Terms.navigatorStyle = { navBarHidden: true } satisfies ScreenStyle;
 
 const barSize = isIphoneX()
   ? { height: linearScale(70), paddingTop: linearScale(25) }
-  : Platform.select({
-      ios: { height: steppedScale(60), paddingTop: steppedScale(14) },
-      default: { height: steppedScale(40), paddingTop: 0 },
-    });
+  : statusBarPlacement.drawnOverApp
+    ? { height: steppedScale(60), paddingTop: steppedScale(14) }
+    : { height: steppedScale(40), paddingTop: 0 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useImperativeHandle } from 'react';
 import type { Ref } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { getTotalTopBarHeight } from '../../../core/layout/measurements';
+import { animationSupport } from '../../../platform/animation';
 import { BARS_ANIMATION_DURATION, withSectionNavBar } from '../withSectionNavBar';
 import type { SectionNavBarProps, SectionNavigator, SectionScreenHandle } from '../withSectionNavBar';
 import { useFakeClock } from '../../../testing/timers';
@@ -47,19 +48,19 @@ async function wait(ms: number) {
 }
 
 let setHidden: jest.SpyInstance;
-let os: jest.ReplaceProperty<typeof Platform.OS>;
+let nativeDriver: jest.ReplaceProperty<boolean>;
 
 beforeEach(() => {
   useFakeClock();
   // Jest has no native animation driver: there a native slide ends at once without moving the
   // bar. Drawn as in a browser, the slide runs on the JS driver and takes its real time.
-  os = jest.replaceProperty(Platform, 'OS', 'web');
+  nativeDriver = jest.replaceProperty(animationSupport, 'nativeDriver', false);
   setHidden = jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
   requests = undefined;
 });
 
 afterEach(() => {
-  os.restore();
+  nativeDriver.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -1,0 +1,7 @@
+import type { AnimationSupport } from './types';
+
+export const animationSupport = {
+  nativeDriver: true,
+} satisfies AnimationSupport;
+
+export type { AnimationSupport } from './types';

@@ -1,0 +1,7 @@
+import type { KeyboardAvoidance } from './types';
+
+export const keyboardAvoidance = {
+  behavior: undefined,
+} satisfies KeyboardAvoidance;
+
+export type { KeyboardAvoidance } from './types';

@@ -1,0 +1,13 @@
+import { Platform } from 'react-native';
+
+import type { ListBehaviour } from './types';
+
+const android = Platform.OS === 'android';
+
+export const listBehaviour = {
+  clipsOffscreenRows: true,
+  pullToRefresh: android,
+  relaysOutOnlyOnStyleChange: android,
+} satisfies ListBehaviour;
+
+export type { ListBehaviour } from './types';

@@ -1,0 +1,10 @@
+import type { ListBehaviour } from './types';
+
+// A browser page keeps every row it drew and has no pull gesture of the app's own.
+export const listBehaviour = {
+  clipsOffscreenRows: false,
+  pullToRefresh: false,
+  relaysOutOnlyOnStyleChange: false,
+} satisfies ListBehaviour;
+
+export type { ListBehaviour } from './types';
