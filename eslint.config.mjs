@@ -30,6 +30,31 @@ const PLATFORM_CHECKS = [
   },
 ];
 
+const TEST_KIT_ONLY_IN_TESTS = [
+  {
+    group: ['**/testing', '**/testing/*'],
+    message: 'src/testing is the test kit; only tests import it.',
+  },
+];
+
+// Texts and touch areas come from the kit, which gives them the app's fonts, press throttle and roles.
+const RAW_CONTROLS = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: [
+        'Text',
+        'TouchableOpacity',
+        'Pressable',
+        'TouchableWithoutFeedback',
+        'TouchableHighlight',
+      ],
+      message:
+        'Draw texts and touch areas with the kit (src/components/kit): its named texts and ThrottledTouchable.',
+    },
+  ],
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -73,17 +98,7 @@ export default tseslint.config(
     files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/testing/**', '**/__tests__/**', '**/__integration__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/testing', '**/testing/*'],
-              message: 'src/testing is the test kit; only tests import it.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: TEST_KIT_ONLY_IN_TESTS }],
     },
   },
   {
@@ -102,5 +117,22 @@ export default tseslint.config(
   {
     files: ['src/platform/**'],
     rules: { 'no-restricted-syntax': ['error', ...BASE_SYNTAX_RULES] },
+  },
+  {
+    // App code draws with the kit; the kits themselves (the app's, and the trivia question view's own
+    // small one) and tests, which draw stand-ins, may use the raw controls.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/__tests__/**',
+      '**/__fixtures__/**',
+      '**/__integration__/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/**',
+      'src/components/kit/**',
+      'src/modules/TriviaEngine/view/**',
+    ],
+    // One rule setting per file: this one repeats the test kit's patterns so both hold here.
+    rules: { 'no-restricted-imports': ['error', { ...RAW_CONTROLS, patterns: TEST_KIT_ONLY_IN_TESTS }] },
   },
 );

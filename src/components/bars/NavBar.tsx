@@ -1,14 +1,16 @@
 import { Image } from 'expo-image';
-import { Animated, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { isIphoneX } from '../../core/layout/measurements';
 import type { FeedName } from '../../core/config/constants';
 import { t } from '../../i18n';
 import { images } from '../../images';
-import { colors, LargeTitleText, linearScale, steppedScale } from '../kit';
+import { colors, LargeTitleText, linearScale, steppedScale, ThrottledTouchable } from '../kit';
 import { useLanguageRedraw } from './useLanguageRedraw';
 
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number> | number;
+
+const doNothing = () => {};
 
 export interface NavBarProps {
   onDrawerToggle: () => void;
@@ -41,7 +43,9 @@ export function NavBar({
 
   return (
     <View style={[styles.row, home ? styles.homeGround : styles.sectionGround, isIphoneX() && styles.notch]}>
-      <TouchableOpacity
+      {/* A toggle: a second quick press closes what the first opened, so no press is dropped. */}
+      <ThrottledTouchable
+        throttleInterval={0}
         accessibilityRole="button"
         accessibilityLabel={t('accessibility.openMenu')}
         activeOpacity={0.6}
@@ -51,7 +55,7 @@ export function NavBar({
         testID={hamburgerTestID}
       >
         <Image source={images['hamburger-icon']} style={styles.hamburger} contentFit="contain" />
-      </TouchableOpacity>
+      </ThrottledTouchable>
       {home ? (
         // The home screen has no written title: its logo names it.
         <Animated.View
@@ -72,17 +76,18 @@ export function NavBar({
         </Animated.View>
       ) : null}
       {!home && title !== '' ? (
-        <Pressable
+        <ThrottledTouchable
+          withoutFeedback
           accessibilityRole="header"
           accessibilityLabel={title}
-          onPress={onNavBarPress}
+          onPress={onNavBarPress ?? doNothing}
           style={styles.titleArea}
           testID="navBar.title"
         >
           <LargeTitleText numberOfLines={1} style={styles.title}>
             {title.toUpperCase()}
           </LargeTitleText>
-        </Pressable>
+        </ThrottledTouchable>
       ) : null}
     </View>
   );

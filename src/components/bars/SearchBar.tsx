@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { isIphoneX } from '../../core/layout/measurements';
 import { t } from '../../i18n';
 import { images } from '../../images';
-import { colors, fonts, linearScale, SearchCancelText, steppedScale } from '../kit';
+import { colors, fonts, linearScale, SearchCancelText, steppedScale, ThrottledTouchable } from '../kit';
 import { planCancelPress } from './searchBarPresses';
 import { useLanguageRedraw } from './useLanguageRedraw';
 
@@ -90,7 +90,7 @@ export function SearchBar({ onSearch = noop, onClear = noop, onCancel = noop }: 
           testID="SearchTextInput"
         />
         {textInputValue !== '' ? (
-          <TouchableOpacity
+          <ThrottledTouchable
             accessibilityRole="button"
             accessibilityLabel={t('accessibility.clearSearch')}
             onPress={onClearPress}
@@ -98,11 +98,11 @@ export function SearchBar({ onSearch = noop, onClear = noop, onCancel = noop }: 
             testID="SearchClearButton"
           >
             <Image source={images['search-clear']} style={styles.clearImage} contentFit="contain" />
-          </TouchableOpacity>
+          </ThrottledTouchable>
         ) : null}
       </View>
       {showCancelButton ? (
-        <TouchableOpacity
+        <ThrottledTouchable
           accessibilityRole="button"
           accessibilityLabel={t('search.cancel')}
           onPress={onCancelPress}
@@ -110,7 +110,7 @@ export function SearchBar({ onSearch = noop, onClear = noop, onCancel = noop }: 
           testID="SearchCancelButton"
         >
           <SearchCancelText>{t('search.cancel')}</SearchCancelText>
-        </TouchableOpacity>
+        </ThrottledTouchable>
       ) : null}
     </View>
   );

@@ -34,6 +34,7 @@ export const TagText = createKitText('TagText');
 export const TimeText = createKitText('TimeText');
 export const DurationText = createKitText('DurationText');
 export const TriviaEngineText = createKitText('TriviaEngineText');
+export const NoticeText = createKitText('NoticeText');
 export const VideoTitleText = createKitText('VideoTitleText');
 export const TriviaDescriptionText = createKitText('TriviaDescriptionText');
 export const TriviaFormPhoneBold = createKitText('TriviaFormPhoneBold');

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { linearScale, steppedScale } from '../../core/layout/scaling';
+import { linearScale, steppedScale, vw } from '../../core/layout/scaling';
 import { colors } from './colors';
 import { fonts } from './fonts';
 import { textMetrics } from '../../platform/textMetrics';
@@ -13,6 +13,9 @@ const iosLabelSpacing = (above: number) =>
   ios
     ? { marginTop: steppedScale(above), marginBottom: steppedScale(-5) }
     : { marginTop: 0, marginBottom: 0 };
+
+// The weekly notice's lines sit tighter on iOS, where the font's own line is taller.
+const noticeLineFactor = ios ? 0.8 : 0.93;
 
 /** The look of each named text component. */
 export const textStyles = StyleSheet.create({
@@ -111,6 +114,13 @@ export const textStyles = StyleSheet.create({
   },
   SearchCancelText: { fontFamily: fonts.secondary.medium, fontSize: steppedScale(16), color: colors.white },
   ButtonText: { fontFamily: fonts.primary.extraBold, fontSize: steppedScale(24), color: colors.white },
+  NoticeText: {
+    color: colors.white,
+    textAlign: 'center',
+    fontSize: vw(6),
+    lineHeight: vw(7) * noticeLineFactor,
+    marginTop: vw(6) - vw(6) * noticeLineFactor + vw(2),
+  },
 });
 
 export type TextStyleName = keyof typeof textStyles;

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CloseButton, colors, fonts, HighlightedButton, vh, vw } from '../../components/kit';
+import { CloseButton, colors, fonts, HighlightedButton, NoticeText, vh, vw } from '../../components/kit';
 import { t } from '../../i18n';
 import { images } from '../../images';
 import type { screens } from '../../navigation/screens';
@@ -21,12 +21,10 @@ export function ImportantMessage({ navigator }: ImportantMessageProps) {
       <Image source={images['benefits-bg']} style={StyleSheet.absoluteFill} contentFit="cover" aria-hidden />
       {/* Long texts on small phones scroll rather than push the button off the screen. */}
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
-        <Text accessibilityRole="header" allowFontScaling={false} style={[styles.text, styles.title]}>
+        <NoticeText accessibilityRole="header" style={styles.title}>
           {t('importantMessage.title')}
-        </Text>
-        <Text allowFontScaling={false} style={styles.text}>
-          {t('importantMessage.description')}
-        </Text>
+        </NoticeText>
+        <NoticeText>{t('importantMessage.description')}</NoticeText>
         <HighlightedButton
           text={CONTINUE}
           textStyle={styles.buttonText}
@@ -46,9 +44,6 @@ ImportantMessage.navigatorStyle = {
   statusBarHidden: true,
 } satisfies ScreenStyle;
 
-// Lines sit tighter on iOS, where the font's own line is taller.
-const lineFactor = textMetrics.fontsSitHigh ? 0.8 : 0.93;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgRed },
   content: {
@@ -57,13 +52,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: vw(4),
     paddingVertical: vh(8),
-  },
-  text: {
-    color: colors.white,
-    textAlign: 'center',
-    fontSize: vw(6),
-    lineHeight: vw(7) * lineFactor,
-    marginTop: vw(6) - vw(6) * lineFactor + vw(2),
   },
   title: { fontFamily: fonts.primary.bold },
   button: { marginTop: vh(3) },
