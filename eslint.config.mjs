@@ -76,8 +76,10 @@ export default tseslint.config(
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { 'react-hooks': reactHooks, 'react-native-a11y': a11y },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'error',
+      // The recommended set with the React Compiler's rules; every rule an error (lint runs with no warnings).
+      ...Object.fromEntries(
+        Object.keys(reactHooks.configs['recommended-latest'].rules).map((rule) => [rule, 'error']),
+      ),
       'react-native-a11y/has-valid-accessibility-actions': 'error',
       'react-native-a11y/has-valid-accessibility-role': 'error',
       'react-native-a11y/has-valid-accessibility-state': 'error',
@@ -112,7 +114,11 @@ export default tseslint.config(
       'bench/**',
       'server/**',
     ],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      // Test stand-ins record what they were drawn with in the test's own variables.
+      'react-hooks/globals': 'off',
+    },
   },
   {
     files: ['src/platform/**'],

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useLayoutEffect } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { isIphoneX } from '../../core/layout/measurements';
@@ -30,7 +30,9 @@ export function SearchBar({ onSearch = noop, onClear = noop, onCancel = noop }: 
   const pendingSearch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The latest callbacks, so that a search already waiting calls what the screen gives now.
   const callbacks = useRef({ onSearch, onClear, onCancel });
-  callbacks.current = { onSearch, onClear, onCancel };
+  useLayoutEffect(() => {
+    callbacks.current = { onSearch, onClear, onCancel };
+  });
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { Animated, Easing, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -50,7 +50,7 @@ export function withSectionNavBar<P extends SectionScreenBaseProps>(Screen: Scre
     const { navigator } = props;
     // 1 shown, 0 slid away. Flags live in a ref: the feed asks on every scroll event and nothing
     // here needs drawing again for it, the slide runs on the native driver.
-    const slide = useRef(new Animated.Value(1)).current;
+    const slide = useState(() => new Animated.Value(1))[0];
     const flags = useRef<BarsFlags>(SHOWN_BARS);
     const screen = useRef<SectionScreenHandle>(null);
 

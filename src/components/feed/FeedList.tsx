@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import type { FlatList, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -112,7 +112,9 @@ export function FeedList(props: FeedListProps) {
     headerMaxHeight = getTotalTopBarHeight(),
   } = props;
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   const { lang } = useStoreReads(() => ({ lang: getApp().settings.getLanguage() }));
   const featuredQuery = useQuery<FeaturedItemsReply, { lang: string }>(getItems, {
@@ -133,6 +135,8 @@ export function FeedList(props: FeedListProps) {
   // The screen's header follows the scroll even when it gave no value of its own.
   const [ownScrollValue] = useState(() => new Animated.Value(0));
   const scrollValue = animatedHeaderValue ?? ownScrollValue;
+  // The signals read the latest props only when the list scrolls, never while it draws.
+  // eslint-disable-next-line react-hooks/refs -- the compiler cannot see that the callbacks run later
   const [signals] = useState(() =>
     createFeedScrollSignals({
       feedName,

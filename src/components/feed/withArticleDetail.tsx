@@ -82,8 +82,8 @@ export function withArticleDetail(carousel: boolean) {
       const [hideModalContent, setHideModalContent] = useState(true);
       const [requestCloseModal, setRequestCloseModal] = useState(false);
       const [imageInitialStyle, setImageInitialStyle] = useState<ImageInitialStyle | undefined>(undefined);
-      const headerOpacity = useRef(new Animated.Value(1)).current;
-      const boxOpacity = useRef(new Animated.Value(1)).current;
+      const headerOpacity = useState(() => new Animated.Value(1))[0];
+      const boxOpacity = useState(() => new Animated.Value(1))[0];
       const image = useRef<MeasurableElement | null>(null);
       const latest = useRef(props);
       latest.current = props;

@@ -66,7 +66,7 @@ export function DrawerMenuItem({
   const dimensions = useRef(NO_DIMENSIONS);
   const collapsedRef = useRef(true);
   const [collapsed, setCollapsed] = useState(true);
-  const rotation = useRef(new Animated.Value(0)).current;
+  const rotation = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     let frame: number | undefined;

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useLayoutEffect, useState, useCallback } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
 
@@ -26,19 +26,24 @@ export function ThrottledTouchable({
   accessibilityRole = 'button',
   ...touchableProps
 }: ThrottledTouchableProps) {
-  const interval = useRef(throttleInterval).current;
+  const [interval] = useState(throttleInterval);
   const lastAccepted = useRef(-Infinity);
   // The latest handler is called so that a caller's closure never goes stale;
   // the throttle itself lives as long as the touch area.
   const latestOnPress = useRef(onPress);
-  latestOnPress.current = onPress;
+  useLayoutEffect(() => {
+    latestOnPress.current = onPress;
+  });
 
-  const handlePress = useRef((event: GestureResponderEvent) => {
-    const now = Date.now();
-    if (now - lastAccepted.current < interval) return;
-    lastAccepted.current = now;
-    latestOnPress.current(event);
-  }).current;
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      const now = Date.now();
+      if (now - lastAccepted.current < interval) return;
+      lastAccepted.current = now;
+      latestOnPress.current(event);
+    },
+    [interval],
+  );
 
   return (
     <TouchableOpacity

@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useLayoutEffect } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -34,11 +34,15 @@ function ScreenHost({ screenId, route, navigation }: HostProps & { screenId: str
   const navigator = useMemo(() => createNavigator(instanceId), [instanceId]);
   const insets = useSafeAreaInsets();
   const styleRef = useRef(style);
-  styleRef.current = style;
+  useLayoutEffect(() => {
+    styleRef.current = style;
+  });
 
   const record = { screenId, place, navigation, overrideBackPress: opening.overrideBackPress };
   const recordRef = useRef(record);
-  recordRef.current = record;
+  useLayoutEffect(() => {
+    recordRef.current = record;
+  });
   // Known to the shell from the first render on, so a screen may navigate from its first effect.
   mountScreen(instanceId, record);
   useEffect(() => {
@@ -70,6 +74,7 @@ function ScreenHost({ screenId, route, navigation }: HostProps & { screenId: str
   const clearStatusBar = style.navBarHidden === true && style.drawUnderStatusBar !== true;
   return (
     <View style={[styles.fill, clearStatusBar ? { paddingTop: insets.top } : undefined]}>
+      {/* eslint-disable-next-line react-hooks/static-components -- looked up in the registry, filled once at start: the same identifier always gives the same component */}
       <Screen {...opening.passProps} navigator={navigator} screenInstanceId={instanceId} />
     </View>
   );

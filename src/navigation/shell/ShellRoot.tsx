@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -70,7 +70,7 @@ function EmptyScreen() {
  */
 export function ShellRoot() {
   const { layout, launchCount } = useShellSnapshot();
-  const opacity = useRef(new Animated.Value(0)).current;
+  const opacity = useState(() => new Animated.Value(0))[0];
   const Providers = getRootProviders();
 
   useEffect(() => {
@@ -79,6 +79,7 @@ export function ShellRoot() {
   }, [launchCount, opacity]);
 
   return (
+    // eslint-disable-next-line react-hooks/static-components -- set once at registration, before the shell first draws
     <Providers>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>

@@ -57,6 +57,7 @@ function DrawerContent({ navigation }: DrawerContentComponentProps) {
   // to the side, where a reader would still walk through it before the feed.
   return (
     <View ref={area} style={styles.fill} aria-hidden={status !== 'open'}>
+      {/* eslint-disable-next-line react-hooks/static-components -- looked up in the registry, filled once at start */}
       {Menu ? <Menu navigator={navigator} screenInstanceId={DRAWER_INSTANCE} /> : null}
     </View>
   );

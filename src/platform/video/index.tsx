@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { VideoPlayerStatus } from 'expo-video';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LoopingVideoProps, LoopingVideoStatus, VideoFacility } from './types';
@@ -23,7 +23,9 @@ function LoopingVideo({ source, style, onStatusChange, testID }: LoopingVideoPro
     created.play();
   });
   const report = useRef(onStatusChange);
-  report.current = onStatusChange;
+  useLayoutEffect(() => {
+    report.current = onStatusChange;
+  });
 
   useEffect(() => {
     report.current(toLoopingStatus(player.status));

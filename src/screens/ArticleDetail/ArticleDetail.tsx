@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useLayoutEffect } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -65,15 +65,19 @@ export function ArticleDetail({
     () => getReaderGeometry(imageInitialStyle, { short: getDeviceWidth() }),
     [imageInitialStyle],
   );
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
   const [scrollEnabled, setScrollEnabled] = useState(false);
   const [bodyShown, setBodyShown] = useState(false);
   const backButton = useBackButtonVisibility();
 
   // Latest callbacks, so that effects that run once still reach the opener's current ones.
   const latest = useRef({ afterLeave, onHeaderImageLoaded, title, id: item.id });
-  latest.current = { afterLeave, onHeaderImageLoaded, title, id: item.id };
+  useLayoutEffect(() => {
+    latest.current = { afterLeave, onHeaderImageLoaded, title, id: item.id };
+  });
 
+  // The tracker reads the title only when the reader is scrolled to its end, never while it draws.
+  // eslint-disable-next-line react-hooks/refs -- the compiler cannot see that the callback runs later
   const [endTracker] = useState(() =>
     createEndOfArticleTracker(() => Analytics.trackBlogFinish(latest.current.title)),
   );

@@ -23,7 +23,7 @@ export interface BackButtonVisibility {
  * flag is drawing state that changes once.
  */
 export function useBackButtonVisibility(): BackButtonVisibility {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const opacity = useState(() => new Animated.Value(0))[0];
   const [enabled, setEnabled] = useState(false);
   const shown = useRef(false);
   const enabledOnce = useRef(false);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useLayoutEffect } from 'react';
 
 import { Analytics } from '../../analytics/Analytics';
 import type { AppStore } from '../../core/App';
@@ -19,7 +19,9 @@ export type DrawerStores = Pick<AppStore, 'core' | 'misc'>;
 export function useDrawerDuties(navigator: DrawerNavigator, stores: DrawerStores): void {
   // The duties are started once; a new navigator object must not restart them.
   const navigatorRef = useRef(navigator);
-  navigatorRef.current = navigator;
+  useLayoutEffect(() => {
+    navigatorRef.current = navigator;
+  });
   const storesRef = useRef(stores);
 
   useEffect(() => {

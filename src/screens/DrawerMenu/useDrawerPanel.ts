@@ -23,8 +23,8 @@ export interface DrawerPanel {
 
 /** Opening and closing a row's panel: the rows part around it and a strip fades in over the top. */
 export function useDrawerPanel(): DrawerPanel {
-  const baseOffset = useRef(new Animated.Value(0)).current;
-  const stripOpacity = useRef(new Animated.Value(0)).current;
+  const baseOffset = useState(() => new Animated.Value(0))[0];
+  const stripOpacity = useState(() => new Animated.Value(0))[0];
   const bottomOffset = useMemo(() => Animated.multiply(baseOffset, -1), [baseOffset]);
   // Read and written synchronously: a second request in the same frame must see the first.
   const panel = useRef<PanelState>(initialPanelState);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors, steppedScale } from '../../components/kit';
@@ -42,7 +42,7 @@ export function HomeScreen({
   navigator,
   setNavigatorEvent,
 }: HomeScreenProps) {
-  const scrollValue = useRef(new Animated.Value(0)).current;
+  const scrollValue = useState(() => new Animated.Value(0))[0];
   const feedList = useRef<FeedListHandle | null>(null);
   const { hideValue, logoOpacity, hide, show } = useHomeBars(navigator);
   const table = useMemo(

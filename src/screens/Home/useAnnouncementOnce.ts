@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useLayoutEffect } from 'react';
 
 import { parseAnnouncement } from '../../content/announcement/parseAnnouncement';
 import type { AnnouncementData } from '../../content/announcement';
@@ -30,7 +30,9 @@ export function useAnnouncementOnce(
   navigator: Navigator,
 ): void {
   const latest = useRef({ announcement, lang, navigator });
-  latest.current = { announcement, lang, navigator };
+  useLayoutEffect(() => {
+    latest.current = { announcement, lang, navigator };
+  });
   useEffect(() => {
     // Runs once per home screen: the tabs hand the announcement over once per launch.
     const current = latest.current;

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, Easing, StatusBar } from 'react-native';
 
 import type { Navigator } from '../../navigation/types';
@@ -24,8 +24,8 @@ export interface HomeBars {
 
 /** The home screen's own bar choreography: its header is not a section bar. */
 export function useHomeBars(navigator: Pick<Navigator, 'toggleTabs'>): HomeBars {
-  const hideValue = useRef(new Animated.Value(1)).current;
-  const logoOpacity = useRef(new Animated.Value(1)).current;
+  const hideValue = useState(() => new Animated.Value(1))[0];
+  const logoOpacity = useState(() => new Animated.Value(1))[0];
 
   const hide = useCallback(
     (hideHeader = true) => {

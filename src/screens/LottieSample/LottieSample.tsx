@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../components/kit';
@@ -13,7 +13,7 @@ export const SAMPLE_DURATION = 5000;
 /** Plays the sample animation once through and stays on its last frame. */
 // Takes nothing of its inputs: it only plays.
 export function LottieSample(_props: ScreenProps<typeof screens.lottieSample>) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     // The player reads progress on the JS side; the native driver cannot move it.

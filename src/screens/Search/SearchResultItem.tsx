@@ -40,6 +40,7 @@ export function SearchResultItem({ article, size, position, navigator }: SearchR
   if (!Card) return null;
   // No bar requests: the search bar stays in place while a news card's reader is open over it.
   return (
+    // eslint-disable-next-line react-hooks/static-components -- picked from a fixed table by post type, so a result keeps its card type
     <Card format={feedNames.search} article={article} size={size} position={position} navigator={navigator} />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet } from 'react-native';
 
 import { colors, steppedScale } from '../../components/kit';
@@ -10,7 +10,7 @@ const FADE_IN_MS = launchScreenHandover.fadeInMs;
 
 /** What the splash screen draws: the brand ground, fading in, with a loading indicator. */
 export function SplashView() {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const opacity = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {
