@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler turns each required picture into an asset reference */
-// Pictures are drawn by scripts/drawImages.mjs at 3x; callers always give them a size.
+// Pictures are drawn by scripts/drawImages.ts (`npx tsx`) at 3x; callers always give them a size.
 
 export const images = {
   'btn-close': require('./btn-close.png') as number,

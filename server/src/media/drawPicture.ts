@@ -1,4 +1,4 @@
-import { encodePng } from './encodePng';
+import { encodePng } from '../../../scripts/png/encodePng';
 
 /** Renditions every picture comes in; the sizes are ours, never taken from a request. */
 export const pictureSizes = {
@@ -69,5 +69,5 @@ export function drawPicture(key: string, size: PictureSize): Buffer {
       rgb[o + 2] = colour[2] ?? 0;
     }
   }
-  return encodePng(width, height, rgb);
+  return encodePng({ width, height, channels: 3, samples: rgb, filter: 'sub' });
 }

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler turns each required picture into an asset reference */
-// Drawn by drawDrawerImages.mjs in this folder, at 3x; callers always give them a size.
+// Drawn by drawDrawerImages.ts in this folder (`npx tsx`), at 3x; callers always give them a size.
 
 export const drawerImages = {
   'settings-icon': require('./settings-icon.png') as number,

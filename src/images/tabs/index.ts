@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler turns each required picture into an asset reference */
-// Drawn by drawTabIcons.mjs in this folder, white on transparent, for the tab bar to tint.
+// Drawn by drawTabIcons.ts in this folder (`npx tsx`), white on transparent, for the tab bar to tint.
 
 export const tabIcons = {
   'tab-home': require('./tab-home.png') as number,

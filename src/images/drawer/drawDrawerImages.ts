@@ -1,101 +1,86 @@
-#!/usr/bin/env node
 // Draws the side drawer's row icons and the contact form's rating faces as PNG files next to this
 // script. Shapes are signed distance functions, so edges come out anti-aliased without a graphics
-// library; zlib does the PNG compression.
+// library; the repo's one PNG encoder (`scripts/png/encodePng.ts`) writes them.
 //
-//   node src/images/drawer/drawDrawerImages.mjs
+//   npx tsx src/images/drawer/drawDrawerImages.ts
 //
 // Pictures are drawn at 3x: the app always gives them an explicit size in points.
 
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng, toSamples } from '../../../scripts/png/encodePng';
 
 const OUT_DIR = dirname(fileURLToPath(import.meta.url));
 const SCALE = 3;
-const s = (points) => points * SCALE;
+const s = (points: number) => points * SCALE;
 
-// ---------------------------------------------------------------- PNG encoding
+/** A signed distance: negative inside the shape, positive outside. */
+type Shape = (x: number, y: number) => number;
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
+interface Layer {
+  shape: Shape;
+  color: string;
 }
 
-function chunk(type, data) {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const out = Buffer.alloc(data.length + 12);
-  out.writeUInt32BE(data.length, 0);
-  body.copy(out, 4);
-  out.writeUInt32BE(crc32(body), data.length + 8);
-  return out;
-}
-
-function encodePng(width, height, rgba) {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    raw[y * (width * 4 + 1)] = 0;
-    for (let i = 0; i < width * 4; i += 1) {
-      raw[y * (width * 4 + 1) + 1 + i] = Math.round(Math.min(1, Math.max(0, rgba[y * width * 4 + i])) * 255);
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+interface Picture {
+  width: number;
+  height: number;
+  layers: Layer[];
 }
 
 // ---------------------------------------------------------------- shapes
 
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
-const ring = (cx, cy, r, half) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - half;
+const circle =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y) =>
+    Math.hypot(x - cx, y - cy) - r;
+const ring =
+  (cx: number, cy: number, r: number, half: number): Shape =>
+  (x, y) =>
+    Math.abs(Math.hypot(x - cx, y - cy) - r) - half;
 
-const box = (x0, y0, x1, y1, r) => (x, y) => {
-  const qx = Math.abs(x - (x0 + x1) / 2) - ((x1 - x0) / 2 - r);
-  const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - r);
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-};
+const box =
+  (x0: number, y0: number, x1: number, y1: number, r: number): Shape =>
+  (x, y) => {
+    const qx = Math.abs(x - (x0 + x1) / 2) - ((x1 - x0) / 2 - r);
+    const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - r);
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
 
-const segment = (ax, ay, bx, by, half) => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - ax - dx * t, y - ay - dy * t) - half;
-};
+const segment =
+  (ax: number, ay: number, bx: number, by: number, half: number): Shape =>
+  (x, y) => {
+    const dx = bx - ax;
+    const dy = by - ay;
+    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+    return Math.hypot(x - ax - dx * t, y - ay - dy * t) - half;
+  };
 
 const union =
-  (...shapes) =>
+  (...shapes: Shape[]): Shape =>
   (x, y) =>
     Math.min(...shapes.map((shape) => shape(x, y)));
-const cut = (shape, hole) => (x, y) => Math.max(shape(x, y), -hole(x, y));
+const cut =
+  (shape: Shape, hole: Shape): Shape =>
+  (x, y) =>
+    Math.max(shape(x, y), -hole(x, y));
 
 /** Turns a shape by `angle` radians around (cx, cy). */
-const turned = (shape, cx, cy, angle) => (x, y) => {
-  const cos = Math.cos(-angle);
-  const sin = Math.sin(-angle);
-  const dx = x - cx;
-  const dy = y - cy;
-  return shape(cx + dx * cos - dy * sin, cy + dx * sin + dy * cos);
-};
+const turned =
+  (shape: Shape, cx: number, cy: number, angle: number): Shape =>
+  (x, y) => {
+    const cos = Math.cos(-angle);
+    const sin = Math.sin(-angle);
+    const dx = x - cx;
+    const dy = y - cy;
+    return shape(cx + dx * cos - dy * sin, cy + dx * sin + dy * cos);
+  };
 
 /** A stroke along y = f(x) from x0 to x1, made of short straight pieces. */
-const curve = (f, x0, x1, half, pieces = 12) => {
-  const parts = [];
+const curve = (f: (x: number) => number, x0: number, x1: number, half: number, pieces = 12): Shape => {
+  const parts: Shape[] = [];
   for (let i = 0; i < pieces; i += 1) {
     const a = x0 + ((x1 - x0) * i) / pieces;
     const b = x0 + ((x1 - x0) * (i + 1)) / pieces;
@@ -106,13 +91,15 @@ const curve = (f, x0, x1, half, pieces = 12) => {
 
 // ---------------------------------------------------------------- painting
 
-function parseColor(text) {
-  const n = parseInt(/^#([0-9a-f]{6})$/i.exec(text)[1], 16);
+function parseColor(text: string): [number, number, number] {
+  const hex = /^#([0-9a-f]{6})$/i.exec(text)?.[1];
+  if (hex === undefined) throw new Error(`Unknown colour ${text}`);
+  const n = parseInt(hex, 16);
   return [(n >> 16) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255];
 }
 
 /** Paints layers ({ shape, color }) bottom to top over a transparent ground. */
-function paint(width, height, layers) {
+function paint(width: number, height: number, layers: Layer[]): Float64Array {
   const pixels = new Float64Array(width * height * 4);
   const colours = layers.map((layer) => parseColor(layer.color));
   for (let y = 0; y < height; y += 1) {
@@ -121,10 +108,11 @@ function paint(width, height, layers) {
       layers.forEach(({ shape }, k) => {
         const cover = Math.min(1, Math.max(0, 0.5 - shape(x + 0.5, y + 0.5) / 1.5));
         if (cover <= 0) return;
-        const below = pixels[i + 3];
+        const below = pixels[i + 3] ?? 0;
         const alpha = cover + below * (1 - cover);
         for (let ch = 0; ch < 3; ch += 1) {
-          pixels[i + ch] = (colours[k][ch] * cover + pixels[i + ch] * below * (1 - cover)) / alpha;
+          pixels[i + ch] =
+            ((colours[k]?.[ch] ?? 0) * cover + (pixels[i + ch] ?? 0) * below * (1 - cover)) / alpha;
         }
         pixels[i + 3] = alpha;
       });
@@ -142,15 +130,15 @@ const INK = '#212121';
 const ROW = s(22);
 const c = ROW / 2;
 
-function gear() {
-  const teeth = [];
+function gear(): Shape {
+  const teeth: Shape[] = [];
   for (let k = 0; k < 8; k += 1) {
     teeth.push(turned(box(c - s(1.9), s(1), c + s(1.9), c, s(0.8)), c, c, (k * Math.PI) / 4));
   }
   return cut(union(circle(c, c, s(7.4)), ...teeth), circle(c, c, s(3.1)));
 }
 
-function envelope() {
+function envelope(): Shape {
   const body = box(s(2), s(5), s(20), s(17), s(1.6));
   const flap = union(
     segment(s(3.6), s(6.6), c, s(12.2), s(1.1)),
@@ -159,7 +147,7 @@ function envelope() {
   return cut(body, union(flap, cut(box(s(3.4), s(6.4), s(18.6), s(15.6), s(0.6)), box(0, 0, ROW, ROW, 0))));
 }
 
-function info() {
+function info(): Shape {
   return union(ring(c, c, s(9), s(1.3)), circle(c, s(6.6), s(1.5)), segment(c, s(10), c, s(16), s(1.3)));
 }
 
@@ -168,7 +156,7 @@ const FACE = s(45);
 const f = FACE / 2;
 const FACE_COLOURS = ['#e0533d', '#f08a3c', '#ffca42', '#a8d35a', '#4cc38a'];
 
-function face(level, coloured) {
+function face(level: number, coloured: boolean): Picture {
   const bend = (level - 2) / 2; // -1 frown … 1 broad smile
   const mouthY = f + s(8);
   const mouth = curve(
@@ -178,9 +166,9 @@ function face(level, coloured) {
     s(1.6),
   );
   const eyes = union(circle(f - s(7), f - s(4), s(2.4)), circle(f + s(7), f - s(4), s(2.4)));
-  const layers = [
+  const layers: Layer[] = [
     { shape: circle(f, f, s(21)), color: coloured ? INK : '#b8b8b8' },
-    { shape: circle(f, f, s(19.2)), color: coloured ? FACE_COLOURS[level] : '#e6e6e6' },
+    { shape: circle(f, f, s(19.2)), color: coloured ? (FACE_COLOURS[level] ?? INK) : '#e6e6e6' },
     { shape: union(eyes, mouth), color: coloured ? INK : '#8c8c8c' },
   ];
   if (level === 0) {
@@ -199,7 +187,7 @@ function face(level, coloured) {
  * Recommendation thumbs, one colour so the form can tint the chosen one: pointing down at level 0,
  * sideways at 2, up at 4.
  */
-function thumb(level) {
+function thumb(level: number): Picture {
   const hand = union(
     box(f - s(9), f - s(3), f + s(11), f + s(14), s(4)),
     segment(f - s(2), f - s(1), f + s(1.5), f - s(13), s(4)),
@@ -213,7 +201,7 @@ function thumb(level) {
   };
 }
 
-const pictures = {
+const pictures: Record<string, () => Picture> = {
   'settings-icon': () => ({ width: ROW, height: ROW, layers: [{ shape: gear(), color: WHITE }] }),
   'contact-icon': () => ({ width: ROW, height: ROW, layers: [{ shape: envelope(), color: WHITE }] }),
   'info-icon': () => ({ width: ROW, height: ROW, layers: [{ shape: info(), color: WHITE }] }),
@@ -226,6 +214,10 @@ for (let level = 0; level < 5; level += 1) {
 
 for (const [name, draw] of Object.entries(pictures)) {
   const { width, height, layers } = draw();
-  writeFileSync(join(OUT_DIR, `${name}.png`), encodePng(width, height, paint(width, height, layers)));
+  const samples = toSamples(paint(width, height, layers));
+  writeFileSync(
+    join(OUT_DIR, `${name}.png`),
+    encodePng({ width, height, channels: 4, samples, filter: 'none' }),
+  );
   console.log(`${name}.png ${width}x${height}`);
 }

@@ -1,177 +1,162 @@
-#!/usr/bin/env node
 // Draws the kit's pictures as PNG files in src/images/. Every picture is made of
 // a few simple shapes described by signed distance functions, so edges come out
 // anti-aliased at any size without a graphics library.
 //
-//   node scripts/drawImages.mjs            draw every picture
-//   node scripts/drawImages.mjs btn-close  draw only the named ones
+//   npx tsx scripts/drawImages.ts            draw every picture
+//   npx tsx scripts/drawImages.ts btn-close  draw only the named ones
 //
 // Pictures are drawn at 3x: the app always gives them an explicit size in points.
 
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng, toSamples } from './png/encodePng';
 
 const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'images');
 const SCALE = 3;
 
-// ---------------------------------------------------------------- PNG encoding
+/** A signed distance: negative inside the shape, positive outside. */
+type Shape = (x: number, y: number) => number;
+type Point = readonly [number, number];
 
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n += 1) {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
+/** One coat of paint: a shape, its colour, a soft edge (`blur`, for shadows) and an opacity. */
+interface Layer {
+  shape: Shape;
+  color: string;
+  blur?: number;
+  opacity?: number;
 }
 
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** Straight-alpha RGBA floats (0..1) to an 8-bit RGBA PNG. */
-function encodePng(width, height, pixels) {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    const row = y * (width * 4 + 1);
-    raw[row] = 0; // no filter
-    for (let x = 0; x < width; x += 1) {
-      const i = (y * width + x) * 4;
-      for (let ch = 0; ch < 4; ch += 1) {
-        raw[row + 1 + x * 4 + ch] = Math.round(Math.min(1, Math.max(0, pixels[i + ch])) * 255);
-      }
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+interface Picture {
+  width: number;
+  height: number;
+  layers: Layer[];
 }
 
 // ---------------------------------------------------------------- shapes (SDF)
 
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+const circle =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y) =>
+    Math.hypot(x - cx, y - cy) - r;
 
-const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
-  const cx = (x0 + x1) / 2;
-  const cy = (y0 + y1) / 2;
-  const qx = Math.abs(x - cx) - ((x1 - x0) / 2 - r);
-  const qy = Math.abs(y - cy) - ((y1 - y0) / 2 - r);
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-};
+const roundRect =
+  (x0: number, y0: number, x1: number, y1: number, r: number): Shape =>
+  (x, y) => {
+    const cx = (x0 + x1) / 2;
+    const cy = (y0 + y1) / 2;
+    const qx = Math.abs(x - cx) - ((x1 - x0) / 2 - r);
+    const qy = Math.abs(y - cy) - ((y1 - y0) / 2 - r);
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
 
 /** A stroke from (ax, ay) to (bx, by) with round ends. */
-const capsule = (ax, ay, bx, by, halfWidth) => (x, y) => {
-  const px = x - ax;
-  const py = y - ay;
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - dx * t, py - dy * t) - halfWidth;
-};
+const capsule =
+  (ax: number, ay: number, bx: number, by: number, halfWidth: number): Shape =>
+  (x, y) => {
+    const px = x - ax;
+    const py = y - ay;
+    const dx = bx - ax;
+    const dy = by - ay;
+    const t = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy)));
+    return Math.hypot(px - dx * t, py - dy * t) - halfWidth;
+  };
 
-const ring = (cx, cy, r, halfWidth) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - halfWidth;
+const ring =
+  (cx: number, cy: number, r: number, halfWidth: number): Shape =>
+  (x, y) =>
+    Math.abs(Math.hypot(x - cx, y - cy) - r) - halfWidth;
 
-const polygon = (points) => (x, y) => {
-  let distance = Infinity;
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    const dx = xj - xi;
-    const dy = yj - yi;
-    const t = Math.max(0, Math.min(1, ((x - xi) * dx + (y - yi) * dy) / (dx * dx + dy * dy)));
-    distance = Math.min(distance, Math.hypot(x - xi - dx * t, y - yi - dy * t));
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside ? -distance : distance;
-};
+const polygon =
+  (points: readonly Point[]): Shape =>
+  (x, y) => {
+    let distance = Infinity;
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
+      const [xi, yi] = points[i] ?? [0, 0];
+      const [xj, yj] = points[j] ?? [0, 0];
+      const dx = xj - xi;
+      const dy = yj - yi;
+      const t = Math.max(0, Math.min(1, ((x - xi) * dx + (y - yi) * dy) / (dx * dx + dy * dy)));
+      distance = Math.min(distance, Math.hypot(x - xi - dx * t, y - yi - dy * t));
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside ? -distance : distance;
+  };
 
 /** A five-pointed star; `rounding` softens its tips. */
-const star = (cx, cy, outer, inner, rotation = 0, rounding = 0) => {
-  const points = [];
+const star = (cx: number, cy: number, outer: number, inner: number, rotation = 0, rounding = 0): Shape => {
+  const points: Point[] = [];
   for (let k = 0; k < 10; k += 1) {
     const angle = rotation - Math.PI / 2 + (k * Math.PI) / 5;
     const r = (k % 2 === 0 ? outer : inner) - rounding;
     points.push([cx + r * Math.cos(angle), cy + r * Math.sin(angle)]);
   }
   const shape = polygon(points);
-  return (x, y) => shape(x, y) - rounding;
+  return (x: number, y: number) => shape(x, y) - rounding;
 };
 
 const union =
-  (...shapes) =>
+  (...shapes: Shape[]): Shape =>
   (x, y) =>
     Math.min(...shapes.map((shape) => shape(x, y)));
 
 const intersect =
-  (...shapes) =>
+  (...shapes: Shape[]): Shape =>
   (x, y) =>
     Math.max(...shapes.map((shape) => shape(x, y)));
 
 /** Everything on one side of a line: x > at ('right'), x < at ('left'), likewise 'below' and 'above' for y. */
-const halfPlane = (side, at) => (x, y) => {
-  if (side === 'right') return at - x;
-  if (side === 'left') return x - at;
-  if (side === 'below') return at - y;
-  return y - at;
-};
+const halfPlane =
+  (side: 'right' | 'left' | 'below' | 'above', at: number): Shape =>
+  (x, y) => {
+    if (side === 'right') return at - x;
+    if (side === 'left') return x - at;
+    if (side === 'below') return at - y;
+    return y - at;
+  };
 
 /**
  * The outline of an ellipse, drawn with a stroke of 2 × halfWidth. The distance is the usual
  * first-order estimate (value over gradient), exact enough near the curve where edges are drawn.
  */
-const ellipseRing = (cx, cy, rx, ry, halfWidth) => (x, y) => {
-  const dx = (x - cx) / rx;
-  const dy = (y - cy) / ry;
-  const q = Math.hypot(dx, dy);
-  if (q === 0) return Math.min(rx, ry) - halfWidth;
-  const gradient = Math.hypot(dx / rx, dy / ry) / q;
-  return Math.abs((q - 1) / gradient) - halfWidth;
-};
+const ellipseRing =
+  (cx: number, cy: number, rx: number, ry: number, halfWidth: number): Shape =>
+  (x, y) => {
+    const dx = (x - cx) / rx;
+    const dy = (y - cy) / ry;
+    const q = Math.hypot(dx, dy);
+    if (q === 0) return Math.min(rx, ry) - halfWidth;
+    const gradient = Math.hypot(dx / rx, dy / ry) / q;
+    return Math.abs((q - 1) / gradient) - halfWidth;
+  };
 
 /** A stroked path through the points, with round joints and ends. */
-const polyline = (points, halfWidth) =>
-  union(...points.slice(1).map(([bx, by], i) => capsule(points[i][0], points[i][1], bx, by, halfWidth)));
+const polyline = (points: readonly Point[], halfWidth: number): Shape =>
+  union(
+    ...points
+      .slice(1)
+      .map(([bx, by], i) => capsule(points[i]?.[0] ?? 0, points[i]?.[1] ?? 0, bx, by, halfWidth)),
+  );
 
 /** `shape` with `holes` cut out of it. */
 const subtract =
-  (shape, ...holes) =>
+  (shape: Shape, ...holes: Shape[]): Shape =>
   (x, y) =>
     Math.max(shape(x, y), ...holes.map((hole) => -hole(x, y)));
 
 // ---------------------------------------------------------------- painting
 
-function parseColor(text) {
+function parseColor(text: string): [number, number, number, number] {
   const hex = /^#([0-9a-f]{6})$/i.exec(text);
   if (hex) {
-    const n = parseInt(hex[1], 16);
+    const n = parseInt(hex[1] ?? '', 16);
     return [(n >> 16) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, 1];
   }
   const rgba = /^rgba?\(([^)]+)\)$/.exec(text);
   if (rgba) {
-    const [r, g, b, a = 1] = rgba[1].split(',').map(Number);
+    const [r = 0, g = 0, b = 0, a = 1] = (rgba[1] ?? '').split(',').map(Number);
     return [r / 255, g / 255, b / 255, a];
   }
   throw new Error(`Unknown colour ${text}`);
@@ -181,7 +166,7 @@ function parseColor(text) {
  * Paints layers bottom to top. A layer is { shape, color, blur?, opacity? };
  * `blur` widens the edge for soft shadows.
  */
-function paint(width, height, layers) {
+function paint(width: number, height: number, layers: Layer[]): Float64Array {
   const pixels = new Float64Array(width * height * 4);
   // Colours are read once per layer: the full-screen pictures have millions of pixels.
   const parsed = layers.map((layer) => ({ ...layer, rgba: parseColor(layer.color) }));
@@ -195,12 +180,12 @@ function paint(width, height, layers) {
         if (coverage <= 0) continue;
         const [r, g, b, a] = rgba;
         const srcA = a * coverage * opacity;
-        const dstA = pixels[i + 3];
+        const dstA = pixels[i + 3] ?? 0;
         const outA = srcA + dstA * (1 - srcA);
         if (outA <= 0) continue;
-        pixels[i] = (r * srcA + pixels[i] * dstA * (1 - srcA)) / outA;
-        pixels[i + 1] = (g * srcA + pixels[i + 1] * dstA * (1 - srcA)) / outA;
-        pixels[i + 2] = (b * srcA + pixels[i + 2] * dstA * (1 - srcA)) / outA;
+        pixels[i] = (r * srcA + (pixels[i] ?? 0) * dstA * (1 - srcA)) / outA;
+        pixels[i + 1] = (g * srcA + (pixels[i + 1] ?? 0) * dstA * (1 - srcA)) / outA;
+        pixels[i + 2] = (b * srcA + (pixels[i + 2] ?? 0) * dstA * (1 - srcA)) / outA;
         pixels[i + 3] = outA;
       }
     }
@@ -219,9 +204,9 @@ const TEAL = 'rgb(104,218,217)';
 const TURQUOISE = '#08fffc';
 
 /** Sizes are in points; the painter works in pixels at SCALE. */
-const s = (points) => points * SCALE;
+const s = (points: number) => points * SCALE;
 
-const pictures = {
+const pictures: Record<string, () => Picture> = {
   // A red candy disc with a white rim and a rounded white cross.
   'btn-close': () => {
     const size = s(35);
@@ -448,21 +433,29 @@ const pictures = {
 
 /** Full-screen grounds are drawn at 2x: they are soft shapes, and 3x would triple their weight. */
 const FULL_SCALE = 2;
-const f = (points) => points * FULL_SCALE;
+const f = (points: number) => points * FULL_SCALE;
 
 /** Scattered sparkles for the full-screen grounds, kept away from a calm middle band. */
-function sparkles(width, height, count, seed, colorsToUse, calmTop, calmBottom) {
+function sparkles(
+  width: number,
+  height: number,
+  count: number,
+  seed: number,
+  colorsToUse: readonly string[],
+  calmTop: number,
+  calmBottom: number,
+): Layer[] {
   let state = seed;
   const next = () => {
     state = (state * 1103515245 + 12345) % 2147483648;
     return state / 2147483648;
   };
-  const layers = [];
+  const layers: Layer[] = [];
   while (layers.length < count) {
     const x = next() * width;
     const y = next() * height;
     const size = f(3 + next() * 7);
-    const color = colorsToUse[layers.length % colorsToUse.length];
+    const color = colorsToUse[layers.length % colorsToUse.length] ?? WHITE;
     const kind = next();
     if (y > calmTop && y < calmBottom && x > width * 0.04 && x < width * 0.96) continue;
     if (kind < 0.45) layers.push({ shape: star(x, y, size, size * 0.45, next(), size * 0.12), color });
@@ -476,13 +469,13 @@ function sparkles(width, height, count, seed, colorsToUse, calmTop, calmBottom) 
  * The wordmark, stroked letter by letter from capsules and ellipse arcs: G L I M O R A, 20 points
  * tall. `x` is the left edge of the first letter, `top` the top of the letters.
  */
-function wordmark(x0, top, halfWidth) {
+function wordmark(x0: number, top: number, halfWidth: number): Shape {
   const h = s(20);
   const y0 = top;
   const y1 = top + h;
   const cy = top + h / 2;
   const gap = s(3.2);
-  const parts = [];
+  const parts: Shape[] = [];
   let x = x0;
   // G: an oval open at the upper right, with a bar into the middle.
   {
@@ -566,7 +559,7 @@ const noticePictures = {
     const width = s(19);
     const height = s(14);
     const half = s(1.25);
-    const bar = (y) => capsule(half, y, width - half, y, half);
+    const bar = (y: number) => capsule(half, y, width - half, y, half);
     return {
       width,
       height,
@@ -584,7 +577,7 @@ const noticePictures = {
       width,
       height,
       layers: [
-        { shape: (x, y) => mark(x, y - s(1)), color: 'rgba(0,0,0,0.28)', blur: s(1) },
+        { shape: (x: number, y: number) => mark(x, y - s(1)), color: 'rgba(0,0,0,0.28)', blur: s(1) },
         { shape: mark, color: WHITE },
         { shape: sparkle, color: SUN },
       ],
@@ -618,7 +611,7 @@ const noticePictures = {
     const height = f(640);
     const cx = width / 2;
     const cy = f(250);
-    const arc = (r) =>
+    const arc = (r: number) =>
       intersect(ring(cx, cy + f(40), r, f(6)), (x, y) => {
         // Only the upper quarter of each circle: a signal fanning out upwards.
         const dx = x - cx;
@@ -679,7 +672,7 @@ Object.assign(pictures, noticePictures);
 
 // ---------------------------------------------------------------- meme card
 
-const memePictures = {
+const memePictures: Record<string, () => Picture> = {
   // A laughing face, eyes squeezed shut and mouth wide open, cut out of a white disc; it sits on the
   // meme card's red label.
   'meme-icon': () => {
@@ -731,6 +724,7 @@ for (const name of names) {
   if (!draw) throw new Error(`No picture called ${name}`);
   const { width, height, layers } = draw();
   const file = join(OUT_DIR, `${name}.png`);
-  writeFileSync(file, encodePng(width, height, paint(width, height, layers)));
+  const samples = toSamples(paint(width, height, layers));
+  writeFileSync(file, encodePng({ width, height, channels: 4, samples, filter: 'none' }));
   console.log(`${name}.png ${width}x${height}`);
 }
