@@ -13,7 +13,7 @@ const TESTS = '(__tests__|__integration__|__fixtures__|\\.test\\.tsx?$)|^src/tes
 // Stores and clients: the state, the backends' clients and the pure rules beside them. The trivia
 // engine's question view and the trivia folder's cards, tab and screens are drawing, not stores.
 const STORES =
-  '^src/(core|content)/|^src/modules/TriviaEngine/(?!view/)|^src/trivia/[^/]+\\.ts$|^src/trivia/(entry|account|store)/';
+  '^src/(core|content)/|^src/modules/TriviaEngine/(?!view/)|^src/trivia/[^/]+\\.ts$|^src/trivia/(account|store)/';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
