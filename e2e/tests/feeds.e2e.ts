@@ -286,6 +286,32 @@ async function openNewsAndComeBack({ open, backend }: E2EContext, market: Market
   await page.getByTestId('article.scroll').evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
+  // Once the scroll has settled at the end, the reading is reported, once.
+  const finishReports = () =>
+    page.evaluate(
+      (title) =>
+        (
+          globalThis as unknown as {
+            __glimoraAnalytics: { entries(): { name?: string; payload?: { tier2?: unknown } }[] };
+          }
+        ).__glimoraAnalytics
+          .entries()
+          .filter((entry) => entry.name === 'finish' && entry.payload?.tier2 === title).length,
+      post.title,
+    );
+  await page.waitForFunction(
+    (title) =>
+      (
+        globalThis as unknown as {
+          __glimoraAnalytics: { entries(): { name?: string; payload?: { tier2?: unknown } }[] };
+        }
+      ).__glimoraAnalytics
+        .entries()
+        .some((entry) => entry.name === 'finish' && entry.payload?.tier2 === title),
+    post.title,
+    { timeout: 5000 },
+  );
+  assert((await finishReports()) === 1, 'the end of the article is reported once');
   const back = page.getByTestId('article.back');
   await page.waitForFunction(
     () => {

@@ -19,6 +19,7 @@ import {
 import { linearScale, vh } from '../../core/layout/scaling';
 import { useStoreReads } from '../../core/store/useStoreReads';
 import type { Navigator } from '../../navigation/types';
+import { scrollEnd } from '../../platform/scrollEnd';
 import { colors } from '../kit/colors';
 import { chooseFeedCard } from './chooseFeedCard';
 import { chooseFeedHead } from './chooseFeedHead';
@@ -163,6 +164,8 @@ export function FeedList(props: FeedListProps) {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => signals.onDragEnd(event.nativeEvent.contentOffset.y),
     [signals],
   );
+  const ownScrollHandlers = useMemo(() => ({ onScroll, onScrollEndDrag }), [onScroll, onScrollEndDrag]);
+  const scrollHandlers = scrollEnd.useScrollEndSignals(ownScrollHandlers);
 
   const list = useRef<FlatList<FeedRow>>(null);
   useEffect(() => {
@@ -289,8 +292,8 @@ export function FeedList(props: FeedListProps) {
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       scrollEnabled={scrollEnabled}
-      onScroll={onScroll}
-      onScrollEndDrag={onScrollEndDrag}
+      onScroll={scrollHandlers.onScroll}
+      onScrollEndDrag={scrollHandlers.onScrollEndDrag}
       scrollEventThrottle={16}
       onEndReached={loadMore}
       onEndReachedThreshold={END_REACHED_THRESHOLD}

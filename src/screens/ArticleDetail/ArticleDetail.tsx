@@ -12,6 +12,7 @@ import { DEFAULT_LANGUAGE } from '../../core/locale/languages';
 import { useStoreReads } from '../../core/store/useStoreReads';
 import { screens } from '../../navigation/screens';
 import { orientationLock } from '../../platform/orientation';
+import { scrollEnd } from '../../platform/scrollEnd';
 import { ArticleBody } from './ArticleBody';
 import { ArticleHeader } from './ArticleHeader';
 import { createEndOfArticleTracker } from './createEndOfArticleTracker';
@@ -126,7 +127,7 @@ export function ArticleDetail({
       applyBackButton(decideBackButton(phase, metricsOf(event))),
     [applyBackButton],
   );
-  const scrollHandlers = useMemo(
+  const ownScrollHandlers = useMemo(
     () => ({
       onScroll: onScrollPhase('scroll'),
       onScrollBeginDrag: onScrollPhase('beginDrag'),
@@ -137,6 +138,7 @@ export function ArticleDetail({
     }),
     [onScrollPhase, endTracker],
   );
+  const scrollHandlers = scrollEnd.useScrollEndSignals(ownScrollHandlers);
 
   const bodyBlockStyle = useMemo(
     () => ({
