@@ -10,8 +10,8 @@ import { User } from '../trivia/User';
 import { probePlayerToken } from '../trivia/probePlayerToken';
 import { createRefusedTokenGuard } from '../trivia/refusedTokenGuard';
 import { Announcement } from '../content/announcement/Announcement';
-import { configureContentClient, fetchPolicies, getContentClient } from '../content/client';
-import { queries } from '../content/documents';
+import { configureContentClient } from '../content/client';
+import { prefetchFeaturedItems } from '../content/queries/prefetchFeaturedItems';
 import { Search } from '../content/search/Search';
 import { VideoPlayer } from '../content/video/VideoPlayer';
 import { ContentEntities } from '../content/entities/ContentEntities';
@@ -103,12 +103,7 @@ export class AppStore extends CompositeStore<Slices> {
       detectLanguageAndSetIfEmpty: () => this.settings.detectLanguageAndSetIfEmpty(),
       ensureTriviaUser: () => this.user.ensureTriviaUser(),
       setTriviaJWT: (jwt) => this.triviaEngine.setJWT(jwt),
-      queryFeaturedItems: (lang) =>
-        getContentClient().query({
-          query: queries.featuredItems.getItems,
-          variables: { lang },
-          fetchPolicy: fetchPolicies.getItems,
-        }),
+      queryFeaturedItems: (lang) => prefetchFeaturedItems(lang),
       fetchLatestAnnouncement: () => this.announcement.fetchLatest(),
     };
   }

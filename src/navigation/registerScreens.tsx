@@ -1,9 +1,9 @@
-import { ApolloProvider } from '@apollo/client';
-import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import type { ComponentType, ReactNode } from 'react';
 
 import { ReaderContext } from '../components/feed/ReaderContext';
 import { getContentClient } from '../content/client';
+import type { ContentClient } from '../content/client';
+import { ContentClientProvider } from '../content/queries';
 import { ArticleDetail } from '../screens/ArticleDetail/ArticleDetail';
 import { screenComponents } from './screenComponents';
 import { screens, WRAPPED_SCREEN_ORDER } from './screens';
@@ -19,7 +19,7 @@ export type StoreProvider<S> = ComponentType<{ store: S; children?: ReactNode }>
 
 export interface RegisterScreensOptions {
   /** The shared GraphQL client; the app's content client unless told otherwise. */
-  contentClient?: ApolloClient<NormalizedCacheObject>;
+  contentClient?: ContentClient;
   /** Which component serves which identifier; the app's table unless told otherwise. */
   components?: ScreenComponents;
 }
@@ -42,9 +42,9 @@ export function registerScreens<S>(
   function AppProviders({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <ApolloProvider client={contentClient}>
+        <ContentClientProvider client={contentClient}>
           <ReaderContext.Provider value={ArticleDetail}>{children}</ReaderContext.Provider>
-        </ApolloProvider>
+        </ContentClientProvider>
       </Provider>
     );
   }

@@ -1,4 +1,4 @@
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 
 /** Every activity face is given the post; a face with no post draws nothing. */
 export interface ActivityFaceProps {

@@ -5,10 +5,10 @@ export type {
   SectionNavBarProps,
   SectionNavigator,
   SectionScreenHandle,
-  WithSectionNavBarProps,
+  SectionScreenProps,
 } from './withSectionNavBar';
 export { withSearchNavBar } from './withSearchNavBar';
-export type { SearchScreenHandle, WithSearchNavBarProps } from './withSearchNavBar';
+export type { SearchScreenHandle, SearchScreenProps } from './withSearchNavBar';
 export { SEARCH_DELAY, SearchBar } from './SearchBar';
 export type { SearchBarProps } from './SearchBar';
 export { scrollBarsRequest } from './barsRequests';

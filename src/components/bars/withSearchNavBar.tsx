@@ -15,20 +15,23 @@ export interface SearchScreenHandle {
   clearKeyword?: () => void;
 }
 
-export type WithSearchNavBarProps<P> = Omit<P, 'ref'>;
+/** The inputs of a screen under the search bar: its own (`Own`) and the handle the bar calls. */
+export type SearchScreenProps<Own> = Own & { ref?: Ref<SearchScreenHandle> };
 
-/** Puts the search bar over the top of `Screen`. It never hides, whatever the list below does. */
-export function withSearchNavBar<P extends { ref?: Ref<SearchScreenHandle> }>(Screen: ScreenWithStyle<P>) {
-  function SearchNavBarScreen(props: WithSearchNavBarProps<P>) {
+/**
+ * Puts the search bar over the top of `Screen`. It never hides, whatever the list below does. `Own`
+ * is the screen's inputs besides its handle; the wrapped screen takes `Own`.
+ */
+export function withSearchNavBar<Own extends object>(Screen: ScreenWithStyle<SearchScreenProps<Own>>) {
+  function SearchNavBarScreen(props: Own) {
     const screen = useRef<SearchScreenHandle>(null);
     const onSearch = useCallback((keyword: string) => screen.current?.onNavBarSearch?.(keyword), []);
     const onCancel = useCallback(() => screen.current?.onNavBarSearchCancel?.(), []);
     const onClear = useCallback(() => screen.current?.clearKeyword?.(), []);
-    const screenProps = { ...props, ref: screen } as unknown as P;
 
     return (
       <View style={styles.screen}>
-        <Screen {...screenProps} />
+        <Screen {...props} ref={screen} />
         <View style={[styles.bar, { height: getTotalTopBarHeight() }]}>
           <SearchBar onSearch={onSearch} onCancel={onCancel} onClear={onClear} />
         </View>

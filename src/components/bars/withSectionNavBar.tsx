@@ -33,20 +33,19 @@ export interface SectionScreenHandle {
 
 export type SectionNavigator = Pick<Navigator, 'toggleDrawer' | 'toggleTabs'>;
 
-interface SectionScreenBaseProps extends SectionNavBarProps {
-  navigator: SectionNavigator;
-  ref?: Ref<SectionScreenHandle>;
-}
-
-/** The wrapped screen's inputs, without those the bar gives it. */
-export type WithSectionNavBarProps<P> = Omit<P, keyof SectionNavBarProps | 'ref'>;
+/** The inputs of a screen under the section bar: its own (`Own`) and those the bar gives it. */
+export type SectionScreenProps<Own> = Own & SectionNavBarProps & { ref?: Ref<SectionScreenHandle> };
 
 /**
  * Puts the section bar over `Screen`: a title bar that slides away when the feed asks to hide the
- * bars and comes back when it asks to show them, together with the status bar and the tabs.
+ * bars and comes back when it asks to show them, together with the status bar and the tabs. `Own` is
+ * the screen's inputs besides those the bar gives it; the wrapped screen takes `Own`.
  */
-export function withSectionNavBar<P extends SectionScreenBaseProps>(Screen: ScreenWithStyle<P>, title = '') {
-  function SectionNavBarScreen(props: WithSectionNavBarProps<P> & { navigator: SectionNavigator }) {
+export function withSectionNavBar<Own extends { navigator: SectionNavigator }>(
+  Screen: ScreenWithStyle<SectionScreenProps<Own>>,
+  title = '',
+) {
+  function SectionNavBarScreen(props: Own) {
     const { navigator } = props;
     // 1 shown, 0 slid away. Flags live in a ref: the feed asks on every scroll event and nothing
     // here needs drawing again for it, the slide runs on the native driver.
@@ -100,12 +99,14 @@ export function withSectionNavBar<P extends SectionScreenBaseProps>(Screen: Scre
       () => slide.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }),
       [slide, height],
     );
-    // The wrapper takes the bar inputs off and puts its own on; the rest is the screen's own.
-    const screenProps = { ...props, onHideBarsRequest, onShowBarsRequest, ref: screen } as unknown as P;
-
     return (
       <View style={styles.screen}>
-        <Screen {...screenProps} />
+        <Screen
+          {...props}
+          onHideBarsRequest={onHideBarsRequest}
+          onShowBarsRequest={onShowBarsRequest}
+          ref={screen}
+        />
         <Animated.View style={[styles.bar, { height, transform: [{ translateY }] }]} testID="sectionNavBar">
           <NavBar
             title={title}

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { ComponentProps } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { articlePreviewSizes, feedNames } from '../../core/config/constants';
 import { steppedScale } from '../../core/layout/scaling';
 import { relativeTime } from '../../core/locale/relativeTime';
@@ -183,7 +183,7 @@ export function looksTheSame(a: Post, b: Post): boolean {
   );
 }
 
-const ArticlePreviewOpener = withArticleDetail(false)(ArticlePreviewFace);
+const ArticlePreviewOpener = withArticleDetail(false)<FeedCardProps>(ArticlePreviewFace);
 export type ArticlePreviewProps = ComponentProps<typeof ArticlePreviewOpener>;
 
 // Cards are drawn again only when what they show changed, not each time the feed gets a new page.

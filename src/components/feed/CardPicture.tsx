@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { postCover } from './coverSource';
 import { DarkenedImage } from './DarkenedImage';
 

@@ -1,4 +1,4 @@
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import type { ArticlePreviewPosition, ArticlePreviewSize, FeedName } from '../../core/config/constants';
 import type { Navigator } from '../../navigation/types';
 

@@ -1,13 +1,10 @@
-import { useQuery } from '@apollo/client';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import type { FlatList, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { fetchPolicies } from '../../content/client';
-import { getItems } from '../../content/documents';
-import { parseFeaturedConfiguration } from '../../content/documents/parseFeaturedConfiguration';
-import type { FeaturedConfiguration, FeaturedItemsReply, Post } from '../../content/documents/postTypes';
+import { useFeaturedItems } from '../../content/queries';
+import type { FeaturedItems, Post } from '../../content/queries';
 import { articlePreviewPositions, articlePreviewSizes } from '../../core/config/constants';
 import type { FeedName } from '../../core/config/constants';
 import { getApp } from '../../core/appRoot';
@@ -32,22 +29,17 @@ import type { RowCard } from './getRowCards';
 import type { FeedRow } from './groupFeedRows';
 import { animationSupport } from '../../platform/animation';
 import { listBehaviour } from '../../platform/lists';
+import type { FeedQueryProps } from './withFeedQuery';
 
 /** What a screen can do with its feed list. */
 export interface FeedListHandle {
   scrollToTop(): void;
 }
 
-export interface FeedListProps {
-  feedName: FeedName;
-  /** The posts, newest first. */
-  feed?: Post[];
-  loading: boolean;
-  error?: unknown;
-  fetchPostsBeforeFirst: () => Promise<void>;
-  loadMoreEntries: () => Promise<void>;
+/** The list's inputs besides those its feed query gives it. */
+export interface FeedListOwnProps {
   /** Used when the list's own featured-items query has no answer. */
-  featuredItems?: FeaturedConfiguration;
+  featuredItems?: FeaturedItems;
   navigator: Navigator;
   /** Whether the list's tab is the current one; video cards play only then. */
   active?: boolean;
@@ -63,6 +55,8 @@ export interface FeedListProps {
   onShowBarsRequest?: () => void;
 }
 
+export type FeedListProps = FeedListOwnProps & FeedQueryProps;
+
 const useNativeDriver = animationSupport.nativeDriver;
 const withPullToRefresh = listBehaviour.pullToRefresh;
 const ATTENTION_DISTANCE = linearScale(50);
@@ -75,10 +69,6 @@ export function getFeaturedThreshold(): number {
 
 function getFeedTestID(feedName: FeedName): string {
   return `${feedName.charAt(0).toUpperCase()}${feedName.slice(1)}Feed`;
-}
-
-function readFeaturedItems(reply: FeaturedItemsReply | undefined): FeaturedConfiguration | undefined {
-  return parseFeaturedConfiguration(reply?.posts);
 }
 
 const EMPTY_FEED: readonly Post[] = [];
@@ -118,12 +108,7 @@ export function FeedList(props: FeedListProps) {
   });
 
   const { lang } = useStoreReads(() => ({ lang: getApp().settings.getLanguage() }));
-  const featuredQuery = useQuery<FeaturedItemsReply, { lang: string }>(getItems, {
-    variables: { lang: lang ?? '' },
-    skip: lang === null,
-    fetchPolicy: fetchPolicies.getItems,
-  });
-  const featuredItems = readFeaturedItems(featuredQuery.data) ?? props.featuredItems;
+  const featuredItems = useFeaturedItems(lang).featuredItems ?? props.featuredItems;
 
   const [loadingNew, setLoadingNew] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);

@@ -1,5 +1,5 @@
 import { articleTypes } from '../../core/config/constants';
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { t } from '../../i18n';
 import type { TextKey } from '../../i18n';
 

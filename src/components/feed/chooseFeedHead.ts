@@ -1,7 +1,6 @@
-import type { FeaturedConfiguration, Post } from '../../content/documents/postTypes';
+import type { FeaturedItems, Post } from '../../content/queries';
 import { articleTypes, feedNames } from '../../core/config/constants';
 import type { FeedName } from '../../core/config/constants';
-import { getFirstFeaturedPost } from './featuredPost';
 
 /**
  * The featured card at the head of a section feed, or none. Home draws its own carousel instead, and
@@ -10,19 +9,16 @@ import { getFirstFeaturedPost } from './featuredPost';
 export function chooseFeedHead(
   feedName: FeedName,
   feed: readonly Post[],
-  featuredItems: FeaturedConfiguration | undefined,
+  featuredItems: FeaturedItems | undefined,
 ): Post | undefined {
   if (feed.length === 0 || !featuredItems) return undefined;
   switch (feedName) {
     case feedNames.videos:
-      return ofType(getFirstFeaturedPost(featuredItems.featuredVideo), [articleTypes.videos]);
+      return ofType(featuredItems.featuredVideo, [articleTypes.videos]);
     case feedNames.trivias:
-      return ofType(getFirstFeaturedPost(featuredItems.featuredTrivia), [
-        articleTypes.trivias,
-        articleTypes.activities,
-      ]);
+      return ofType(featuredItems.featuredTrivia, [articleTypes.trivias, articleTypes.activities]);
     case feedNames.blog:
-      return ofType(getFirstFeaturedPost(featuredItems.featuredNews), [articleTypes.news]);
+      return ofType(featuredItems.featuredNews, [articleTypes.news]);
     default:
       return undefined;
   }

@@ -1,4 +1,4 @@
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import type { FeedName } from '../../core/config/constants';
 import { groupFeedRows } from './groupFeedRows';
 import type { FeedRow } from './groupFeedRows';

@@ -1,4 +1,4 @@
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { articlePreviewPositions, articlePreviewSizes, feedNames } from '../../core/config/constants';
 import type { ArticlePreviewPosition, ArticlePreviewSize, FeedName } from '../../core/config/constants';
 import { isPairingPost } from './groupFeedRows';

@@ -1,4 +1,4 @@
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { articlePreviewSizes, articleTypes, feedNames } from '../../core/config/constants';
 import type { FeedName } from '../../core/config/constants';
 

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Animated, Modal, StyleSheet } from 'react-native';
 import type { ModalProps } from 'react-native';
 
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import type { ArticlePreviewPosition, ArticlePreviewSize } from '../../core/config/constants';
 import { getStatusBarHeight, getTotalTopBarHeight } from '../../core/layout/measurements';
 import type { Navigator } from '../../navigation/types';
@@ -70,12 +70,11 @@ const measuredTopOffset = () => (statusBarPlacement.windowStartsBelowIt ? getSta
  * Opens the article reader over a card: the card's picture is measured, the bars and the card's texts
  * go away, and a full-screen overlay holds the reader, whose picture flies from the card's place. When
  * the reader leaves, the card and the bars come back. `carousel` is set for the home carousel's pages.
+ * `Own` is the card's inputs besides those the wrapper adds; the opener takes `Own` and its own inputs.
  */
 export function withArticleDetail(carousel: boolean) {
-  return function wrap<P extends ArticleDetailCardProps>(Card: ComponentType<P>) {
-    type OuterProps = Omit<P, keyof ArticleDetailCardProps> & ArticleDetailProps;
-
-    function ArticleDetailOpener(props: OuterProps) {
+  return function wrap<Own extends object>(Card: ComponentType<Own & ArticleDetailCardProps>) {
+    function ArticleDetailOpener(props: Own & ArticleDetailProps) {
       const { article, navigator, size, position, featured = false } = props;
       const Reader = useContext(ReaderContext);
       const [expanded, setExpanded] = useState(false);
@@ -140,20 +139,13 @@ export function withArticleDetail(carousel: boolean) {
       const onHeaderImageLoaded = useCallback(() => boxOpacity.setValue(0), [boxOpacity]);
       const onRequestClose = useCallback(() => setRequestCloseModal(true), []);
 
-      const cardProps = {
-        ...props,
-        onShowNewsDetailRequest: open,
-        imageRef,
-        headerOpacity,
-      } as unknown as P;
-
       return (
         <Animated.View
           style={
             carousel ? styles.carouselBox : [!featured && getPositionStyle(position), { opacity: boxOpacity }]
           }
         >
-          <Card {...cardProps} />
+          <Card {...props} onShowNewsDetailRequest={open} imageRef={imageRef} headerOpacity={headerOpacity} />
           {expanded ? (
             <Modal
               visible

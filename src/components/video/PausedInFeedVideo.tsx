@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { steppedScale } from '../../core/layout/scaling';
 import { largePreview } from '../feed/cardLayouts';
 import { CardPicture } from '../feed/CardPicture';

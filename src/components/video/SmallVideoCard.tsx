@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { linearScale, steppedScale } from '../../core/layout/scaling';
 import { images } from '../../images';
 import { CardPicture } from '../feed/CardPicture';

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { articlePreviewPositions } from '../../core/config/constants';
 import type { ArticlePreviewPosition } from '../../core/config/constants';
 import { getApp } from '../../core/appRoot';

@@ -1,4 +1,4 @@
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { screens } from '../../navigation/screens';
 import { isScreenRegistered } from '../../navigation/screenRegistry';
 import type { Navigator } from '../../navigation/types';

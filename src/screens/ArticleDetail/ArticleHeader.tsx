@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { DarkenedImage } from '../../components/feed/DarkenedImage';
 import { colors, LargeSubtitleText, LargeTitleText, PostTypeText, steppedScale } from '../../components/kit';
-import type { CoverImage } from '../../content/documents/postTypes';
+import type { CoverImage } from '../../content/queries';
 import { t } from '../../i18n';
 import { images } from '../../images';
 import type { ReaderGeometry } from './getReaderGeometry';

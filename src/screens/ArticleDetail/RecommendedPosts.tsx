@@ -1,19 +1,18 @@
-import { useQuery } from '@apollo/client';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../analytics/Analytics';
 import { colors, steppedScale } from '../../components/kit';
-import { fetchPolicies } from '../../content/client';
-import { queries } from '../../content/documents';
-import type { Post, RecommendedPostsVariables, RecommendedReply } from '../../content/documents/postTypes';
+import { useRecommendedPosts } from '../../content/queries';
+import type { Post } from '../../content/queries';
 import { settings } from '../../core/config/settings';
+import type { Language } from '../../core/locale/languages';
 import type { Navigator } from '../../navigation/types';
 import type { RecommendedCardComponent } from './recommendedCard';
 
 export interface RecommendedPostsProps {
   postId: number;
-  lang: string;
+  lang: Language;
   navigator: Navigator;
   Card: RecommendedCardComponent;
 }
@@ -23,8 +22,8 @@ const noop = () => undefined;
 const reportRecommended = () => Analytics.trackBlogRecommended();
 
 /** Only news posts open in the reader; other kinds are left out of the list. */
-export function pickRecommendedNews(posts: readonly (Post | null)[] | null | undefined): Post[] {
-  return (posts ?? []).filter((post): post is Post => post?.type === settings.articleTypes.news);
+export function pickRecommendedNews(posts: readonly Post[] | undefined): Post[] {
+  return (posts ?? []).filter((post) => post.type === settings.articleTypes.news);
 }
 
 /** News posts like this one, each opening its own reader over this one. A failure shows nothing. */
@@ -34,21 +33,15 @@ export const RecommendedPosts = memo(function RecommendedPosts({
   navigator,
   Card,
 }: RecommendedPostsProps) {
-  const { data, loading } = useQuery<RecommendedReply, RecommendedPostsVariables>(
-    queries.feed.recommendedPosts,
-    {
-      variables: { lang, postId },
-      fetchPolicy: fetchPolicies.recommendedPosts,
-    },
-  );
-  if (loading && !data) {
+  const { posts: recommended, loading } = useRecommendedPosts(postId, lang);
+  if (loading && !recommended) {
     return (
       <View style={styles.block}>
         <ActivityIndicator size="large" color={colors.red} />
       </View>
     );
   }
-  const posts = pickRecommendedNews(data?.posts);
+  const posts = pickRecommendedNews(recommended);
   return (
     <View testID="article.recommended" style={styles.block}>
       {posts.map((post) => (

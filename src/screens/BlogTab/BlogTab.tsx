@@ -39,6 +39,9 @@ function BlogTabScreen({
 }
 
 /** The blog tab: the blog feed under the section bar. Its title is taken once, at start. */
-export const BlogTab = withSectionNavBar(BlogTabScreen, t('tabLabels.blogTab'));
+export const BlogTab = withSectionNavBar<ScreenProps<typeof screens.blogTab>>(
+  BlogTabScreen,
+  t('tabLabels.blogTab'),
+);
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -9,7 +9,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { getDeviceWidth } from '../../core/layout/measurements';
 import { CarouselDots } from './CarouselDots';
 import { listBehaviour } from '../../platform/lists';

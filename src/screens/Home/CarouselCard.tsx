@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { cardAccessibilityLabel } from '../../components/feed/cardAccessibilityLabel';
 import type { HideBarsRequest, ShowBarsRequest } from '../../components/feed/FeedCardProps';
 import { withArticleDetail } from '../../components/feed/withArticleDetail';
@@ -11,7 +11,7 @@ import { getApp } from '../../core/appRoot';
 import { useStoreReads } from '../../core/store/useStoreReads';
 import type { Navigator } from '../../navigation/types';
 import { showTriviaNotFound } from '../../trivia/cards/showTriviaNotFound';
-import { useTrivia } from '../../trivia/cards/useTrivia';
+import { useTrivia } from '../../modules/TriviaEngine/queries/useTrivia';
 import { CarouselItemView } from './CarouselItemView';
 import { decideCarouselPress } from './decideCarouselPress';
 import { postTypeTitle } from './postTypeTitle';
@@ -78,7 +78,7 @@ function CarouselPage({
 }
 
 /** One page of the home carousel; news pages open the reader over the home screen. */
-export const CarouselCard = withArticleDetail(true)(CarouselPage);
+export const CarouselCard = withArticleDetail(true)<CarouselCardOwnProps>(CarouselPage);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import type { TriviaRecord } from '../../content/records/TriviaRecord';
 import { DarkenedImage } from '../../components/feed/DarkenedImage';
 import type { MeasurableElement } from '../../components/feed/withArticleDetail';

@@ -1,11 +1,9 @@
-import { useQuery } from '@apollo/client';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { fetchPolicies } from '../../content/client/fetchPolicies';
-import { queries } from '../../content/documents';
-import type { FeaturedItemsReply, Post } from '../../content/documents/postTypes';
+import { useFeaturedItems } from '../../content/queries';
+import type { Post } from '../../content/queries';
 import { NavBar } from '../../components/bars/NavBar';
 import type { HideBarsRequest } from '../../components/feed/FeedCardProps';
 import { colors } from '../../components/kit';
@@ -17,7 +15,6 @@ import { Carousel } from './Carousel';
 import type { CarouselHandle } from './Carousel';
 import { CarouselCard } from './CarouselCard';
 import type { HeaderAnimationTable, HeaderMapping } from './headerAnimation';
-import { readCarouselPosts } from './readCarouselPosts';
 
 export interface HomeHeaderProps {
   navigator: Navigator;
@@ -35,6 +32,8 @@ export interface HomeHeaderProps {
   onHideBarsRequest: HideBarsRequest;
   onShowBarsRequest: () => void;
 }
+
+const NO_POSTS: readonly Post[] = [];
 
 function clamped(value: Animated.Value, mapping: HeaderMapping) {
   return value.interpolate({ ...mapping, extrapolate: 'clamp' });
@@ -54,13 +53,8 @@ export function HomeHeader({
   onShowBarsRequest,
 }: HomeHeaderProps) {
   const lang = useStoreReads(() => getApp().settings.getLanguage());
-  const { data, loading } = useQuery<FeaturedItemsReply>(queries.featuredItems.getItems, {
-    variables: { lang },
-    fetchPolicy: fetchPolicies.getItems,
-    skip: lang === null,
-  });
-  const carouselList = data?.posts?.[0]?.carousel;
-  const posts = useMemo(() => readCarouselPosts(carouselList), [carouselList]);
+  const { featuredItems, loading } = useFeaturedItems(lang);
+  const posts = featuredItems?.carousel ?? NO_POSTS;
 
   const [autoplayEnabled, setAutoplayEnabled] = useState(true);
   const carousel = useRef<CarouselHandle>(null);

@@ -1,4 +1,4 @@
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { articleTypes } from '../../core/config/constants';
 import { isDeepLinkPath } from '../../navigation/deepLinkPaths';
 import { buildPostLink } from '../../navigation/deepLinks';

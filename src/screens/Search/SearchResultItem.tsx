@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { ArticlePreview } from '../../components/feed/ArticlePreview';
 import { feedCards } from '../../components/feed/feedCards';
 import type { FeedCardProps } from '../../components/feed/FeedCardProps';
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { articleTypes, feedNames } from '../../core/config/constants';
 import type { ArticlePreviewPosition, ArticlePreviewSize } from '../../core/config/constants';
 import type { Navigator } from '../../navigation/types';

@@ -1,24 +1,15 @@
-import { useQuery } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { colors, LargeSubtitleText, LargeTitleText, steppedScale } from '../../components/kit';
-import { fetchPolicies } from '../../content/client';
-import { feedPostsByKeyword } from '../../content/documents';
-import type { FeedPostsByKeywordVariables, Post, SearchReply } from '../../content/documents/postTypes';
+import { useSearchResults } from '../../content/queries';
+import type { Post } from '../../content/queries';
 import { articlePreviewPositions, articlePreviewSizes } from '../../core/config/constants';
 import type { Language } from '../../core/locale/languages';
 import { t } from '../../i18n';
 import type { Navigator } from '../../navigation/types';
 import { getSearchResultCard, SearchResultItem } from './SearchResultItem';
-
-/** Shorter keywords are sent as null: the backend does not look for one or two letters. */
-export const MIN_KEYWORD_LENGTH = 3;
-
-export function keywordVariable(keyword: string): string | null {
-  return keyword.length >= MIN_KEYWORD_LENGTH ? keyword : null;
-}
 
 export interface SearchResultsProps {
   /** Absent or empty: nothing has been searched, or the field was cleared. */
@@ -32,14 +23,8 @@ const keyOf = (post: Post) => String(post.id);
 
 /** The posts found for `keyword`, as medium cards, or a block saying that nothing was found. */
 export function SearchResults({ keyword, lang, navigator }: SearchResultsProps) {
-  const searching = Boolean(keyword) && lang !== null;
-  const { data, loading, error } = useQuery<SearchReply, FeedPostsByKeywordVariables>(feedPostsByKeyword, {
-    variables: { lang: lang ?? '', keyword: keywordVariable(keyword ?? '') },
-    skip: !searching,
-    fetchPolicy: fetchPolicies.feedPostsByKeyword,
-  });
-
-  const results = !error && searching ? (data?.results ?? NO_POSTS) : NO_POSTS;
+  const { searching, results: found, loading } = useSearchResults(keyword, lang);
+  const results = found ?? NO_POSTS;
   // Only what has a card counts, so a reply of nothing but quizzes and memes reads as no results
   // instead of an empty white page.
   const items = useMemo(
@@ -61,7 +46,7 @@ export function SearchResults({ keyword, lang, navigator }: SearchResultsProps) 
 
   if (!searching) return null;
   // A keyword searched before shows its cached results at once while the server is asked again.
-  if (loading && !data) {
+  if (loading && !found) {
     return (
       <ActivityIndicator size="large" color={colors.bgRed} style={styles.spinner} testID="search.loading" />
     );

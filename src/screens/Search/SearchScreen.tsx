@@ -61,7 +61,7 @@ function SearchScreenBody({ navigator, setNavigatorEvent, ref }: SearchScreenBod
 }
 
 /** The search tab: the search bar on top and the posts found below it. */
-export const SearchScreen = withSearchNavBar(SearchScreenBody);
+export const SearchScreen = withSearchNavBar<ScreenProps<typeof screens.search>>(SearchScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -46,6 +46,9 @@ function VideosTabScreen({
 }
 
 /** The videos tab: the videos feed under the section bar. Its title is taken once, at start. */
-export const VideosTab = withSectionNavBar(VideosTabScreen, t('tabLabels.videosTab'));
+export const VideosTab = withSectionNavBar<ScreenProps<typeof screens.videosTab>>(
+  VideosTabScreen,
+  t('tabLabels.videosTab'),
+);
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,4 +1,4 @@
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import type { TriviaRecord } from '../../content/records/TriviaRecord';
 import type { Language } from '../../core/locale/languages';
 

@@ -13,7 +13,7 @@ import { MediumTriviaPreview } from './MediumTriviaPreview';
 import { pickTriviaLayout } from './pickTriviaLayout';
 import { showTriviaNotFound } from './showTriviaNotFound';
 import { SmallTriviaPreview } from './SmallTriviaPreview';
-import { useTrivia } from './useTrivia';
+import { useTrivia } from '../../modules/TriviaEngine/queries/useTrivia';
 
 export interface TriviaPreviewProps extends FeedCardProps {
   /** The head card of the trivias feed. */

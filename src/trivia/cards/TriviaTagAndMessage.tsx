@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { colors, MediumTitleText, steppedScale } from '../../components/kit';
 import { getTriviaMessage } from '../../core/trivia/getTriviaMessage';
 import { getTriviaTag } from '../../core/trivia/getTriviaTag';

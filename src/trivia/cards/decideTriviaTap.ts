@@ -1,4 +1,4 @@
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { DEEP_LINK_PATHS } from '../../navigation/deepLinkPaths';
 import { buildPostLink } from '../../navigation/deepLinks';
 import type { DeepLinkPayload } from '../../navigation/types';

@@ -38,6 +38,9 @@ function TriviasTabScreen({
 }
 
 /** The trivias tab: trivia posts under the section bar. Its title is taken once, at start. */
-export const TriviasTab = withSectionNavBar(TriviasTabScreen, t('tabLabels.triviasTab'));
+export const TriviasTab = withSectionNavBar<ScreenProps<typeof screens.triviasTab>>(
+  TriviasTabScreen,
+  t('tabLabels.triviasTab'),
+);
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -10,10 +10,13 @@ import type { SectionNavBarProps, SectionNavigator, SectionScreenHandle } from '
 import { useFakeClock } from '../../../testing/timers';
 import { renderInApp } from '../../../testing/renderScreen';
 
-interface FeedScreenProps extends SectionNavBarProps {
+interface FeedScreenOwnProps {
   navigator: SectionNavigator;
-  ref?: Ref<SectionScreenHandle>;
   scrollToTop: () => void;
+}
+
+interface FeedScreenProps extends FeedScreenOwnProps, SectionNavBarProps {
+  ref?: Ref<SectionScreenHandle>;
 }
 
 // What the feed does with its bar: keep the requests, scroll to the top when the title is pressed.
@@ -33,7 +36,7 @@ function barShift(): number {
 }
 
 async function renderSection(title = 'Blog') {
-  const Section = withSectionNavBar(FeedScreen, title);
+  const Section = withSectionNavBar<FeedScreenOwnProps>(FeedScreen, title);
   const navigator = { toggleDrawer: jest.fn(), toggleTabs: jest.fn() } satisfies SectionNavigator;
   const scrollToTop = jest.fn();
   await renderInApp(<Section navigator={navigator} scrollToTop={scrollToTop} />);
@@ -144,7 +147,7 @@ describe('withSectionNavBar', () => {
   });
 
   it("lays the bar's screen style over the screen's own", () => {
-    const Section = withSectionNavBar(FeedScreen);
+    const Section = withSectionNavBar<FeedScreenOwnProps>(FeedScreen);
     expect(Section.navigatorStyle).toEqual({
       screenBackgroundColor: '#FFFFFF',
       statusBarColor: 'transparent',

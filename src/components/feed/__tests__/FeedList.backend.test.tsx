@@ -6,9 +6,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
-import type * as ApolloNamespace from '@apollo/client';
 import type { AppAgainstBackend } from '../../../__integration__/appAgainstBackend';
 import { startAppAgainstBackend, waitFor as waitUntil } from '../../../__integration__/appAgainstBackend';
+import type * as QueriesNamespace from '../../../content/queries';
 import type * as RootNamespace from '../../../Root';
 import { memoryStorage } from '../../../testing/memoryStorage';
 import { fakeNavigator } from '../../../testing/fakeNavigator';
@@ -26,13 +26,13 @@ beforeAll(async () => {
   await restored;
   await waitUntil(() => app.App.core.isReady());
   // Loaded only now: they read the build settings that point at this backend.
-  const { ApolloProvider } = require('@apollo/client') as typeof ApolloNamespace;
+  const { ContentClientProvider } = require('../../../content/queries') as typeof QueriesNamespace;
   const { StoreProvider } = require('../../../Root') as typeof RootNamespace;
   containers = require('../sectionFeedContainers') as typeof ContainersNamespace;
   const client = app.getContentClient();
   Providers = ({ children }) => (
     <StoreProvider store={store}>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
+      <ContentClientProvider client={client}>{children}</ContentClientProvider>
     </StoreProvider>
   );
 }, 20000);

@@ -1,4 +1,5 @@
-import type { FeaturedConfiguration } from '../../../content/documents/postTypes';
+import { decodeFeaturedItems } from '../../../content/queries';
+import type { FeaturedItems } from '../../../content/queries';
 import type { FeedName } from '../../../core/config/constants';
 import { makePost } from '../../../testing/records';
 import { chooseFeedCard } from '../chooseFeedCard';
@@ -7,8 +8,10 @@ import { chooseFeedHead } from '../chooseFeedHead';
 
 const feed = [makePost({ id: 1 })];
 
-function featured(fields: Partial<FeaturedConfiguration>): FeaturedConfiguration {
-  return { carousel: [], featuredNews: [], featuredVideo: [], featuredTrivia: [], ...fields };
+// Featured items as the backend sends them, read the way every caller reads them.
+function featured(fields: Record<string, unknown>): FeaturedItems | undefined {
+  const configuration = { carousel: [], featuredNews: [], featuredVideo: [], featuredTrivia: [], ...fields };
+  return decodeFeaturedItems({ posts: [configuration] });
 }
 const wire = (id: number, type: string) => ({ id, type, title: `featured ${id}` });
 
@@ -29,7 +32,7 @@ describe('chooseFeedHead', () => {
     expect(chooseFeedHead(feedName, feed, items)?.id).toBe(expectedId);
   });
 
-  it.each<[string, FeedName, FeaturedConfiguration | undefined]>([
+  it.each<[string, FeedName, FeaturedItems | undefined]>([
     [
       'the first featured news is not news',
       'blog',

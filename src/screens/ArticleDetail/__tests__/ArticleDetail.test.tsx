@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { Analytics } from '../../../analytics/Analytics';
-import type { Post } from '../../../content/documents/postTypes';
+import type { Post } from '../../../content/queries';
 import type { Language } from '../../../core/locale/languages';
 import { es } from '../../../i18n/es';
 import type { Navigator } from '../../../navigation/types';

@@ -4,7 +4,7 @@ import type { LayoutRectangle } from 'react-native';
 import type * as ReactNative from 'react-native';
 
 import { SEARCH_DELAY } from '../../../components/bars';
-import type { Post } from '../../../content/documents/postTypes';
+import type { Post } from '../../../content/queries';
 import {
   advance,
   installFetchDouble,

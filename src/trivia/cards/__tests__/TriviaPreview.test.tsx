@@ -1,10 +1,10 @@
-import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ContentClient } from '../../../content/client';
-import type { Post, TriviaData } from '../../../content/documents/postTypes';
+import { ContentClientProvider } from '../../../content/queries';
+import type { Post, TriviaData } from '../../../content/queries';
 import type { FeedCardProps } from '../../../components/feed/FeedCardProps';
 import {
   cardInputs,
@@ -53,7 +53,9 @@ interface CardOptions extends CardVariant {
 function cardTree(inputs: FeedCardProps, client: ContentClient, shown = true) {
   return (
     <Provider store={tree.store}>
-      <ApolloProvider client={client}>{shown ? <TriviaPreview {...inputs} /> : null}</ApolloProvider>
+      <ContentClientProvider client={client}>
+        {shown ? <TriviaPreview {...inputs} /> : null}
+      </ContentClientProvider>
     </Provider>
   );
 }

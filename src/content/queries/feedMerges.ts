@@ -1,4 +1,4 @@
-import type { FeedPostsByTypeVariables, Post } from '../../content/documents/postTypes';
+import type { FeedPostsByTypeVariables, Post } from '../documents/postTypes';
 
 type PagingBounds = Pick<FeedPostsByTypeVariables, 'before' | 'after'>;
 
@@ -16,7 +16,10 @@ export function getOlderPageBounds(feed: readonly Post[]): PagingBounds {
  * Newer posts go in front of the feed. Posts the reply repeats are kept twice on purpose: the
  * backend's bound is strict, so a repeat only comes from a post republished with a new date.
  */
-export function mergeNewerPosts(current: readonly Post[], reply: readonly Post[] | null | undefined): Post[] {
+export function mergeNewerPosts<P extends Pick<Post, 'id'>>(
+  current: readonly P[],
+  reply: readonly P[] | null | undefined,
+): P[] {
   if (!reply) return [...current];
   return [...reply, ...current];
 }
@@ -26,12 +29,15 @@ export function mergeNewerPosts(current: readonly Post[], reply: readonly Post[]
  * place, so a post whose date moved does not jump around the feed; only posts not held yet are appended,
  * in reply order.
  */
-export function mergeOlderPosts(current: readonly Post[], reply: readonly Post[] | null | undefined): Post[] {
+export function mergeOlderPosts<P extends Pick<Post, 'id'>>(
+  current: readonly P[],
+  reply: readonly P[] | null | undefined,
+): P[] {
   if (!reply) return [...current];
   const heldIds = new Set(current.map((post) => post.id));
   // The first reply post of each held id, taken out once: a post held twice (a repeat kept by
   // `mergeNewerPosts`) is replaced only where it appears first.
-  const replacements = new Map<number, Post>();
+  const replacements = new Map<number, P>();
   for (const post of reply) {
     if (heldIds.has(post.id) && !replacements.has(post.id)) replacements.set(post.id, post);
   }

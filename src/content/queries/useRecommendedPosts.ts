@@ -1,0 +1,43 @@
+import { useQuery } from '@apollo/client';
+import { useCallback } from 'react';
+
+import { fetchPolicies } from '../client/fetchPolicies';
+import { recommendedPosts } from '../documents/feedQueries';
+import type { Post, RecommendedPostsVariables } from '../documents/postTypes';
+import type { Language } from '../../core/locale/languages';
+import { MalformedReplyError } from './MalformedReplyError';
+import type { QueryState } from './QueryState';
+import { quietRefetch } from './quietRefetch';
+import { readPostList } from './readPostList';
+import { useCheckedReply } from './useCheckedReply';
+
+export interface RecommendedPostsState extends QueryState {
+  /** Every post recommended after the one being read, of any type; absent before the answer and on failure. */
+  posts: Post[] | undefined;
+}
+
+function readRecommended(reply: { posts?: unknown }): Post[] {
+  const posts = readPostList(reply.posts);
+  if (!posts) throw new MalformedReplyError('recommendations that hold something other than posts');
+  return posts;
+}
+
+/** The posts to read after post `postId`: cached ones at once, refreshed from the server. */
+export function useRecommendedPosts(postId: number, lang: Language | null): RecommendedPostsState {
+  const { data, loading, error, refetch } = useQuery<{ posts?: unknown }, RecommendedPostsVariables>(
+    recommendedPosts,
+    {
+      variables: { lang: lang ?? '', postId },
+      skip: lang === null,
+      fetchPolicy: fetchPolicies.recommendedPosts,
+    },
+  );
+  const checked = useCheckedReply(data, readRecommended);
+  const quietly = useCallback(() => quietRefetch(refetch, 'the recommended posts')(), [refetch]);
+  return {
+    posts: error ? undefined : checked.value,
+    loading,
+    error: error ?? checked.error,
+    refetch: quietly,
+  };
+}
