@@ -55,6 +55,41 @@ const RAW_CONTROLS = {
   ],
 };
 
+const TEST_FILES = [
+  '**/__tests__/**',
+  '**/__fixtures__/**',
+  '**/__integration__/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+];
+
+// Where the app draws: screens, components, the trivia cards and screens.
+const UI_FILES = ['src/screens/**', 'src/components/**', 'src/trivia/cards/**', 'src/trivia/screens/**'];
+
+// What stays behind the content hooks of `src/content/queries` (and `useTrivia`).
+const DATA_LAYER_ONLY = [
+  {
+    group: ['@apollo/client', '@apollo/client/*', 'apollo-link-rest'],
+    message: 'Use the content hooks of src/content/queries instead of the GraphQL client.',
+  },
+  {
+    group: [
+      '**/content/documents',
+      '**/content/documents/*',
+      '**/TriviaEngine/documents',
+      '**/TriviaEngine/documents/*',
+    ],
+    message:
+      'Documents belong to the content hooks; import the hook (or its types) from src/content/queries.',
+  },
+];
+
+// Only the shell hands the content client to the screens; they never hold it themselves.
+const NO_CONTENT_CLIENT = {
+  group: ['**/content/client', '**/content/client/*'],
+  message: 'Screens and components never hold the content client; use a hook of src/content/queries.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -140,5 +175,43 @@ export default tseslint.config(
     ],
     // One rule setting per file: this one repeats the test kit's patterns so both hold here.
     rules: { 'no-restricted-imports': ['error', { ...RAW_CONTROLS, patterns: TEST_KIT_ONLY_IN_TESTS }] },
+  },
+  // The data layer's rules. One rule setting per file, so each block repeats the patterns of the
+  // blocks above that match the same files.
+  {
+    // Screens, components and the shell reach the backends only through the content hooks, in their
+    // tests too (which may build a content client against a fake backend).
+    files: [...UI_FILES, 'src/navigation/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: DATA_LAYER_ONLY }] },
+  },
+  {
+    files: ['src/navigation/**'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...RAW_CONTROLS, patterns: [...TEST_KIT_ONLY_IN_TESTS, ...DATA_LAYER_ONLY] },
+      ],
+    },
+  },
+  {
+    files: UI_FILES,
+    ignores: [...TEST_FILES, 'src/components/kit/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...RAW_CONTROLS, patterns: [...TEST_KIT_ONLY_IN_TESTS, ...DATA_LAYER_ONLY, NO_CONTENT_CLIENT] },
+      ],
+    },
+  },
+  {
+    files: ['src/components/kit/**'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...TEST_KIT_ONLY_IN_TESTS, ...DATA_LAYER_ONLY, NO_CONTENT_CLIENT] },
+      ],
+    },
   },
 );

@@ -6,4 +6,5 @@ export { QuestionResult } from './QuestionResult';
 export { countTokenRefusals } from './countTokenRefusals';
 export { parseTrivia } from './parseTrivia';
 export type { MultilangText, Promotion, Trivia, TriviaQuestion, TriviaQuestionOption } from './types';
-export * from './documents';
+export { useTrivia } from './queries/useTrivia';
+export type { TriviaLookup } from './queries/useTrivia';
