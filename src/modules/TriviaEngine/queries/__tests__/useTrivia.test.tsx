@@ -1,0 +1,78 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createContentClient } from '../../../../content/client';
+import { ContentClientProvider } from '../../../../content/queries';
+import { MalformedReplyError } from '../../../../content/queries/MalformedReplyError';
+import { installFakeTriviaFetch, triviaFixture } from '../../__fixtures__/fakeTriviaFetch';
+import type { FakeReply } from '../../__fixtures__/fakeTriviaFetch';
+import { useTrivia } from '../useTrivia';
+
+const realFetch = globalThis.fetch;
+
+function lookUp(id: string | undefined, answer: () => FakeReply) {
+  const sent = installFakeTriviaFetch(answer);
+  const client = createContentClient({
+    restUrl: 'https://content.test/wp-json',
+    graphqlUrl: 'https://trivia.test/main',
+    getToken: () => undefined,
+    onRefusedToken: () => undefined,
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ContentClientProvider client={client}>{children}</ContentClientProvider>
+  );
+  return { sent, rendered: renderHook(() => useTrivia(id), { wrapper }) };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  globalThis.fetch = realFetch;
+  jest.restoreAllMocks();
+});
+
+describe('useTrivia', () => {
+  it('gives the checked trivia as a record', async () => {
+    const { rendered } = lookUp('9', () => ({
+      body: { data: { trivia: triviaFixture('9', { earnedPoints: 20 }) } },
+    }));
+    const { result } = await rendered;
+    await waitFor(() => expect(result.current.trivia.id).toBe('9'));
+    expect(result.current).toMatchObject({ loading: false, error: undefined });
+    expect(result.current.trivia.earnedPoints).toBe(20);
+  });
+
+  it.each([
+    ['questions that are not a list', { ...triviaFixture('9'), questions: 'none' }],
+    ['an id that is a number', { ...triviaFixture('9'), id: 9 }],
+  ])('reports an error and the empty record for a trivia with %s', async (_case, trivia) => {
+    const { rendered } = lookUp('9', () => ({ body: { data: { trivia } } }));
+    const { result } = await rendered;
+    await waitFor(() => expect(result.current.error).toBeInstanceOf(MalformedReplyError));
+    expect(result.current.trivia.id).toBeUndefined();
+    expect(result.current.lastKnown.id).toBeUndefined();
+  });
+
+  it('treats an unknown trivia as not found, without an error', async () => {
+    const { rendered } = lookUp('404', () => ({ body: { data: { trivia: null } } }));
+    const { result } = await rendered;
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.trivia.id).toBeUndefined();
+    expect(result.current.error).toBeUndefined();
+  });
+
+  it('asks nothing without an id, and asks the network again on refetch', async () => {
+    const none = lookUp(undefined, () => ({ body: { data: { trivia: null } } }));
+    const skipped = await none.rendered;
+    expect(skipped.result.current.loading).toBe(false);
+    expect(none.sent).toEqual([]);
+
+    const some = lookUp('9', () => ({ body: { data: { trivia: triviaFixture('9') } } }));
+    const { result } = await some.rendered;
+    await waitFor(() => expect(result.current.trivia.id).toBe('9'));
+    await act(() => result.current.refetch());
+    expect(some.sent.map((request) => request.operationName)).toEqual(['trivia', 'trivia']);
+  });
+});
