@@ -4,6 +4,11 @@
  * The app's stores against a development backend whose fault switch makes replies fail, come back
  * malformed or refuse the player's token: every failure is recorded, none escapes.
  */
+import { renderHook, waitFor as rtlWaitFor } from '@testing-library/react-native';
+import { createElement } from 'react';
+import type { ReactNode } from 'react';
+
+import type * as QueriesNamespace from '../content/queries';
 import type { AppAgainstBackend } from './appAgainstBackend';
 import { memoryStorage } from '../testing/memoryStorage';
 import { startAppAgainstBackend, waitFor } from './appAgainstBackend';
@@ -39,12 +44,15 @@ describe('the app against a failing backend', () => {
     expect(App.announcement.getLatest()).toBeNull();
   }, 15000);
 
-  it('records malformed list replies in the feed store', async () => {
-    const news = app.App.getFeedData('es').news;
-    app.backend.setFaults('/wp-json/wp/v2/news=malformed');
-    await expect(news.fetchNew()).resolves.toBeUndefined();
-    expect(news.getError()).toEqual(expect.any(String));
-    expect(news.isFetchingOld()).toBe(false);
+  it("reports a malformed feed reply as the feed hook's error, without posts", async () => {
+    const { ContentClientProvider, useFeed } = require('../content/queries') as typeof QueriesNamespace;
+    const client = app.getContentClient();
+    app.backend.setFaults('/wp-json/custom/feed=malformed');
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(ContentClientProvider, { client, children });
+    const { result } = await renderHook(() => useFeed('home', 'es'), { wrapper });
+    await rtlWaitFor(() => expect(result.current.error).toBeDefined(), { timeout: 8000 });
+    expect(result.current).toMatchObject({ feed: undefined, loading: false });
   });
 
   it('keeps the player when only the content backend refuses the token, and the request still fails', async () => {

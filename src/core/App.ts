@@ -3,7 +3,6 @@ import { Core } from './boot/Core';
 import type { BootTargets } from './boot/Core';
 import { Misc } from './Misc';
 import { Settings } from './Settings';
-import type { Language } from './locale/languages';
 import { settings as config } from './config/settings';
 import { TriviaEngine } from '../modules/TriviaEngine/TriviaEngine';
 import { User } from '../trivia/User';
@@ -12,10 +11,8 @@ import { createRefusedTokenGuard } from '../trivia/refusedTokenGuard';
 import { Announcement } from '../content/announcement/Announcement';
 import { configureContentClient } from '../content/client';
 import { prefetchFeaturedItems } from '../content/queries/prefetchFeaturedItems';
-import { Search } from '../content/search/Search';
 import { VideoPlayer } from '../content/video/VideoPlayer';
 import { ContentEntities } from '../content/entities/ContentEntities';
-import { FeedData } from '../content/feeds/FeedData';
 import { CompositeStore } from './store/Store';
 import type { PersistedSlice } from './store/persistedSlice';
 import { settingsSlice } from './settingsSlice';
@@ -31,23 +28,16 @@ export const PERSISTED_SLICES: readonly PersistedSlice[] = [
   miscSlice,
 ];
 
-const searchUrl = `${config.apiBaseUrl ?? ''}/wp-json/custom/search`;
-
 function buildSlices(bootTargets: () => BootTargets, getCountryCode: () => string | undefined) {
-  const entities = new ContentEntities();
   return {
     announcement: new Announcement({ getCountryCode }),
     core: new Core(bootTargets),
     user: new User(),
     settings: new Settings(),
-    entities,
+    entities: new ContentEntities(),
     misc: new Misc(),
     triviaEngine: new TriviaEngine(config.graphql),
     videoPlayer: new VideoPlayer(),
-    'feedData-es': new FeedData('es', entities),
-    'search-es': new Search(searchUrl, 'es'),
-    'feedData-pt': new FeedData('pt', entities),
-    'search-pt': new Search(searchUrl, 'pt'),
   };
 }
 
@@ -78,16 +68,6 @@ export class AppStore extends CompositeStore<Slices> {
     this.triviaEngine = slices.triviaEngine;
     this.videoPlayer = slices.videoPlayer;
     this.entities = slices.entities;
-  }
-
-  /** The feed store of a language. */
-  getFeedData(lang: Language): FeedData {
-    return this.getChild(`feedData-${lang}`);
-  }
-
-  /** The search store of a language. */
-  getSearch(lang: Language): Search {
-    return this.getChild(`search-${lang}`);
   }
 
   /** Upgrades the anonymous player with a phone number; the engine then plays with the new token. */

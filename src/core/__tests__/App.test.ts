@@ -38,14 +38,7 @@ describe('the root store', () => {
       'misc',
       'triviaEngine',
       'videoPlayer',
-      'feedData-es',
-      'search-es',
-      'feedData-pt',
-      'search-pt',
     ]);
-    App.getFeedData('es').getChild('news').reducers.startFetchingOld();
-    expect(App.getFeedData('es').getChild('news').isFetchingOld()).toBe(true);
-    expect(App.getFeedData('pt').getChild('news').isFetchingOld()).toBe(false);
     expect(App.misc.getCurrentTab()).toBe('videos');
     expect(App.misc.getForceSwiper()).toBe(true);
     expect(App.settings.getLanguage()).toBe('pt');
