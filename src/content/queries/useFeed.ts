@@ -8,10 +8,9 @@ import type { FeedPostsByTypeVariables, Post } from '../documents/postTypes';
 import type { FeedName } from '../../core/config/constants';
 import type { Language } from '../../core/locale/languages';
 import { getNewerPageBounds, getOlderPageBounds, mergeNewerPosts, mergeOlderPosts } from './feedMerges';
-import { MalformedReplyError } from './MalformedReplyError';
 import type { QueryState } from './QueryState';
 import { quietRefetch } from './quietRefetch';
-import { readPostList } from './readPostList';
+import { postListOf, readPostList } from './readPostList';
 import { useCheckedReply } from './useCheckedReply';
 
 /** Posts per request in every feed. */
@@ -31,11 +30,7 @@ export interface FeedState extends QueryState {
   fetchOlder: () => Promise<void>;
 }
 
-function readFeed(reply: FeedReply): Post[] {
-  const posts = readPostList(reply.feed);
-  if (!posts) throw new MalformedReplyError('a feed that holds something other than posts');
-  return posts;
-}
+const readFeed = postListOf('feed', 'feed pages');
 
 /** A post as the cache holds it: checked, but with the type names the cache needs to file it again. */
 type CachedEntry = Record<string, unknown> & Pick<Post, 'id'>;

@@ -5,10 +5,9 @@ import { fetchPolicies } from '../client/fetchPolicies';
 import { recommendedPosts } from '../documents/feedQueries';
 import type { Post, RecommendedPostsVariables } from '../documents/postTypes';
 import type { Language } from '../../core/locale/languages';
-import { MalformedReplyError } from './MalformedReplyError';
 import type { QueryState } from './QueryState';
 import { quietRefetch } from './quietRefetch';
-import { readPostList } from './readPostList';
+import { postListOf } from './readPostList';
 import { useCheckedReply } from './useCheckedReply';
 
 export interface RecommendedPostsState extends QueryState {
@@ -16,11 +15,7 @@ export interface RecommendedPostsState extends QueryState {
   posts: Post[] | undefined;
 }
 
-function readRecommended(reply: { posts?: unknown }): Post[] {
-  const posts = readPostList(reply.posts);
-  if (!posts) throw new MalformedReplyError('recommendations that hold something other than posts');
-  return posts;
-}
+const readRecommended = postListOf('posts', 'recommendations');
 
 /** The posts to read after post `postId`: cached ones at once, refreshed from the server. */
 export function useRecommendedPosts(postId: number, lang: Language | null): RecommendedPostsState {

@@ -5,10 +5,9 @@ import { fetchPolicies } from '../client/fetchPolicies';
 import { relatedVideos } from '../documents/feedQueries';
 import type { Post, RelatedVideosVariables } from '../documents/postTypes';
 import type { Language } from '../../core/locale/languages';
-import { MalformedReplyError } from './MalformedReplyError';
 import type { QueryState } from './QueryState';
 import { quietRefetch } from './quietRefetch';
-import { readPostList } from './readPostList';
+import { postListOf } from './readPostList';
 import { useCheckedReply } from './useCheckedReply';
 
 /** Related videos asked for at once. */
@@ -22,11 +21,7 @@ export interface RelatedVideosState extends QueryState {
   videos: Post[] | undefined;
 }
 
-function readRelated(reply: { feed?: unknown }): Post[] {
-  const posts = readPostList(reply.feed);
-  if (!posts) throw new MalformedReplyError('related videos that hold something other than posts');
-  return posts;
-}
+const readRelated = postListOf('feed', 'related videos');
 
 /**
  * Videos published before `video`, for the full-screen player's recommendations; from the cache

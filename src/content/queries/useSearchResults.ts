@@ -5,10 +5,9 @@ import { fetchPolicies } from '../client/fetchPolicies';
 import { feedPostsByKeyword } from '../documents/feedQueries';
 import type { FeedPostsByKeywordVariables, Post } from '../documents/postTypes';
 import type { Language } from '../../core/locale/languages';
-import { MalformedReplyError } from './MalformedReplyError';
 import type { QueryState } from './QueryState';
 import { quietRefetch } from './quietRefetch';
-import { readPostList } from './readPostList';
+import { postListOf } from './readPostList';
 import { useCheckedReply } from './useCheckedReply';
 
 /** Shorter keywords are sent as null: the backend does not look for one or two letters. */
@@ -28,11 +27,7 @@ export interface SearchResultsState extends QueryState {
   results: Post[] | undefined;
 }
 
-function readResults(reply: { results?: unknown }): Post[] {
-  const posts = readPostList(reply.results);
-  if (!posts) throw new MalformedReplyError('search results that hold something other than posts');
-  return posts;
-}
+const readResults = postListOf('results', 'search results');
 
 /** The posts found for `keyword` in `lang`; nothing is asked while the keyword is empty. */
 export function useSearchResults(keyword: string | undefined, lang: Language | null): SearchResultsState {
