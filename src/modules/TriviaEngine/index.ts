@@ -8,3 +8,4 @@ export { parseTrivia } from './parseTrivia';
 export type { MultilangText, Promotion, Trivia, TriviaQuestion, TriviaQuestionOption } from './types';
 export { useTrivia } from './queries/useTrivia';
 export type { TriviaLookup } from './queries/useTrivia';
+export { fetchTrivia } from './queries/fetchTrivia';

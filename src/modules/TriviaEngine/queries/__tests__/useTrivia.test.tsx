@@ -6,18 +6,23 @@ import { ContentClientProvider } from '../../../../content/queries';
 import { MalformedReplyError } from '../../../../content/queries/MalformedReplyError';
 import { installFakeTriviaFetch, triviaFixture } from '../../__fixtures__/fakeTriviaFetch';
 import type { FakeReply } from '../../__fixtures__/fakeTriviaFetch';
+import { fetchTrivia } from '../fetchTrivia';
 import { useTrivia } from '../useTrivia';
 
 const realFetch = globalThis.fetch;
 
-function lookUp(id: string | undefined, answer: () => FakeReply) {
-  const sent = installFakeTriviaFetch(answer);
-  const client = createContentClient({
+function makeClient() {
+  return createContentClient({
     restUrl: 'https://content.test/wp-json',
     graphqlUrl: 'https://trivia.test/main',
     getToken: () => undefined,
     onRefusedToken: () => undefined,
   });
+}
+
+function lookUp(id: string | undefined, answer: () => FakeReply) {
+  const sent = installFakeTriviaFetch(answer);
+  const client = makeClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ContentClientProvider client={client}>{children}</ContentClientProvider>
   );
@@ -74,5 +79,26 @@ describe('useTrivia', () => {
     await waitFor(() => expect(result.current.trivia.id).toBe('9'));
     await act(() => result.current.refetch());
     expect(some.sent.map((request) => request.operationName)).toEqual(['trivia', 'trivia']);
+  });
+});
+
+describe('fetchTrivia', () => {
+  it('gives the checked trivia, undefined for an unknown one, and fails on a malformed one', async () => {
+    const client = makeClient();
+    installFakeTriviaFetch(({ variables }) => ({
+      body: {
+        data: {
+          trivia:
+            variables.id === '9'
+              ? triviaFixture('9')
+              : variables.id === 'bad'
+                ? { ...triviaFixture('bad'), promos: 'none' }
+                : null,
+        },
+      },
+    }));
+    await expect(fetchTrivia('9', client)).resolves.toMatchObject({ id: '9' });
+    await expect(fetchTrivia('404', client)).resolves.toBeUndefined();
+    await expect(fetchTrivia('bad', client)).rejects.toThrow(MalformedReplyError);
   });
 });
