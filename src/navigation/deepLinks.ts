@@ -1,4 +1,4 @@
-import type { Post } from '../content/documents/postTypes';
+import type { Post } from '../content/queries';
 import type { DeepLinkPath } from './deepLinkPaths';
 import { DEEP_LINK_PATHS } from './deepLinkPaths';
 import type { ScreenInputs } from './screenInputs';

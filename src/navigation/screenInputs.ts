@@ -1,4 +1,4 @@
-import type { Post } from '../content/documents/postTypes';
+import type { Post } from '../content/queries';
 import type { MultilangText, Promotion } from '../modules/TriviaEngine/types';
 
 /** The inputs of a screen that takes none. */

@@ -13,7 +13,7 @@ import { ShellRoot } from '../shell/ShellRoot';
 import type { NavigatorEvent, WrappedScreenProps } from '../types';
 import { wrapScreen } from '../wrapScreen';
 import { t } from '../../i18n';
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { makePost } from '../../testing/records';
 
 const quiz15 = makePost({ id: 15, type: 'quizzes', title: 'quiz 15' });
