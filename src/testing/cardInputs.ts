@@ -1,5 +1,5 @@
 import type { FeedCardProps } from '../components/feed/FeedCardProps';
-import type { Post } from '../content/documents/postTypes';
+import type { Post } from '../content/queries';
 import { fakeNavigator } from './fakeNavigator';
 import type { FakeNavigator } from './fakeNavigator';
 

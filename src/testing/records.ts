@@ -1,7 +1,7 @@
 import { buildSeed } from '../../server/seed/buildSeed';
 import type { Lang, PostType, Seed } from '../../server/seed/seedTypes';
 import { toFeedPost } from '../../server/src/content/wireForms';
-import type { CoverImage, Post } from '../content/documents/postTypes';
+import type { CoverImage, Post } from '../content/queries';
 
 /** Where the kit's seed answers say their pictures, videos and pages are. */
 export const TEST_ORIGIN = 'https://content.test';

@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -6,6 +5,7 @@ import { Provider } from 'react-redux';
 import { ReaderContext } from '../components/feed/ReaderContext';
 import { createContentClient } from '../content/client';
 import type { ContentClient } from '../content/client';
+import { ContentClientProvider } from '../content/queries/ContentClientProvider';
 import { AppStore, PERSISTED_SLICES } from '../core/App';
 import { setAppRoot } from '../core/appRoot';
 import { settings } from '../core/config/settings';
@@ -94,9 +94,9 @@ export async function renderInApp(
   const started = await startApp(options);
   const tree = (child: ReactElement) => (
     <Provider store={started.store}>
-      <ApolloProvider client={started.client}>
+      <ContentClientProvider client={started.client}>
         <ReaderContext.Provider value={ArticleDetail}>{child}</ReaderContext.Provider>
-      </ApolloProvider>
+      </ContentClientProvider>
     </Provider>
   );
   const view = await render(tree(element));
@@ -159,11 +159,11 @@ export async function renderScreen(
   }) as ComponentType<ShellScreenProps & PassProps>;
   const tree = (props: PassProps | undefined) => (
     <Provider store={store}>
-      <ApolloProvider client={client}>
+      <ContentClientProvider client={client}>
         <ReaderContext.Provider value={ArticleDetail}>
           <Wrapped navigator={navigator} screenInstanceId={screenInstanceId} {...props} />
         </ReaderContext.Provider>
-      </ApolloProvider>
+      </ContentClientProvider>
     </Provider>
   );
   let current = options.props;

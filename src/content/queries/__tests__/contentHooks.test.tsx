@@ -1,7 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { deferred } from '../../../modules/TriviaEngine/__fixtures__/fakeTriviaFetch';
-import { fakeContentBackend, wirePost } from '../__fixtures__/fakeContentBackend';
+import type { ReactNode } from 'react';
+
+import { createContentClient } from '../../client';
+import type { ContentClient } from '../../client';
+import { installFetchDouble, jsonReply } from '../../../testing/fetchDouble';
+import { deferred } from '../../../testing/records';
+import { silenceWarnings } from '../../../testing/silenceWarnings';
+import { ContentClientProvider } from '../ContentClientProvider';
 import { decodeFeaturedItems } from '../decodeFeaturedItems';
 import { MalformedReplyError } from '../MalformedReplyError';
 import { prefetchFeaturedItems } from '../prefetchFeaturedItems';
@@ -13,12 +19,66 @@ import { useRecommendedPosts } from '../useRecommendedPosts';
 import { useRelatedVideos } from '../useRelatedVideos';
 import { useSearchResults } from '../useSearchResults';
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+interface FakeContentBackend {
+  client: ContentClient;
+  /** Addresses asked, in order. */
+  readonly asked: URL[];
+  Wrapper: (props: { children: ReactNode }) => ReactNode;
+}
 
-afterEach(() => {
-  jest.restoreAllMocks();
+/**
+ * A content client whose REST requests `answer` answers, given the address asked: the JSON body to
+ * send back, or a number for an HTTP status.
+ */
+function fakeContentBackend(answer: (url: URL) => unknown): FakeContentBackend {
+  const double = installFetchDouble({
+    otherwise: async (request) => {
+      const body = await answer(new URL(request.url));
+      return typeof body === 'number' ? jsonReply({}, body) : jsonReply(body);
+    },
+  });
+  const client = createContentClient({
+    restUrl: 'https://content.test/wp-json',
+    graphqlUrl: 'https://trivia.test/main',
+    getToken: () => undefined,
+    onRefusedToken: () => undefined,
+  });
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <ContentClientProvider client={client}>{children}</ContentClientProvider>
+  );
+  return {
+    client,
+    get asked() {
+      return double.requests.map((request) => new URL(request.url));
+    },
+    Wrapper,
+  };
+}
+
+/** A post in the form the custom endpoints send. */
+function wirePost(id: number, fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id,
+    type: 'news',
+    date: `2026-03-${String(10 + (id % 18)).padStart(2, '0')}T10:00:00`,
+    title: `Post ${id}`,
+    subtitle: '',
+    coverImage: { full: null, large: `https://media.test/${id}-l.jpg`, medium: null, thumbnail: null },
+    order: 0,
+    layoutSize: 'small',
+    newsData: { content: '<p>Hola</p>' },
+    quizData: null,
+    videoData: null,
+    triviaData: null,
+    activityData: null,
+    tagName: null,
+    tags: [],
+    ...fields,
+  };
+}
+
+beforeEach(() => {
+  silenceWarnings();
 });
 
 const video = wirePost(5, { type: 'videos', date: '2026-03-20T10:00:00' }) as unknown as Post;

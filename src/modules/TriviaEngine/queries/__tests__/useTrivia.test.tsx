@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { createContentClient } from '../../../../content/client';
 import { ContentClientProvider } from '../../../../content/queries';
 import { MalformedReplyError } from '../../../../content/queries/MalformedReplyError';
-import { installFakeTriviaFetch, triviaFixture } from '../../__fixtures__/fakeTriviaFetch';
-import type { FakeReply } from '../../__fixtures__/fakeTriviaFetch';
+import { installFetchDouble } from '../../../../testing/fetchDouble';
+import type { FakeReply, SentRequest } from '../../../../testing/fetchDouble';
+import { triviaFixture } from '../../../../testing/records';
+import { silenceWarnings } from '../../../../testing/silenceWarnings';
 import { fetchTrivia } from '../fetchTrivia';
 import { useTrivia } from '../useTrivia';
-
-const realFetch = globalThis.fetch;
 
 function makeClient() {
   return createContentClient({
@@ -20,8 +20,13 @@ function makeClient() {
   });
 }
 
+/** Answers the trivia backend's GraphQL requests; gives the requests it receives. */
+function answerTrivia(answer: (request: SentRequest) => FakeReply): SentRequest[] {
+  return installFetchDouble({ seed: false }).on({ operation: 'trivia' }, answer).requests;
+}
+
 function lookUp(id: string | undefined, answer: () => FakeReply) {
-  const sent = installFakeTriviaFetch(answer);
+  const sent = answerTrivia(answer);
   const client = makeClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ContentClientProvider client={client}>{children}</ContentClientProvider>
@@ -30,12 +35,7 @@ function lookUp(id: string | undefined, answer: () => FakeReply) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  globalThis.fetch = realFetch;
-  jest.restoreAllMocks();
+  silenceWarnings();
 });
 
 describe('useTrivia', () => {
@@ -85,7 +85,7 @@ describe('useTrivia', () => {
 describe('fetchTrivia', () => {
   it('gives the checked trivia, undefined for an unknown one, and fails on a malformed one', async () => {
     const client = makeClient();
-    installFakeTriviaFetch(({ variables }) => ({
+    answerTrivia(({ variables }) => ({
       body: {
         data: {
           trivia:
