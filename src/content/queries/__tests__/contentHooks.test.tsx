@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { createContentClient } from '../../client';
 import type { ContentClient } from '../../client';
 import { installFetchDouble, jsonReply } from '../../../testing/fetchDouble';
-import { deferred } from '../../../testing/records';
+import { deferred, makePost } from '../../../testing/records';
 import { silenceWarnings } from '../../../testing/silenceWarnings';
 import { ContentClientProvider } from '../ContentClientProvider';
 import { decodeFeaturedItems } from '../decodeFeaturedItems';
@@ -57,24 +57,8 @@ function fakeContentBackend(answer: (url: URL) => unknown): FakeContentBackend {
 
 /** A post in the form the custom endpoints send. */
 function wirePost(id: number, fields: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    id,
-    type: 'news',
-    date: `2026-03-${String(10 + (id % 18)).padStart(2, '0')}T10:00:00`,
-    title: `Post ${id}`,
-    subtitle: '',
-    coverImage: { full: null, large: `https://media.test/${id}-l.jpg`, medium: null, thumbnail: null },
-    order: 0,
-    layoutSize: 'small',
-    newsData: { content: '<p>Hola</p>' },
-    quizData: null,
-    videoData: null,
-    triviaData: null,
-    activityData: null,
-    tagName: null,
-    tags: [],
-    ...fields,
-  };
+  const date = `2026-03-${String(10 + (id % 18)).padStart(2, '0')}T10:00:00`;
+  return { ...makePost({ id, date, title: `Post ${id}`, layoutSize: 'small' }), ...fields };
 }
 
 beforeEach(() => {
