@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 import type { ComponentType } from 'react';
 
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import type { Navigator } from '../../navigation/types';
 
 /** A box in screen coordinates. */

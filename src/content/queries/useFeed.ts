@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { fetchPolicies } from '../client/fetchPolicies';
 import { isRecord } from '../../core/schema/isRecord';
@@ -72,8 +72,11 @@ export function useFeed(
   );
   const checked = useCheckedReply(data, readFeed);
   const feed = checked.value;
+  // The paging calls read the feed when they run, never while the hook draws.
   const latestFeed = useRef(feed);
-  latestFeed.current = feed;
+  useLayoutEffect(() => {
+    latestFeed.current = feed;
+  });
 
   const page = useCallback(
     async (bounds: PageBounds, merge: PageMerge) => {
