@@ -39,4 +39,46 @@ export const tests: E2ETest[] = [
       await app.close();
     },
   },
+  ...(['es-AR', 'pt-BR'] as const).map((locale): E2ETest => ({
+    name: `resilience: a home feed whose first load fails says so with a retry, which draws the feed once the backend is back (${locale})`,
+    async run({ open, backend }) {
+      await backend.admin('/__admin/faults', { faults: '/wp-json/custom/feed=500' });
+      const app = await open({ storage: NOTICE_SEEN, locale });
+      const { page } = app;
+      const failed = page.getByTestId('HomeFeed.loadFailed');
+      await failed.waitFor({ state: 'visible', timeout: 20000 });
+      const text = await failed.innerText();
+      const expected =
+        locale === 'pt-BR' ? 'Não conseguimos carregar o conteúdo' : 'No pudimos cargar el contenido';
+      assert(text.includes(expected), `the failure is told in the app's language: ${text}`);
+      await app.screenshot(`resilience-feed-failed-${locale}`);
+      await backend.admin('/__admin/faults', { faults: '' });
+      await page.getByTestId('HomeFeed.loadFailed.retry').click();
+      await homeCards(page).first().waitFor({ state: 'visible', timeout: 15000 });
+      assert((await failed.count()) === 0, 'the failure block is gone');
+      await app.close();
+    },
+  })),
+  {
+    name: 'resilience: a failed search says so instead of "no results", and a retry finds the posts',
+    async run({ open, backend }) {
+      const app = await open({ storage: NOTICE_SEEN });
+      const { page } = app;
+      await page.getByTestId('SearchTabButton').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('SearchTabButton').click();
+      await backend.admin('/__admin/faults', { faults: '/wp-json/custom/search=500' });
+      await page.getByTestId('SearchTextInput').pressSequentially('Zorritos', { delay: 60 });
+      await page.getByTestId('search.loadFailed').waitFor({ state: 'visible', timeout: 10000 });
+      assert((await page.getByText('OOPS!', { exact: true }).count()) === 0, 'not told there are no results');
+      await app.screenshot('resilience-search-failed');
+      await backend.admin('/__admin/faults', { faults: '' });
+      await page.getByTestId('search.loadFailed.retry').click();
+      await page
+        .getByTestId('SearchScreen')
+        .getByTestId(/^feed\.card\./)
+        .first()
+        .waitFor({ timeout: 10000 });
+      await app.close();
+    },
+  },
 ];

@@ -65,6 +65,11 @@ export const es = {
       description: 'No hay resultados para tu búsqueda.',
     },
   },
+  loadFailed: {
+    title: '¡Uy!',
+    message: 'No pudimos cargar el contenido. Revisa tu conexión e intenta nuevamente.',
+    retry: 'Reintentar',
+  },
   announcement: {
     new: 'Nuevo Anuncio',
   },

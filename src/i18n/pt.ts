@@ -67,6 +67,11 @@ export const pt: DeepPartial<typeof es> = {
       description: 'Não há resultados para sua pesquisa.',
     },
   },
+  loadFailed: {
+    title: 'Ops!',
+    message: 'Não conseguimos carregar o conteúdo. Verifique sua conexão e tente novamente.',
+    retry: 'Tentar novamente',
+  },
   announcement: {
     new: 'Novo Anúncio',
   },

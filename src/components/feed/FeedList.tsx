@@ -18,6 +18,7 @@ import { useStoreReads } from '../../core/store/useStoreReads';
 import type { Navigator } from '../../navigation/types';
 import { scrollEnd } from '../../platform/scrollEnd';
 import { colors } from '../kit/colors';
+import { LoadFailedBlock } from '../kit/LoadFailedBlock';
 import { chooseFeedCard } from './chooseFeedCard';
 import { chooseFeedHead } from './chooseFeedHead';
 import { createRowGrouper } from './createRowGrouper';
@@ -238,6 +239,19 @@ export function FeedList(props: FeedListProps) {
     ),
     [feedName, renderCard],
   );
+
+  // A first page that failed, with nothing kept from before: a word and a way to try again.
+  if (props.error !== undefined && !loading && feed.length === 0) {
+    return (
+      <View style={styles.ground}>
+        <LoadFailedBlock
+          onRetry={props.retry}
+          style={{ marginTop: headerMaxHeight + linearScale(20) }}
+          testID={`${getFeedTestID(feedName)}.loadFailed`}
+        />
+      </View>
+    );
+  }
 
   if (loading && !loadingMore && !loadingNew) {
     return (

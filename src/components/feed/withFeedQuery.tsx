@@ -18,6 +18,8 @@ export interface FeedQueryProps {
   fetchPostsBeforeFirst: () => Promise<void>;
   /** Loads posts older than the last and merges them; never fails, the feed then stays. */
   loadMoreEntries: () => Promise<void>;
+  /** Asks for the first page again after it failed. */
+  retry: () => void;
 }
 
 export interface FeedQueryInputs {
@@ -33,7 +35,11 @@ export interface FeedQueryInputs {
 export function withFeedQuery(feedName: FeedName = feedNames.home, pageSize: number = FEED_PAGE_SIZE) {
   return function wrap<Own extends object>(List: ComponentType<Own & FeedQueryProps>) {
     function FeedQueryContainer(props: Own & FeedQueryInputs) {
-      const { feed, loading, error, fetchNewer, fetchOlder } = useFeed(feedName, props.lang, pageSize);
+      const { feed, loading, error, refetch, fetchNewer, fetchOlder } = useFeed(
+        feedName,
+        props.lang,
+        pageSize,
+      );
       return (
         <List
           {...props}
@@ -43,6 +49,7 @@ export function withFeedQuery(feedName: FeedName = feedNames.home, pageSize: num
           error={error}
           fetchPostsBeforeFirst={fetchNewer}
           loadMoreEntries={fetchOlder}
+          retry={refetch}
         />
       );
     }

@@ -20,6 +20,8 @@ export type { CloseButtonProps } from './CloseButton';
 export { HighlightedButton } from './HighlightedButton';
 export type { HighlightedButtonProps } from './HighlightedButton';
 export { IconButton } from './IconButton';
+export { LoadFailedBlock } from './LoadFailedBlock';
+export type { LoadFailedBlockProps } from './LoadFailedBlock';
 export type { IconButtonProps } from './IconButton';
 export { DrawerMenuItem } from './DrawerMenuItem';
 export type { DrawerMenuItemProps, DrawerItemDimensions } from './DrawerMenuItem';

@@ -2,7 +2,13 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
-import { colors, LargeSubtitleText, LargeTitleText, steppedScale } from '../../components/kit';
+import {
+  colors,
+  LargeSubtitleText,
+  LargeTitleText,
+  LoadFailedBlock,
+  steppedScale,
+} from '../../components/kit';
 import { useSearchResults } from '../../content/queries';
 import type { Post } from '../../content/queries';
 import { articlePreviewPositions, articlePreviewSizes } from '../../core/config/constants';
@@ -23,7 +29,7 @@ const keyOf = (post: Post) => String(post.id);
 
 /** The posts found for `keyword`, as medium cards, or a block saying that nothing was found. */
 export function SearchResults({ keyword, lang, navigator }: SearchResultsProps) {
-  const { searching, results: found, loading } = useSearchResults(keyword, lang);
+  const { searching, results: found, loading, error, refetch } = useSearchResults(keyword, lang);
   const results = found ?? NO_POSTS;
   // Only what has a card counts, so a reply of nothing but quizzes and memes reads as no results
   // instead of an empty white page.
@@ -51,6 +57,8 @@ export function SearchResults({ keyword, lang, navigator }: SearchResultsProps) 
       <ActivityIndicator size="large" color={colors.bgRed} style={styles.spinner} testID="search.loading" />
     );
   }
+  // A failed search is not "no results": it says so and offers to try again.
+  if (error !== undefined && !found) return <LoadFailedBlock onRetry={refetch} testID="search.loadFailed" />;
   if (items.length === 0) {
     return (
       <View style={styles.noResults}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, View } from 'react-native';
 import type { LayoutRectangle } from 'react-native';
 import type * as ReactNative from 'react-native';
@@ -103,9 +103,27 @@ describe('the search screen', () => {
     expect(searchesSent()[0]?.get('q')).toBe('');
   });
 
+  it('says, in Spanish, that the search failed, not that nothing was found, and a retry asks again', async () => {
+    searchReplies.xyzzy = () => ({
+      status: 500,
+      body: { code: 'internal', message: 'Boom', data: { status: 500 } },
+    });
+    await renderSearch();
+    await search('xyzzy');
+    expect(
+      screen.getByText('No pudimos cargar el contenido. Revisa tu conexión e intenta nuevamente.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('OOPS!')).toBeNull();
+    expect(cardIds()).toEqual([]);
+    const sent = searchesSent().length;
+    searchReplies.xyzzy = () => ({ body: [news(7, 'Xyzzy llega')] });
+    await fireEvent.press(screen.getByTestId('search.loadFailed.retry'));
+    await waitFor(() => expect(cardIds()).toEqual(['feed.card.7']));
+    expect(searchesSent().length).toBe(sent + 1);
+  });
+
   it.each([
     ['finds nothing', () => ({ body: [] })],
-    ['fails', () => ({ status: 500, body: { code: 'internal', message: 'Boom', data: { status: 500 } } })],
     [
       'finds only quizzes and memes',
       () => ({ body: [makePost({ id: 5, type: 'quizzes' }), makePost({ id: 6, type: 'memes' })] }),
