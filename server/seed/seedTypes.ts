@@ -65,7 +65,11 @@ export interface SeedPost {
   video: { file: string; duration: string } | null;
   quiz: { characters: SeedCharacter[]; questions: SeedQuizQuestion[] } | null;
   trivia: SeedTriviaTeaser | null;
-  activity: { subtitle: string; html: string } | null;
+  /**
+   * `pictures`: names (without ".png") of pictures in the activity's folder that its page's script
+   * builds; those the page links as written ("picture.png") are found without it.
+   */
+  activity: { subtitle: string; html: string; pictures?: readonly string[] } | null;
 }
 
 export interface SeedFeatured {

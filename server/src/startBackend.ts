@@ -21,7 +21,10 @@ import type { BackendContext } from './http/BackendContext';
 import { requestPath } from './http/BackendContext';
 import { isLoopbackHost, isLoopbackOrigin } from './http/loopback';
 import { registerServiceRoutes } from './http/serviceRoutes';
+import { listSeedPictures } from './media/listSeedPictures';
 import { registerMediaRoutes } from './media/mediaRoutes';
+import { PictureDrawers } from './media/PictureDrawers';
+import { PictureStore } from './media/PictureStore';
 import { ProgressStore } from './trivia/ProgressStore';
 import { TriviaService } from './trivia/TriviaService';
 
@@ -42,6 +45,8 @@ export interface BackendOptions {
   tokenTtlSeconds?: number;
   /** "production" turns off what only a development server offers (schema introspection). Default "development". */
   mode?: 'development' | 'production';
+  /** Worker threads that draw pictures, started on the first picture asked for. Default 2. */
+  pictureWorkers?: number;
   /** Fastify's request log. Default off. */
   logger?: boolean;
 }
@@ -67,14 +72,15 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
   const store = new ProgressStore(join(options.dataDir, 'backend.sqlite'));
   const seed = buildSeed(now());
-  const tokens = new TokenService(
-    loadTokenSecret(options.dataDir),
-    now,
-    options.tokenTtlSeconds ?? YEAR_SECONDS,
-  );
+  const tokenSecret = loadTokenSecret(options.dataDir);
+  const tokens = new TokenService(tokenSecret, now, options.tokenTtlSeconds ?? YEAR_SECONDS);
   const faults = new FaultSwitch(options.faults ?? '');
   const auth = new AuthService(tokens, store, now);
   const trivia = new TriviaService(seed.trivias, seed.announcements, store, now);
+  const pictures = new PictureStore(
+    listSeedPictures(seed, (origin) => trivia.freshViews(origin)),
+    new PictureDrawers(options.pictureWorkers ?? 2),
+  );
   const authByRequest = new WeakMap<FastifyRequest, Promise<RequestAuth>>();
 
   const context: BackendContext = {
@@ -175,12 +181,13 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     createTriviaYoga(trivia, { introspection: (options.mode ?? 'development') === 'development' }),
   );
   registerServiceRoutes(app, context);
-  registerMediaRoutes(app, context, MEDIA_DIR);
+  registerMediaRoutes(app, context, MEDIA_DIR, pictures);
 
   try {
     await app.listen({ host: HOST, port: options.port ?? 4000 });
   } catch (error) {
     store.close();
+    await pictures.close();
     throw error;
   }
   const address = app.server.address();
@@ -192,6 +199,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     async close() {
       await app.close();
       store.close();
+      await pictures.close();
     },
     setFaults: (rules) => faults.set(rules),
     setGeoCountry: (country) => {

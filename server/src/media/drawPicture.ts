@@ -52,21 +52,25 @@ export function drawPicture(key: string, size: PictureSize): Buffer {
   const bandTop = Math.round(height * 0.78);
   const bandBottom = Math.round(height * 0.84);
   const rgb = new Uint8Array(width * height * 3);
+  const [r0, g0, b0] = from;
+  const [r1, g1, b1] = to;
   for (let y = 0; y < height; y += 1) {
+    const inBand = y >= bandTop && y < bandBottom;
     for (let x = 0; x < width; x += 1) {
       const o = (y * width + x) * 3;
-      const inDisc = (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
-      const inBand = y >= bandTop && y < bandBottom;
-      let colour: readonly number[];
-      if (inDisc) colour = disc;
+      let colour: readonly number[] | undefined;
+      if ((x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2) colour = disc;
       else if (inBand) colour = band;
-      else {
+      if (colour) {
+        rgb[o] = colour[0] ?? 0;
+        rgb[o + 1] = colour[1] ?? 0;
+        rgb[o + 2] = colour[2] ?? 0;
+      } else {
         const t = (x / width + y / height) / 2;
-        colour = from.map((c, i) => Math.round(c + ((to[i] ?? c) - c) * t));
+        rgb[o] = Math.round(r0 + (r1 - r0) * t);
+        rgb[o + 1] = Math.round(g0 + (g1 - g0) * t);
+        rgb[o + 2] = Math.round(b0 + (b1 - b0) * t);
       }
-      rgb[o] = colour[0] ?? 0;
-      rgb[o + 1] = colour[1] ?? 0;
-      rgb[o + 2] = colour[2] ?? 0;
     }
   }
   return encodePng({ width, height, channels: 3, samples: rgb, filter: 'sub' });

@@ -4,10 +4,11 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { withOrigin } from '../content/wireForms';
 import { ApiError } from '../http/ApiError';
 import type { BackendContext } from '../http/BackendContext';
-import { drawPicture, isPictureSize } from './drawPicture';
+import { activityPictureKey, activityPictureNames } from './listSeedPictures';
+import type { PictureStore } from './PictureStore';
 
 const PICTURE_NAME = /^([a-z0-9-]{1,48})-([a-z]+)\.png$/;
-const MAX_CACHED_PICTURES = 1000;
+const ACTIVITY_PICTURE_NAME = /^([a-z0-9-]{1,48})\.png$/;
 
 const notFound = () => new ApiError(404, 'not_found', 'No such file');
 
@@ -44,30 +45,30 @@ function termsPage(lang: 'es' | 'pt', title: string): string {
 }
 
 /** Pictures (drawn on first request, then kept), the video clips, activity pages and terms pages. */
-export function registerMediaRoutes(app: FastifyInstance, context: BackendContext, mediaDir: string): void {
-  const pictures = new Map<string, Buffer>();
+export function registerMediaRoutes(
+  app: FastifyInstance,
+  context: BackendContext,
+  mediaDir: string,
+  pictures: PictureStore,
+): void {
   const videos = new Map(
     readdirSync(mediaDir)
       .filter((name) => /^[a-z0-9-]+\.mp4$/.test(name))
       .map((name) => [name, readFileSync(join(mediaDir, name))] as const),
   );
-  const picture = (key: string, size: string): Buffer => {
-    if (!isPictureSize(size)) throw notFound();
-    const name = `${key}-${size}`;
-    let data = pictures.get(name);
-    if (!data) {
-      data = drawPicture(key, size);
-      if (pictures.size >= MAX_CACHED_PICTURES) pictures.clear();
-      pictures.set(name, data);
-    }
-    return data;
+  const sendPicture = async (reply: FastifyReply, key: string, size: string) => {
+    const data = pictures.get(key, size);
+    if (!data) throw notFound();
+    return reply
+      .type('image/png')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(await data);
   };
 
   app.get('/media/img/:name', async (request, reply) => {
     const match = PICTURE_NAME.exec((request.params as { name: string }).name);
     if (!match) throw notFound();
-    const data = picture(match[1] ?? '', match[2] ?? '');
-    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(data);
+    return sendPicture(reply, match[1] ?? '', match[2] ?? '');
   });
 
   app.get('/media/video/:name', async (request, reply) => {
@@ -88,9 +89,13 @@ export function registerMediaRoutes(app: FastifyInstance, context: BackendContex
     return reply.type('text/html; charset=utf-8').send(withOrigin(post.activity?.html ?? '', origin));
   });
 
-  app.get('/activities/:id/picture.png', async (request, reply) => {
-    const post = activity((request.params as { id: string }).id);
-    return reply.type('image/png').send(picture(`a${post.id}`, 'square'));
+  // The pictures an activity's page links relatively, each drawn for that activity alone.
+  app.get('/activities/:id/:file', async (request, reply) => {
+    const params = request.params as { id: string; file: string };
+    const name = ACTIVITY_PICTURE_NAME.exec(params.file)?.[1];
+    const post = activity(params.id);
+    if (name === undefined || !activityPictureNames(post).has(name)) throw notFound();
+    return sendPicture(reply, activityPictureKey(post.id, name), 'square');
   });
 
   app.get('/pages/terms/:promoId', async (request, reply) => {

@@ -1,7 +1,7 @@
 import type { SeedAnnouncement, SeedTrivia, SeedTriviaQuestion } from '../../seed/seedTypes';
 import { pictureUrl } from '../content/wireForms';
 import { effectiveState, judgeAnswer } from './fairPlay';
-import type { ProgressStore } from './ProgressStore';
+import type { ProgressRow, ProgressStore } from './ProgressStore';
 
 /** A refusal the GraphQL layer turns into an error with a code. */
 export class TriviaError extends Error {
@@ -42,7 +42,19 @@ export class TriviaService {
   trivia(id: string, playerId: string, origin: string): Record<string, unknown> | null {
     const trivia = this.trivias.get(id);
     if (!trivia) return null;
-    const progress = this.store.progress(playerId, trivia.id);
+    return this.view(trivia, this.store.progress(playerId, trivia.id), origin);
+  }
+
+  /** Every trivia as a player who has not played yet sees it. */
+  freshViews(origin: string): Record<string, unknown>[] {
+    return [...this.trivias.values()].map((trivia) => this.view(trivia, new Map(), origin));
+  }
+
+  private view(
+    trivia: SeedTrivia,
+    progress: ReadonlyMap<string, ProgressRow>,
+    origin: string,
+  ): Record<string, unknown> {
     const nowMs = this.now();
     let earned: number | null = null;
     let resolved = 0;

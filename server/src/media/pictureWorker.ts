@@ -1,0 +1,23 @@
+import { parentPort } from 'node:worker_threads';
+import { drawPicture, isPictureSize } from './drawPicture';
+
+export interface DrawRequest {
+  id: number;
+  key: string;
+  size: string;
+}
+
+export type DrawReply = { id: number; data: Uint8Array } | { id: number; error: string };
+
+// Runs in a worker thread: drawing a large picture takes tens of milliseconds of pure computation,
+// which on the server's own thread would hold up every other request.
+parentPort?.on('message', ({ id, key, size }: DrawRequest) => {
+  let reply: DrawReply;
+  try {
+    if (!isPictureSize(size)) throw new Error('Unknown picture size');
+    reply = { id, data: drawPicture(key, size) };
+  } catch (error) {
+    reply = { id, error: error instanceof Error ? error.message : String(error) };
+  }
+  parentPort?.postMessage(reply);
+});
