@@ -110,6 +110,13 @@ const QUESTION_POOL: readonly QuestionText[] = [
   },
 ];
 
+/**
+ * Prize trivias draw from the first pool and free ones from the second, so a free trivia never
+ * shows a player the questions, or their answers, of a trivia with a promotion.
+ */
+const PRIZE_POOL = QUESTION_POOL.slice(0, 6);
+const FREE_POOL = QUESTION_POOL.slice(6);
+
 const noTexts = (fallback: string): SeedCountryTexts => ({
   list: [],
   byCountry: { default: fallback, argentina: '', brasil: '', ecuador: '', mexico: '' },
@@ -119,12 +126,13 @@ const iso = (ms: number): string => new Date(ms).toISOString().replace(/\.\d{3}Z
 
 function questionsFor(
   triviaId: string,
+  pool: readonly QuestionText[],
   first: number,
   count: number,
   picturePrefix: string,
 ): SeedTriviaQuestion[] {
   return Array.from({ length: count }, (_, i) => {
-    const text = QUESTION_POOL[(first + i) % QUESTION_POOL.length] as QuestionText;
+    const text = pool[(first + i) % pool.length] as QuestionText;
     return {
       id: `${triviaId}-q${i + 1}`,
       quiz: text.quiz,
@@ -171,7 +179,7 @@ export function buildTrivias(anchorMs: number): SeedTrivia[] {
       title: ml('Trivia de Pip y Pop', 'Trivia de Pip e Pop'),
       description: ml('¿Cuánto sabés de Pip y Pop?', 'Quanto você sabe sobre Pip e Pop?'),
       gift: null,
-      questions: questionsFor('101', 1, 4, 't101'),
+      questions: questionsFor('101', FREE_POOL, 0, 4, 't101'),
       promos: [],
       teaser: {
         triviaId: '101',
@@ -188,7 +196,7 @@ export function buildTrivias(anchorMs: number): SeedTrivia[] {
       title: ml('Gran Trivia de Capitana Nube', 'Grande Trivia da Capitã Nuvem'),
       description: ml('Demostrá que sos fan de Capitana Nube', 'Mostre que você é fã da Capitã Nuvem'),
       gift: 'gift-102',
-      questions: questionsFor('102', 0, 5, 't102'),
+      questions: questionsFor('102', PRIZE_POOL, 0, 5, 't102'),
       promos: [
         promo('102', 'ar', a - 7 * DAY, a + 14 * DAY, prizeTitle),
         promo('102', 'br', a - 7 * DAY, a + 14 * DAY, prizeTitle),
@@ -234,7 +242,7 @@ export function buildTrivias(anchorMs: number): SeedTrivia[] {
       title: ml('Trivia Galáctica', 'Trivia Galáctica'),
       description: ml('Muy pronto: la trivia de la Banda Galáctica', 'Em breve: a trivia da Banda Galáctica'),
       gift: 'gift-103',
-      questions: questionsFor('103', 2, 4, 't103'),
+      questions: questionsFor('103', PRIZE_POOL, 2, 4, 't103'),
       promos: [
         promo(
           '103',
@@ -284,7 +292,7 @@ export function buildTrivias(anchorMs: number): SeedTrivia[] {
       title: ml('Trivia de los Zorritos', 'Trivia dos Raposinhos'),
       description: ml('La trivia del bosque', 'A trivia da floresta'),
       gift: 'gift-104',
-      questions: questionsFor('104', 4, 4, 't104'),
+      questions: questionsFor('104', PRIZE_POOL, 4, 4, 't104'),
       promos: [
         promo('104', 'ar', a - 30 * DAY, a - 2 * DAY, ml('Gana peluches', 'Ganhe pelúcias')),
         promo('104', 'br', a - 30 * DAY, a - 2 * DAY, ml('Gana peluches', 'Ganhe pelúcias')),
@@ -305,7 +313,7 @@ export function buildTrivias(anchorMs: number): SeedTrivia[] {
       title: ml('Trivia dos Inventores', 'Trivia dos Inventores'),
       description: ml('Solo en Brasil', 'Só no Brasil'),
       gift: 'gift-105',
-      questions: questionsFor('105', 3, 4, 't105'),
+      questions: questionsFor('105', PRIZE_POOL, 3, 4, 't105'),
       promos: [promo('105', 'br', a - 5 * DAY, a + 20 * DAY, ml('Gana una tablet', 'Ganhe um tablet'))],
       teaser: {
         triviaId: '105',
@@ -343,7 +351,7 @@ export function buildTrivias(anchorMs: number): SeedTrivia[] {
       title: ml('Súper Trivia Orvane', 'Super Trivia Orvane'),
       description: ml('Seis preguntas de todas las series', 'Seis perguntas de todas as séries'),
       gift: 'gift-106',
-      questions: questionsFor('106', 6, 6, 't106'),
+      questions: questionsFor('106', FREE_POOL, 0, 6, 't106'),
       promos: [],
       teaser: {
         triviaId: '106',

@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import cors from '@fastify/cors';
@@ -76,7 +77,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const tokens = new TokenService(tokenSecret, now, options.tokenTtlSeconds ?? YEAR_SECONDS);
   const faults = new FaultSwitch(options.faults ?? '');
   const auth = new AuthService(tokens, store, now);
-  const trivia = new TriviaService(seed.trivias, seed.announcements, store, now);
+  const orderKey = createHmac('sha256', tokenSecret).update('trivia-order').digest();
+  const trivia = new TriviaService(seed.trivias, seed.announcements, store, now, orderKey);
   const pictures = new PictureStore(
     listSeedPictures(seed, (origin) => trivia.freshViews(origin)),
     new PictureDrawers(options.pictureWorkers ?? 2),

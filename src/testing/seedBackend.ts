@@ -134,7 +134,9 @@ export class SeedBackend {
       const seed = testSeed();
       const store = new ProgressStore(':memory:');
       store.createPlayer(SEED_PLAYER_ID, SEED_TIME);
-      const service = new TriviaService(seed.trivias, seed.announcements, store, () => Date.now());
+      // A fixed key: the tests' players see the same order of a prize trivia on every run.
+      const orderKey = new Uint8Array(32).fill(1);
+      const service = new TriviaService(seed.trivias, seed.announcements, store, () => Date.now(), orderKey);
       this.trivia = { yoga: createTriviaYoga(service), store };
     }
     const player = this.trivia.store.player(SEED_PLAYER_ID);

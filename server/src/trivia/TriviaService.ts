@@ -1,6 +1,7 @@
 import type { SeedAnnouncement, SeedTrivia, SeedTriviaQuestion } from '../../seed/seedTypes';
 import { pictureUrl } from '../content/wireForms';
 import { effectiveState, judgeAnswer } from './fairPlay';
+import { playerOrder } from './playerOrder';
 import type { ProgressRow, ProgressStore } from './ProgressStore';
 
 /** A refusal the GraphQL layer turns into an error with a code. */
@@ -30,6 +31,8 @@ export class TriviaService {
     private readonly announcements: readonly SeedAnnouncement[],
     private readonly store: ProgressStore,
     private readonly now: () => number,
+    /** Key of the per-player orders of promotion trivias. */
+    private readonly orderKey: Uint8Array,
   ) {
     this.trivias = new Map(trivias.map((trivia) => [trivia.id, trivia]));
     this.questions = new Map(
@@ -42,30 +45,31 @@ export class TriviaService {
   trivia(id: string, playerId: string, origin: string): Record<string, unknown> | null {
     const trivia = this.trivias.get(id);
     if (!trivia) return null;
-    return this.view(trivia, this.store.progress(playerId, trivia.id), origin);
+    return this.view(trivia, this.store.progress(playerId, trivia.id), origin, playerId);
   }
 
   /** Every trivia as a player who has not played yet sees it. */
   freshViews(origin: string): Record<string, unknown>[] {
-    return [...this.trivias.values()].map((trivia) => this.view(trivia, new Map(), origin));
+    return [...this.trivias.values()].map((trivia) => this.view(trivia, new Map(), origin, null));
   }
 
   private view(
     trivia: SeedTrivia,
     progress: ReadonlyMap<string, ProgressRow>,
     origin: string,
+    playerId: string | null,
   ): Record<string, unknown> {
     const nowMs = this.now();
     let earned: number | null = null;
     let resolved = 0;
-    const questions = trivia.questions.map((question) => {
+    const questions = this.questionOrder(trivia, playerId).map((question) => {
       const row = progress.get(question.id);
       const state = effectiveState(row, question.expiresIn, nowMs);
       if (state !== null) {
         resolved += 1;
         earned = (earned ?? 0) + (row?.points ?? 0);
       }
-      return this.questionView(question, state, origin);
+      return this.questionView(trivia, question, state, origin, playerId);
     });
     const gift = trivia.gift;
     return {
@@ -93,19 +97,40 @@ export class TriviaService {
     };
   }
 
+  /**
+   * Promotion trivias come to each player in an order of their own, questions and options alike,
+   * so that answers read by a throw-away player are positions that mean nothing to another.
+   * Trivias without a promotion keep the seed's order.
+   */
+  private questionOrder(trivia: SeedTrivia, playerId: string | null): SeedTriviaQuestion[] {
+    if (playerId === null || trivia.promos.length === 0) return trivia.questions;
+    return playerOrder(this.orderKey, `questions:${playerId}:${trivia.id}`, trivia.questions.length).map(
+      (i) => trivia.questions[i] as SeedTriviaQuestion,
+    );
+  }
+
+  /** Seed positions of the options in the order the player sees them. */
+  private optionOrder(trivia: SeedTrivia, question: SeedTriviaQuestion, playerId: string | null): number[] {
+    if (playerId === null || trivia.promos.length === 0) return question.options.map((_, i) => i);
+    return playerOrder(this.orderKey, `options:${playerId}:${question.id}`, question.options.length);
+  }
+
   private questionView(
+    trivia: SeedTrivia,
     question: SeedTriviaQuestion,
     state: string | null,
     origin: string,
+    playerId: string | null,
   ): Record<string, unknown> {
+    const order = this.optionOrder(trivia, question, playerId);
     return {
       id: question.id,
       quiz: question.quiz,
       quizImage: pictureUrl(origin, question.picture, 'large'),
       points: question.points,
-      options: question.options.map((text) => ({ text })),
+      options: order.map((i) => ({ text: question.options[i] })),
       // The right answer stays on the server until the player is done with the question.
-      answer: state === null ? null : question.answer,
+      answer: state === null ? null : order.indexOf(question.answer),
       state,
       expiresIn: question.expiresIn,
     };
@@ -122,7 +147,13 @@ export class TriviaService {
     const { trivia, question } = this.entry(questionId);
     const nowMs = this.now();
     const row = this.store.reveal(playerId, trivia.id, question.id, nowMs);
-    return this.questionView(question, effectiveState(row, question.expiresIn, nowMs), origin);
+    return this.questionView(
+      trivia,
+      question,
+      effectiveState(row, question.expiresIn, nowMs),
+      origin,
+      playerId,
+    );
   }
 
   solve(
@@ -130,13 +161,16 @@ export class TriviaService {
     questionId: string,
     answer: number,
   ): { correct: boolean; points: number; correctAnswer: number } {
-    const { question } = this.entry(questionId);
+    const { trivia, question } = this.entry(questionId);
     if (!Number.isInteger(answer) || answer < 0 || answer >= question.options.length) {
       throw new TriviaError('BAD_USER_INPUT', 'Answer is not one of the options');
     }
     const row = this.store.row(playerId, question.id);
     if (!row || row.revealed_at === null) throw new TriviaError('NOT_REVEALED', 'Question not revealed');
-    const correctAnswer = question.answer;
+    // The player answers a position in their own order; the check is made in the seed's.
+    const order = this.optionOrder(trivia, question, playerId);
+    const chosen = order[answer] as number;
+    const correctAnswer = order.indexOf(question.answer);
     if (row.state !== null) {
       // Already resolved (a replay): the answer is judged but earns nothing more.
       return { correct: answer === correctAnswer, points: 0, correctAnswer };
@@ -146,14 +180,14 @@ export class TriviaService {
       revealedAt: row.revealed_at,
       nowMs,
       expiresIn: question.expiresIn,
-      answer,
-      correctAnswer,
+      answer: chosen,
+      correctAnswer: question.answer,
       points: question.points,
     });
     const recorded = this.store.resolve(
       playerId,
       question.id,
-      { state: verdict.state, answer, points: verdict.points },
+      { state: verdict.state, answer: chosen, points: verdict.points },
       nowMs,
     );
     return {
@@ -164,15 +198,17 @@ export class TriviaService {
   }
 
   expire(playerId: string, questionId: string, origin: string): Record<string, unknown> {
-    const { question } = this.entry(questionId);
+    const { trivia, question } = this.entry(questionId);
     const row = this.store.row(playerId, question.id);
     if (!row || row.revealed_at === null) throw new TriviaError('NOT_REVEALED', 'Question not revealed');
     const nowMs = this.now();
     this.store.resolve(playerId, question.id, { state: 'EXPIRED', answer: null, points: 0 }, nowMs);
     return this.questionView(
+      trivia,
       question,
       effectiveState(this.store.row(playerId, question.id), question.expiresIn, nowMs),
       origin,
+      playerId,
     );
   }
 
