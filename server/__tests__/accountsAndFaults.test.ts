@@ -44,16 +44,6 @@ describe('accounts', () => {
     expect(wrongName.status).toBe(401);
   });
 
-  it('refuses a phone already held by another player', async () => {
-    const first = await backend.anonymousToken();
-    await backend.post('/auth/upgrade-anonymous', REGISTRATION, { authorization: `Bearer ${first}` });
-    const second = await backend.anonymousToken();
-    const reply = await backend.post('/auth/upgrade-anonymous', REGISTRATION, {
-      authorization: `Bearer ${second}`,
-    });
-    expect(reply.status).toBe(409);
-  });
-
   it.each([
     ['no token', {}],
     ['a bad token', { authorization: 'Bearer nonsense' }],

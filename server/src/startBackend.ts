@@ -6,6 +6,8 @@ import Fastify from 'fastify';
 import type { FastifyRequest } from 'fastify';
 import { buildSeed } from '../seed/buildSeed';
 import { registerAdminRoutes } from './admin/adminRoutes';
+import { DEFAULT_ACCOUNT_LIMITS } from './auth/accountLimits';
+import type { AccountLimits } from './auth/accountLimits';
 import { AuthService } from './auth/AuthService';
 import type { RequestAuth } from './auth/AuthService';
 import { registerAuthRoutes } from './auth/authRoutes';
@@ -42,8 +44,10 @@ export interface BackendOptions {
   now?: () => number;
   /** Fixed address to build picture and page addresses from; default: the request's own. */
   baseUrl?: string;
-  /** Lifetime of player tokens. Default one year. */
+  /** Lifetime of player tokens; the app renews them before they run out. Default 30 days. */
   tokenTtlSeconds?: number;
+  /** Limits of the account routes, each defaulting to `DEFAULT_ACCOUNT_LIMITS`. */
+  accountLimits?: Partial<AccountLimits>;
   /** "production" turns off what only a development server offers (schema introspection). Default "development". */
   mode?: 'development' | 'production';
   /** Worker threads that draw pictures, started on the first picture asked for. Default 2. */
@@ -64,7 +68,7 @@ export interface RunningBackend {
 
 const HOST = '127.0.0.1';
 const MEDIA_DIR = resolve(__dirname, '..', 'media');
-const YEAR_SECONDS = 365 * 24 * 60 * 60;
+export const DEFAULT_TOKEN_TTL_SECONDS = 30 * 24 * 60 * 60;
 
 const delay = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
@@ -72,9 +76,14 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const now = options.now ?? Date.now;
   mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
   const store = new ProgressStore(join(options.dataDir, 'backend.sqlite'));
+  if (store.phonesLostToOlderPlayers > 0) {
+    console.warn(
+      `${store.phonesLostToOlderPlayers} stored player(s) shared their phone number with an older player once numbers were normalised; the older player keeps it.`,
+    );
+  }
   const seed = buildSeed(now());
   const tokenSecret = loadTokenSecret(options.dataDir);
-  const tokens = new TokenService(tokenSecret, now, options.tokenTtlSeconds ?? YEAR_SECONDS);
+  const tokens = new TokenService(tokenSecret, now, options.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL_SECONDS);
   const faults = new FaultSwitch(options.faults ?? '');
   const auth = new AuthService(tokens, store, now);
   const orderKey = createHmac('sha256', tokenSecret).update('trivia-order').digest();
@@ -176,7 +185,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
 
   registerAdminRoutes(app, context);
   registerContentRoutes(app, context);
-  registerAuthRoutes(app, context);
+  registerAuthRoutes(app, context, { ...DEFAULT_ACCOUNT_LIMITS, ...options.accountLimits }, now);
   registerGraphqlRoute(
     app,
     context,

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { PlayerRow, ProgressStore } from '../trivia/ProgressStore';
+import { normalisePhone } from './normalisePhone';
 import { readBearer } from './readBearer';
 import type { TokenService } from './TokenService';
 
@@ -45,14 +46,23 @@ export class AuthService {
     return this.tokenFor(player);
   }
 
-  /** Registers the player in place; 'taken' when another player already holds the phone. */
-  async upgrade(player: PlayerRow, details: Registration): Promise<string | 'taken'> {
+  /**
+   * Registers the player in place. When another player already holds the phone, the number stays
+   * with them and this player is registered without it (keeping any number of its own), and the
+   * answer is the same as for a free number: a sign-up never tells whether a number is taken.
+   */
+  async upgrade(player: PlayerRow, details: Registration): Promise<string> {
     const holder = this.store.playerByCellphone(details.cellphone);
-    if (holder && holder.id !== player.id) return 'taken';
-    this.store.register(player.id, details);
+    const taken = holder !== undefined && holder.id !== player.id;
+    this.store.register(player.id, taken ? { ...details, cellphone: player.cellphone } : details);
     const updated = this.store.player(player.id);
     if (!updated) throw new Error('Player vanished');
     return this.tokenFor(updated);
+  }
+
+  /** A new token for the player, with a new lifetime and the claims as they stand now. */
+  renew(player: PlayerRow): Promise<string> {
+    return this.tokenFor(player);
   }
 
   /**
@@ -67,17 +77,20 @@ export class AuthService {
   }
 }
 
-/** Checks an account request body: phone with 6 to 20 digits, a user name, a two-letter country. */
+/**
+ * Checks an account request body: a phone of 6 to 15 digits (given back in E.164 form), a user
+ * name, a two-letter country.
+ */
 export function readRegistration(body: unknown): Registration | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const { cellphone, username, country } = body as Record<string, unknown>;
   if (typeof cellphone !== 'string' || typeof username !== 'string' || typeof country !== 'string')
     return undefined;
-  const digits = cellphone.replace(/[\s().-]/g, '');
-  if (!/^\+?\d{6,20}$/.test(digits)) return undefined;
+  const phone = normalisePhone(cellphone);
+  if (phone === undefined) return undefined;
   const name = username.trim();
   // eslint-disable-next-line no-control-regex
   if (name.length < 1 || name.length > 40 || /[\u0000-\u001f]/.test(name)) return undefined;
   if (!/^[a-zA-Z]{2}$/.test(country)) return undefined;
-  return { cellphone: digits, username: name, country: country.toLowerCase() };
+  return { cellphone: phone, username: name, country: country.toLowerCase() };
 }

@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 import type { Database as DatabaseHandle, Statement } from 'better-sqlite3';
+import { normalisePhone } from '../auth/normalisePhone';
 
 export interface PlayerRow {
   id: string;
@@ -59,11 +60,15 @@ export class ProgressStore {
     clear: Statement;
   };
 
+  /** Players whose stored number went to an older player with the same number when the store opened. */
+  readonly phonesLostToOlderPlayers: number;
+
   constructor(file: string) {
     this.db = new Database(file);
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('foreign_keys = ON');
     this.db.exec(SCHEMA);
+    this.phonesLostToOlderPlayers = this.normaliseStoredPhones();
     this.statements = {
       insertPlayer: this.db.prepare('INSERT INTO players (id, anonymous, created_at) VALUES (?, 1, ?)'),
       player: this.db.prepare('SELECT * FROM players WHERE id = ?'),
@@ -88,6 +93,32 @@ export class ProgressStore {
     };
   }
 
+  /**
+   * Numbers stored before they were normalised are rewritten once in E.164 form. Rows that turn
+   * out to hold one number keep it on the oldest player; the others are left without a number.
+   */
+  private normaliseStoredPhones(): number {
+    if ((this.db.pragma('user_version', { simple: true }) as number) >= 1) return 0;
+    return this.db.transaction(() => {
+      const rows = this.db
+        .prepare('SELECT id, cellphone FROM players WHERE cellphone IS NOT NULL ORDER BY created_at, rowid')
+        .all() as { id: string; cellphone: string }[];
+      const holders = new Map<string, string>();
+      const losers: string[] = [];
+      for (const row of rows) {
+        const phone = normalisePhone(row.cellphone) ?? row.cellphone;
+        if (holders.has(phone)) losers.push(row.id);
+        else holders.set(phone, row.id);
+      }
+      const drop = this.db.prepare('UPDATE players SET cellphone = NULL WHERE id = ?');
+      for (const id of losers) drop.run(id);
+      const set = this.db.prepare('UPDATE players SET cellphone = ? WHERE id = ?');
+      for (const [phone, id] of holders) set.run(phone, id);
+      this.db.pragma('user_version = 1');
+      return losers.length;
+    })();
+  }
+
   createPlayer(id: string, nowMs: number): void {
     this.statements.insertPlayer.run(id, nowMs);
   }
@@ -100,7 +131,7 @@ export class ProgressStore {
     return this.statements.playerByCellphone.get(cellphone) as PlayerRow | undefined;
   }
 
-  register(id: string, details: { username: string; cellphone: string; country: string }): void {
+  register(id: string, details: { username: string; cellphone: string | null; country: string }): void {
     this.statements.register.run(details.username, details.cellphone, details.country, id);
   }
 
