@@ -81,7 +81,7 @@ export class AppStore extends CompositeStore<Slices> {
     return {
       detectCountryAndSetIfEmpty: () => this.settings.detectCountryAndSetIfEmpty(),
       detectLanguageAndSetIfEmpty: () => this.settings.detectLanguageAndSetIfEmpty(),
-      ensureTriviaUser: () => this.user.ensureTriviaUser(),
+      ensureTriviaUser: () => this.user.ensureRenewedTriviaUser(),
       setTriviaJWT: (jwt) => this.triviaEngine.setJWT(jwt),
       queryFeaturedItems: (lang) => prefetchFeaturedItems(lang),
       fetchLatestAnnouncement: () => this.announcement.fetchLatest(),

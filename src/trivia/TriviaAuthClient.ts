@@ -39,6 +39,11 @@ export class TriviaAuthClient {
     return this.post('auth/upgrade-anonymous', { body: details, bearer: jwt });
   }
 
+  /** A new token, with a new lifetime, for the player holding `jwt`, which must still be good. */
+  renew(jwt: string): Promise<string> {
+    return this.post('auth/renew', { bearer: jwt });
+  }
+
   /** A token for the player registered with this phone. */
   cellphone(details: PlayerDetails): Promise<string> {
     return this.post('auth/cellphone', { body: details });

@@ -22,6 +22,9 @@ export const TOKEN_KEPT_SECURELY = 'kept-in-secure-storage';
 
 export const PLAYER_TOKEN_KEY = 'glimora.playerToken';
 
+/** A held token that runs out sooner than this is renewed; tokens live 30 days. */
+export const RENEW_WITHIN_MS = 7 * 24 * 60 * 60 * 1000;
+
 export const userTransitions = {
   setUserAndJWT: (_state: UserState, { user, jwt }: UserState): UserState => ({ user, jwt }),
 };
@@ -124,6 +127,28 @@ export class User extends LeafStore<UserState, typeof userTransitions> {
     } catch (error) {
       console.warn('No trivia player could be had:', describe(error));
       return null;
+    }
+  }
+
+  /**
+   * The held token, renewed when it runs out within `RENEW_WITHIN_MS`, or a new anonymous player's.
+   * A renewal that fails keeps the held token; one the backend refuses (the token has run out or
+   * its player is gone) drops the player and makes a new one, as a refused token would later.
+   */
+  async ensureRenewedTriviaUser(nowMs: number = Date.now()): Promise<string | null> {
+    const held = await this.ensureTriviaUser();
+    if (held === null) return null;
+    const expires = claimsOrNull(held)?.exp;
+    if (typeof expires !== 'number' || expires * 1000 - nowMs > RENEW_WITHIN_MS) return held;
+    try {
+      return this.setUserFromJWT(await this.auth.renew(held)).jwt;
+    } catch (error) {
+      if (error instanceof TriviaAuthError && error.status === 401) {
+        this.logout();
+        return this.ensureTriviaUser();
+      }
+      console.warn('The player could not be renewed:', describe(error));
+      return held;
     }
   }
 

@@ -213,6 +213,62 @@ describe('User after a restart', () => {
   });
 });
 
+describe('token renewal', () => {
+  const NOW = Date.parse('2026-03-10T12:00:00Z');
+  const DAY_S = 24 * 60 * 60;
+  const expiringIn = (days: number, sub = 'p1') =>
+    makeJwt({ sub, anonymous: true, exp: Math.floor(NOW / 1000) + days * DAY_S });
+
+  async function held(jwt: string) {
+    await secureStorage.setItem(PLAYER_TOKEN_KEY, jwt);
+    return mount({ user: { sub: 'p1', anonymous: true }, jwt: TOKEN_KEPT_SECURELY }).user;
+  }
+
+  it('renews a token that runs out within a week, and leaves one with longer to go alone', async () => {
+    const soon = expiringIn(6);
+    const renewed = expiringIn(30);
+    const calls = mockFetch({ 'auth/renew': { body: { jwt: renewed } } });
+    const user = await held(soon);
+    await expect(user.ensureRenewedTriviaUser(NOW)).resolves.toBe(renewed);
+    expect(calls()).toEqual([
+      {
+        url: 'https://trivia.test/auth/renew',
+        headers: { accept: 'application/json', authorization: `Bearer ${soon}` },
+        body: undefined,
+      },
+    ]);
+    expect(user.getJWT()).toBe(renewed);
+    await flush();
+    await expect(secureStorage.getItem(PLAYER_TOKEN_KEY)).resolves.toBe(renewed);
+
+    await expect(user.ensureRenewedTriviaUser(NOW)).resolves.toBe(renewed);
+    expect(calls()).toHaveLength(1);
+  });
+
+  it('makes a new player when the backend refuses to renew, and keeps the token when renewal just fails', async () => {
+    const fresh = expiringIn(30, 'p2');
+    const calls = mockFetch({
+      'auth/renew': { status: 401, body: {} },
+      'auth/anonymous': { body: { jwt: fresh } },
+    });
+    const expired = expiringIn(-1);
+    const user = await held(expired);
+    await expect(user.ensureRenewedTriviaUser(NOW)).resolves.toBe(fresh);
+    expect(calls().map((call) => call.url)).toEqual([
+      'https://trivia.test/auth/renew',
+      'https://trivia.test/auth/anonymous',
+    ]);
+    expect(user.getUser()).toMatchObject({ sub: 'p2' });
+
+    mockFetch({ 'auth/renew': { status: 500, body: {} } });
+    await secureStorage.removeItem(PLAYER_TOKEN_KEY);
+    const soon = expiringIn(2);
+    const kept = await held(soon);
+    await expect(kept.ensureRenewedTriviaUser(NOW)).resolves.toBe(soon);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(soon);
+  });
+});
+
 describe('TriviaAuthClient', () => {
   it('fails without an address instead of sending anywhere', async () => {
     const calls = mockFetch({});
