@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { withOrigin } from '../content/wireForms';
 import { ApiError } from '../http/ApiError';
 import type { BackendContext } from '../http/BackendContext';
+import { pagePolicy } from '../http/pagePolicy';
 import { activityPictureKey, activityPictureNames } from './listSeedPictures';
 import type { PictureStore } from './PictureStore';
 
@@ -11,6 +12,14 @@ const PICTURE_NAME = /^([a-z0-9-]{1,48})-([a-z]+)\.png$/;
 const ACTIVITY_PICTURE_NAME = /^([a-z0-9-]{1,48})\.png$/;
 
 const notFound = () => new ApiError(404, 'not_found', 'No such file');
+
+function sendPage(reply: FastifyReply, html: string) {
+  return reply
+    .type('text/html; charset=utf-8')
+    .header('Content-Security-Policy', pagePolicy(html))
+    .header('X-Content-Type-Options', 'nosniff')
+    .send(html);
+}
 
 /** Sends a video, honouring a single byte range: players seek and probe with range requests. */
 function sendVideo(reply: FastifyReply, data: Buffer, range: string | undefined): Buffer {
@@ -86,7 +95,7 @@ export function registerMediaRoutes(
   app.get('/activities/:id/', async (request, reply) => {
     const post = activity((request.params as { id: string }).id);
     const origin = context.originOf(request);
-    return reply.type('text/html; charset=utf-8').send(withOrigin(post.activity?.html ?? '', origin));
+    return sendPage(reply, withOrigin(post.activity?.html ?? '', origin));
   });
 
   // The pictures an activity's page links relatively, each drawn for that activity alone.
@@ -103,6 +112,6 @@ export function registerMediaRoutes(
     const lang = (request.query as { lang?: unknown }).lang === 'pt' ? 'pt' : 'es';
     const promo = context.seed.trivias.flatMap((trivia) => trivia.promos).find((item) => item.id === promoId);
     if (!promo) throw notFound();
-    return reply.type('text/html; charset=utf-8').send(termsPage(lang, promo.title[lang]));
+    return sendPage(reply, termsPage(lang, promo.title[lang]));
   });
 }
