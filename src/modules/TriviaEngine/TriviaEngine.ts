@@ -8,7 +8,7 @@ import {
 import { triviaQuery } from './documents/queries';
 import { parseSolveResult, parseTrivia } from './parseTrivia';
 import type { QuestionResult } from './QuestionResult';
-import type { QuestionStatus } from './QuestionStatus';
+import { QuestionStatus } from './QuestionStatus';
 import { questionResultOf } from './questionResultOf';
 import { TriviaBackendClient } from './TriviaBackendClient';
 import { triviaEngineGuards } from './triviaEngineGuards';
@@ -77,6 +77,10 @@ export class TriviaEngine extends LeafStore<TriviaEngineState, typeof triviaEngi
     const question = this.guardedQuestion('revealQuestion');
     if (!question) return undefined;
     this.reducers.setQuestionAsRevealing();
+    return this.sendReveal(question);
+  }
+
+  private sendReveal(question: TriviaQuestion): Promise<void> {
     return this.settle(
       'revealed',
       () =>
@@ -92,24 +96,17 @@ export class TriviaEngine extends LeafStore<TriviaEngineState, typeof triviaEngi
     const question = this.guardedQuestion('solveQuestion');
     if (!question) return undefined;
     this.reducers.setQuestionAsAnswering(answer);
-    return this.settle(
-      'answered',
-      () =>
-        this.backend.client.mutate<unknown>({
-          mutation: solveTriviaQuestionMutation,
-          variables: { triviaQuestionId: question.id, answer },
-        }),
-      ({ data }) => {
-        const { correctAnswer, points } = parseSolveResult(isRecord(data) ? data.solveTriviaQuestion : null);
-        this.reducers.setQuestionAsAnswered({ correctAnswer, points });
-      },
-    );
+    return this.sendAnswer(question, answer, false);
   }
 
   expireQuestion(): Promise<void> | undefined {
     const question = this.guardedQuestion('expireQuestion');
     if (!question) return undefined;
     this.reducers.setQuestionAsExpiring();
+    return this.sendExpiry(question);
+  }
+
+  private sendExpiry(question: TriviaQuestion): Promise<void> {
     return this.settle(
       'expired',
       () =>
@@ -119,6 +116,20 @@ export class TriviaEngine extends LeafStore<TriviaEngineState, typeof triviaEngi
         }),
       () => this.reducers.setQuestionAsExpired(),
     );
+  }
+
+  /**
+   * Sends again the request a question was left waiting for after it failed (reveal, answer or
+   * expiry), and takes the contest out of `ERROR`. Nothing otherwise.
+   */
+  retryQuestion(): Promise<void> | undefined {
+    const question = this.guardedQuestion('retryQuestion');
+    if (!question) return undefined;
+    const { questionStatus, selectedAnswer } = this.getState();
+    this.reducers.resumeAfterError();
+    if (questionStatus === QuestionStatus.REVEALING) return this.sendReveal(question);
+    if (questionStatus === QuestionStatus.EXPIRING) return this.sendExpiry(question);
+    return this.sendAnswer(question, selectedAnswer ?? 0, true);
   }
 
   nextQuestion(): void {
@@ -177,6 +188,62 @@ export class TriviaEngine extends LeafStore<TriviaEngineState, typeof triviaEngi
 
   getQuestionResult(): QuestionResult {
     return questionResultOf(this.getState());
+  }
+
+  /**
+   * Sends the player's choice. The backend's clock decides whether it came in time, and the answer
+   * does not say so: when it may have been late (not judged right) or may have been taken already
+   * (a second try after a lost reply), the backend's record of the question is read back, so the
+   * question ends as the backend holds it and the points are the ones it granted.
+   */
+  private sendAnswer(question: TriviaQuestion, answer: number, retried: boolean): Promise<void> {
+    // In a replay the backend judges without a clock and grants nothing: its first verdict stands.
+    const firstPlay = question.state === null && this.getState().trivia?.completed !== true;
+    return this.settle(
+      'answered',
+      async () => {
+        const { data } = await this.backend.client.mutate<unknown>({
+          mutation: solveTriviaQuestionMutation,
+          variables: { triviaQuestionId: question.id, answer },
+        });
+        const result = parseSolveResult(isRecord(data) ? data.solveTriviaQuestion : null);
+        const doubtful = firstPlay && (retried || result.correct !== true);
+        return { result, recorded: doubtful ? await this.readRecord(question.id) : undefined };
+      },
+      ({ result: { correctAnswer, points, correct }, recorded }) => {
+        // Without a record, a right position the backend does not call correct can only be late.
+        const lateByFlag = firstPlay && correct === false && correctAnswer === answer;
+        this.reducers.setQuestionAsAnswered({
+          correctAnswer,
+          points: lateByFlag ? 0 : points,
+          recorded:
+            recorded ??
+            (lateByFlag ? { expired: true, earnedPoints: this.getState().earnedPoints } : undefined),
+        });
+      },
+    );
+  }
+
+  /** The backend's record of one question after an answer; undefined when it cannot be read. */
+  private async readRecord(
+    questionId: string,
+  ): Promise<{ expired: boolean; earnedPoints: number | null } | undefined> {
+    const triviaId = this.getState().id;
+    if (triviaId === null) return undefined;
+    try {
+      const { data } = await this.backend.client.query<unknown>({
+        query: triviaQuery,
+        variables: { id: triviaId },
+        fetchPolicy: 'network-only',
+      });
+      const trivia = parseTrivia(isRecord(data) ? data.trivia : null);
+      const state = trivia?.questions.find((entry) => entry.id === questionId)?.state ?? null;
+      if (!trivia || state === null) return undefined;
+      return { expired: state === 'EXPIRED', earnedPoints: trivia.earnedPoints };
+    } catch (failure) {
+      console.warn('The answered trivia question could not be read back:', String(messageOf(failure)));
+      return undefined;
+    }
   }
 
   private installed(operation: string): boolean {

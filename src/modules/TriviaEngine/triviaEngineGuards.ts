@@ -16,6 +16,13 @@ export const triviaEngineGuards = {
     state.questionStatus === QuestionStatus.WAITING && hasCurrentQuestion(state),
   solveQuestion: (state: TriviaEngineState): boolean => state.questionStatus === QuestionStatus.RUNNING,
   expireQuestion: (state: TriviaEngineState): boolean => state.questionStatus === QuestionStatus.RUNNING,
+  // Only a question left waiting for the backend by a failed request can have that request sent again.
+  retryQuestion: (state: TriviaEngineState): boolean =>
+    state.triviaStatus === TriviaStatus.ERROR &&
+    hasCurrentQuestion(state) &&
+    (state.questionStatus === QuestionStatus.REVEALING ||
+      state.questionStatus === QuestionStatus.EXPIRING ||
+      (state.questionStatus === QuestionStatus.ANSWERING && state.selectedAnswer !== null)),
   nextQuestion: (state: TriviaEngineState): boolean =>
     state.questionStatus === QuestionStatus.FINISHED && state.triviaStatus !== TriviaStatus.FINISHED,
 };

@@ -44,6 +44,11 @@ export function findStartIndex(trivia: Trivia): number | null {
 export interface AnsweredPayload {
   correctAnswer: number;
   points: number;
+  /**
+   * The backend's own record of the question, when it was read back after the answer: it decides
+   * whether the answer came in time and how many points the player holds.
+   */
+  recorded?: { expired: boolean; earnedPoints: number | null };
 }
 
 export const triviaEngineTransitions = {
@@ -105,15 +110,27 @@ export const triviaEngineTransitions = {
     selectedAnswer: answer,
   }),
 
-  // The backend's own `correct` flag is not consulted: the two positions decide.
+  // Without a record read back, the two positions decide, not the backend's `correct` flag. An answer
+  // the backend judged late ends the question as expired: the choice is dropped, so nothing is marked.
   setQuestionAsAnswered: (
     state: TriviaEngineState,
-    { correctAnswer, points }: AnsweredPayload,
-  ): TriviaEngineState => ({
+    { correctAnswer, points, recorded }: AnsweredPayload,
+  ): TriviaEngineState => {
+    const added = (state.earnedPoints || 0) + (correctAnswer === state.selectedAnswer ? points : 0);
+    return {
+      ...state,
+      questionStatus: QuestionStatus.FINISHED,
+      correctAnswer,
+      selectedAnswer: recorded?.expired ? null : state.selectedAnswer,
+      earnedPoints: recorded ? recorded.earnedPoints : added,
+    };
+  },
+
+  /** Back to the contest after a failed question request, to send that request again. */
+  resumeAfterError: (state: TriviaEngineState): TriviaEngineState => ({
     ...state,
-    questionStatus: QuestionStatus.FINISHED,
-    correctAnswer,
-    earnedPoints: (state.earnedPoints || 0) + (correctAnswer === state.selectedAnswer ? points : 0),
+    triviaStatus: TriviaStatus.STARTED,
+    error: null,
   }),
 
   setQuestionAsExpiring: (state: TriviaEngineState): TriviaEngineState => ({

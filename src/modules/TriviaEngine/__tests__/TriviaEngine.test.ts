@@ -56,8 +56,8 @@ describe('TriviaEngine', () => {
   });
 
   it('plays a trivia to the end, adding points only when the returned position matches the choice', async () => {
-    // The backend's `correct` flag and `points` disagree with the positions on purpose.
-    const answers = [solved(1, 10, false), solved(2, 50, true)];
+    // On the second question the backend's `correct` flag and `points` disagree with the positions.
+    const answers = [solved(1, 10, true), solved(2, 50, true)];
     const sent = installFetchDouble({
       otherwise: backend({ t1: triviaFixture('t1') }, () => answers.shift() ?? ok(null)),
     }).requests;
@@ -233,5 +233,126 @@ describe('TriviaEngine', () => {
     await stale;
     expect(engine.getTrivia()?.id).toBe('new');
     expect(engine.getTotalQuestions()).toBe(1);
+  });
+
+  describe('the backend decides how an answer ended', () => {
+    /** The trivia as the backend holds it after the player's answer to its first question. */
+    const recordedAs = (state: string, earnedPoints: number | null) =>
+      triviaFixture('t1', { states: [state, null, null], earnedPoints });
+
+    it.each<[string, FakeReply, number, unknown, QuestionResult, number, number | null]>([
+      // Right position but the backend's clock had run out: neither marked nor counted.
+      [
+        'a late right answer',
+        solved(1, 0, false),
+        1,
+        recordedAs('EXPIRED', 0),
+        QuestionResult.EXPIRED,
+        0,
+        null,
+      ],
+      [
+        'a late wrong answer',
+        solved(1, 0, false),
+        0,
+        recordedAs('EXPIRED', 0),
+        QuestionResult.EXPIRED,
+        0,
+        null,
+      ],
+      [
+        'a wrong answer in time',
+        solved(1, 0, false),
+        0,
+        recordedAs('INCORRECT', 0),
+        QuestionResult.INCORRECT,
+        0,
+        0,
+      ],
+      // The read-back fails: a right position the backend does not call correct can only be late.
+      ['a late right answer, unread', solved(1, 0, false), 1, null, QuestionResult.EXPIRED, 0, null],
+    ])('%s', async (_name, answer, choice, record, result, points, marked) => {
+      let answered = false;
+      const sent = installFetchDouble({
+        otherwise: (request) => {
+          if (request.operationName === 'solveTriviaQuestion') {
+            answered = true;
+            return answer;
+          }
+          if (request.operationName === 'trivia' && answered) {
+            return record === null ? { status: 500, body: {} } : ok({ trivia: record });
+          }
+          return backend({ t1: triviaFixture('t1') })(request);
+        },
+      }).requests;
+      const engine = mountEngine();
+      await engine.startTrivia('t1');
+      await engine.revealQuestion();
+      await engine.solveQuestion(choice);
+      expect(engine.getQuestionResult()).toBe(result);
+      expect(engine.getEarnedPoints()).toBe(points);
+      expect(engine.getSelectedAnswer()).toBe(marked);
+      expect(sent.map((r) => r.operationName)).toEqual([
+        'trivia',
+        'revealTriviaQuestion',
+        'solveTriviaQuestion',
+        'trivia',
+      ]);
+    });
+
+    it('does not read back a right answer in time, nor an answer in a replay', async () => {
+      const sent = installFetchDouble({
+        otherwise: backend(
+          { t1: triviaFixture('t1', { completed: true, states: ['CORRECT', 'EXPIRED', 'INCORRECT'] }) },
+          () => solved(1, 0, false),
+        ),
+      }).requests;
+      const engine = mountEngine();
+      await engine.startTrivia('t1');
+      engine.restartTrivia();
+      await engine.revealQuestion();
+      await engine.solveQuestion(1);
+      // A replay is judged by the positions and earns nothing more.
+      expect(engine.getQuestionResult()).toBe(QuestionResult.CORRECT);
+      expect(sent.map((r) => r.operationName)).toEqual([
+        'trivia',
+        'revealTriviaQuestion',
+        'solveTriviaQuestion',
+      ]);
+    });
+  });
+
+  it('sends a failed answer again on retry and takes the points the backend recorded', async () => {
+    let attempts = 0;
+    const sent = installFetchDouble({
+      otherwise: (request) => {
+        if (request.operationName === 'solveTriviaQuestion') {
+          attempts += 1;
+          // The first answer reached the backend but its reply was lost; the second is judged as a repeat.
+          return attempts === 1 ? { status: 502, body: {} } : solved(1, 0, true);
+        }
+        if (request.operationName === 'trivia' && attempts > 0) {
+          return ok({ trivia: triviaFixture('t1', { states: ['CORRECT', null, null], earnedPoints: 10 }) });
+        }
+        return backend({ t1: triviaFixture('t1') })(request);
+      },
+    }).requests;
+    const engine = mountEngine();
+    await engine.startTrivia('t1');
+    expect(engine.retryQuestion()).toBeUndefined();
+    await engine.revealQuestion();
+    await engine.solveQuestion(1);
+    expect(engine.getTriviaStatus()).toBe(TriviaStatus.ERROR);
+    expect(engine.getQuestionResult()).toBe(QuestionResult.UNRESOLVED);
+
+    const retrying = engine.retryQuestion();
+    expect(engine.getTriviaStatus()).toBe(TriviaStatus.STARTED);
+    expect(engine.retryQuestion()).toBeUndefined();
+    await retrying;
+    expect(engine.getQuestionResult()).toBe(QuestionResult.CORRECT);
+    expect(engine.getEarnedPoints()).toBe(10);
+    expect(
+      sent.filter((r) => r.operationName === 'solveTriviaQuestion').map((r) => r.variables.answer),
+    ).toEqual([1, 1]);
   });
 });

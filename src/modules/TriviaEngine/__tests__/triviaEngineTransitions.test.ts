@@ -173,6 +173,34 @@ describe('transitions', () => {
       { earnedPoints: 10 },
     ],
     [
+      "an answer the backend recorded as late ends expired, with the backend's points",
+      playing({ questionStatus: QuestionStatus.ANSWERING, selectedAnswer: 2 }),
+      (s) =>
+        t.setQuestionAsAnswered(s, {
+          correctAnswer: 2,
+          points: 7,
+          recorded: { expired: true, earnedPoints: 5 },
+        }),
+      { questionStatus: QuestionStatus.FINISHED, selectedAnswer: null, correctAnswer: 2, earnedPoints: 5 },
+    ],
+    [
+      "the backend's recorded points replace the sum",
+      playing({ questionStatus: QuestionStatus.ANSWERING, selectedAnswer: 2 }),
+      (s) =>
+        t.setQuestionAsAnswered(s, {
+          correctAnswer: 2,
+          points: 0,
+          recorded: { expired: false, earnedPoints: 15 },
+        }),
+      { selectedAnswer: 2, earnedPoints: 15 },
+    ],
+    [
+      'resumeAfterError leaves the question where it stopped',
+      playing({ questionStatus: QuestionStatus.ANSWERING, triviaStatus: TriviaStatus.ERROR, error: 'x' }),
+      t.resumeAfterError,
+      { questionStatus: QuestionStatus.ANSWERING, triviaStatus: TriviaStatus.STARTED, error: null },
+    ],
+    [
       'setQuestionAsExpiring',
       playing(),
       t.setQuestionAsExpiring,
@@ -243,6 +271,8 @@ describe('guards', () => {
     solveQuestion: [QuestionStatus.RUNNING],
     expireQuestion: [QuestionStatus.RUNNING],
     nextQuestion: [QuestionStatus.FINISHED],
+    // Only after a failure: a contest in play has nothing to send again.
+    retryQuestion: [],
   };
   const cases = (Object.keys(accepted) as (keyof typeof accepted)[]).flatMap((operation) =>
     statuses.map((status) => [operation, status, accepted[operation].includes(status)] as const),
@@ -250,6 +280,18 @@ describe('guards', () => {
 
   it.each(cases)('%s with the question %s: accepted %s', (operation, status, expected) => {
     expect(triviaEngineGuards[operation](playing({ questionStatus: status }))).toBe(expected);
+  });
+
+  it.each([
+    [QuestionStatus.REVEALING, 0, true],
+    [QuestionStatus.ANSWERING, 2, true],
+    [QuestionStatus.ANSWERING, null, false],
+    [QuestionStatus.EXPIRING, null, true],
+    [QuestionStatus.RUNNING, null, false],
+    [QuestionStatus.FINISHED, 1, false],
+  ])('after a failure, retries a question %s with the choice %s: %s', (status, selectedAnswer, expected) => {
+    const state = playing({ questionStatus: status, selectedAnswer, triviaStatus: TriviaStatus.ERROR });
+    expect(triviaEngineGuards.retryQuestion(state)).toBe(expected);
   });
 
   it.each([
