@@ -113,3 +113,17 @@ jest.mock('react-native-webview', () => {
   );
   return { __esModule: true, WebView, default: WebView };
 });
+
+// --- the trivia gift: the photo library and the download into the cache
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  createAssetAsync: jest.fn(async (uri: string) => ({ id: 'asset-1', uri })),
+  getAlbumAsync: jest.fn(async () => null),
+  createAlbumAsync: jest.fn(async () => ({ id: 'album-1' })),
+  addAssetsToAlbumAsync: jest.fn(async () => true),
+}));
+jest.mock('expo-file-system/legacy', () => ({
+  cacheDirectory: 'file:///cache/',
+  downloadAsync: jest.fn(async (_url: string, uri: string) => ({ uri, status: 200, headers: {} })),
+  deleteAsync: jest.fn(async () => undefined),
+}));

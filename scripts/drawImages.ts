@@ -32,6 +32,8 @@ interface Picture {
   width: number;
   height: number;
   layers: Layer[];
+  /** Where the file goes when not with the kit's pictures in src/images. */
+  dir?: string;
 }
 
 // ---------------------------------------------------------------- shapes (SDF)
@@ -716,14 +718,101 @@ const memePictures: Record<string, () => Picture> = {
 };
 Object.assign(pictures, memePictures);
 
+// ---------------------------------------------------------------- the question view's own pictures
+
+const TRIVIA_DIR = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'src',
+  'modules',
+  'TriviaEngine',
+  'view',
+  'images',
+);
+const RESULT_TEAL = '#00b5c1';
+
+const triviaPictures: Record<string, () => Picture> = {
+  // Along the foot of the red ground: two rolling hills in deeper reds, with a few sparkles above.
+  'trivia-decor': () => {
+    const width = s(375);
+    const height = s(392);
+    return {
+      dir: TRIVIA_DIR,
+      width,
+      height,
+      layers: [
+        { shape: circle(s(40), height + s(330), s(560)), color: 'rgba(166,15,43,0.55)', blur: s(1) },
+        { shape: circle(s(390), height + s(420), s(560)), color: 'rgba(120,8,30,0.55)', blur: s(1) },
+        { shape: circle(s(190), height + s(520), s(600)), color: 'rgba(90,4,22,0.45)' },
+        { shape: star(s(52), s(150), s(9), s(3.6), 0, s(1)), color: 'rgba(255,255,255,0.55)' },
+        { shape: star(s(318), s(110), s(7), s(2.8), 0.4, s(0.8)), color: 'rgba(255,202,66,0.8)' },
+        { shape: star(s(282), s(230), s(5), s(2), 0.2, s(0.6)), color: 'rgba(255,255,255,0.45)' },
+        { shape: circle(s(96), s(236), s(3)), color: 'rgba(255,202,66,0.7)' },
+        { shape: circle(s(210), s(168), s(2.4)), color: 'rgba(255,255,255,0.5)' },
+        { shape: circle(s(350), s(200), s(2)), color: 'rgba(255,255,255,0.5)' },
+      ],
+    };
+  },
+
+  // A thick teal tick with two small sparkles, wider than high.
+  'answer-correct': () => {
+    const width = s(40);
+    const height = s(30);
+    return {
+      dir: TRIVIA_DIR,
+      width,
+      height,
+      layers: [
+        {
+          shape: polyline(
+            [
+              [s(9), s(16)],
+              [s(17), s(24)],
+              [s(31), s(7)],
+            ],
+            s(3.4),
+          ),
+          color: RESULT_TEAL,
+        },
+        { shape: star(s(5), s(6), s(3.6), s(1.4), 0, s(0.3)), color: SUN },
+        { shape: star(s(36), s(22), s(3), s(1.2), 0.3, s(0.3)), color: SUN },
+      ],
+    };
+  },
+
+  // A red disc holding a rounded white cross.
+  'answer-wrong': () => {
+    const size = s(30);
+    const c = size / 2;
+    const arm = s(6);
+    return {
+      dir: TRIVIA_DIR,
+      width: size,
+      height: size,
+      layers: [
+        { shape: circle(c, c, s(14)), color: BRAND_RED },
+        {
+          shape: union(
+            capsule(c - arm, c - arm, c + arm, c + arm, s(2)),
+            capsule(c - arm, c + arm, c + arm, c - arm, s(2)),
+          ),
+          color: WHITE,
+        },
+      ],
+    };
+  },
+};
+Object.assign(pictures, triviaPictures);
+
 const wanted = process.argv.slice(2);
 const names = wanted.length > 0 ? wanted : Object.keys(pictures);
 mkdirSync(OUT_DIR, { recursive: true });
 for (const name of names) {
   const draw = pictures[name];
   if (!draw) throw new Error(`No picture called ${name}`);
-  const { width, height, layers } = draw();
-  const file = join(OUT_DIR, `${name}.png`);
+  const { width, height, layers, dir = OUT_DIR } = draw();
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, `${name}.png`);
   const samples = toSamples(paint(width, height, layers));
   writeFileSync(file, encodePng({ width, height, channels: 4, samples, filter: 'none' }));
   console.log(`${name}.png ${width}x${height}`);

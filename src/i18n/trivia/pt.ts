@@ -14,6 +14,29 @@ export const pt: DeepPartial<typeof es> = {
     playAgain: 'Jogar de novo',
     giftSaved: 'Seu prêmio foi baixado!',
     giftDownloadNotification: 'Prêmio Digital de Glimora',
+    giftFailed: 'Não conseguimos baixar seu prêmio. Tente novamente.',
+  },
+  triviaView: {
+    answerNotSent: {
+      title: 'Sem conexão com a trivia',
+      message: 'Não conseguimos enviar sua resposta. Verifique sua conexão e tente novamente.',
+    },
+    retry: 'Tentar novamente',
+    cancel: 'Cancelar',
+    loadFailed: 'Não conseguimos carregar a trivia.',
+    secondsLeft: ({ seconds }: { seconds: number }): string =>
+      seconds === 1 ? 'Falta 1 segundo' : `Faltam ${seconds} segundos`,
+    questionCount: ({ current, total }: { current: number; total: number }): string =>
+      `Pergunta ${current} de ${total}`,
+    points: ({ points }: { points: number }): string => (points === 1 ? '1 ponto' : `${points} pontos`),
+    option: {
+      selected: 'escolhida',
+      correct: 'correta',
+      incorrect: 'incorreta',
+    },
+    back: 'Sair da trivia',
+    closeExit: 'Continuar jogando',
+    next: 'Próxima pergunta',
   },
   unknownError: {
     title: 'Erro inesperado',
