@@ -88,6 +88,7 @@ export function TriviaView(props: TriviaViewProps) {
     earnedPoints: engine.getEarnedPoints(),
     questionIndex: engine.getQuestionIndex(),
     totalQuestions: engine.getTotalQuestions(),
+    error: engine.getError(),
   }));
   const { triviaStatus, questionStatus, trivia } = reads;
   const [showExitModal, setShowExitModal] = useState(false);
@@ -100,7 +101,7 @@ export function TriviaView(props: TriviaViewProps) {
     void engine.startTrivia(triviaId);
   }, [engine, triviaId]);
 
-  useQuestionRetry(engine, triviaStatus, questionStatus, reads.questionIndex);
+  useQuestionRetry(engine, triviaStatus, questionStatus, reads.questionIndex, reads.error);
 
   // Start and finish are counted per play: a trivia opened already completed counts neither, and
   // a question sent again after a failure does not start the contest anew.

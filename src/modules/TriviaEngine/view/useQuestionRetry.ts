@@ -23,6 +23,8 @@ export function useQuestionRetry(
   triviaStatus: TriviaStatus,
   questionStatus: QuestionStatus | null,
   questionIndex: number | null,
+  /** The engine's last failure: a new value for every failed request. */
+  error: unknown,
 ): void {
   const failures = useRef(0);
 
@@ -50,5 +52,5 @@ export function useQuestionRetry(
       },
     ]);
     return undefined;
-  }, [engine, triviaStatus, questionStatus]);
+  }, [engine, triviaStatus, questionStatus, error]);
 }

@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { Analytics } from '../../../../analytics/Analytics';
+import { createContainer } from '../../../../core/store/createContainer';
+import { systemAlert } from '../../../../platform/alert';
+import { installFetchDouble, triviaFixture } from '../../../../testing';
+import type { FakeReply, SentRequest } from '../../../../testing';
+import { TriviaEngine } from '../../TriviaEngine';
+import { TriviaView } from '../TriviaView';
+
+jest.mock('../../../../analytics/Analytics', () => ({
+  Analytics: {
+    trackTriviaStart: jest.fn(),
+    trackTriviaFinish: jest.fn(),
+    trackTriviaDownloadGift: jest.fn(),
+  },
+}));
+
+const ok = (data: unknown): FakeReply => ({ body: { data } });
+
+function backend(trivia: unknown, solve: (request: SentRequest) => FakeReply) {
+  return (request: SentRequest): FakeReply => {
+    switch (request.operationName) {
+      case 'trivia':
+        return ok({ trivia });
+      case 'revealTriviaQuestion':
+      case 'expireTriviaQuestion':
+        return ok({
+          [request.operationName]: { __typename: 'TriviaQuestion', id: request.variables.triviaQuestionId },
+        });
+      default:
+        return solve(request);
+    }
+  };
+}
+
+const rightAnswer = ok({
+  solveTriviaQuestion: { __typename: 'SolveResult', correct: true, points: 10, correctAnswer: 1 },
+});
+
+async function showTrivia(trivia: unknown, solve: (request: SentRequest) => FakeReply = () => rightAnswer) {
+  const sent = installFetchDouble({ otherwise: backend(trivia, solve) }).requests;
+  const engine = new TriviaEngine('https://trivia.test/main');
+  const container = createContainer(engine);
+  const onExitRequest = jest.fn();
+  await render(
+    <Provider store={container}>
+      <TriviaView
+        triviaEngine={engine}
+        triviaId="t1"
+        lang="es"
+        onExitRequest={onExitRequest}
+        onShowTermsRequest={jest.fn()}
+      />
+    </Provider>,
+  );
+  // Loading, then the reveal.
+  await act(() => jest.advanceTimersByTimeAsync(50));
+  return { engine, sent, onExitRequest };
+}
+
+let warn: jest.SpyInstance;
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+  jest.mocked(Analytics.trackTriviaStart).mockClear();
+  jest.mocked(Analytics.trackTriviaFinish).mockClear();
+});
+afterEach(() => {
+  warn.mockRestore();
+  alert.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('TriviaView', () => {
+  it('plays a question: reveal, answer, verdict, and a press goes on once the card has left', async () => {
+    const { engine, sent } = await showTrivia(triviaFixture('t1', { states: [null, null] }));
+    expect(Analytics.trackTriviaStart).toHaveBeenCalledWith('Trivia');
+    expect(screen.getByText('Pregunta 0')).toBeOnTheScreen();
+    expect(screen.getByTestId('trivia.counter')).toHaveTextContent('1/2');
+    expect(screen.getByTestId('trivia.points')).toHaveTextContent('PUNTOS: 0');
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'B' })));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(screen.getByText('¡CORRECTO!')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'B, correcta' })).toBeDisabled();
+    expect(screen.getByTestId('trivia.points')).toHaveTextContent('PUNTOS: 10');
+
+    await act(async () => fireEvent.press(screen.getByTestId('trivia.screen')));
+    expect(engine.getQuestionIndex()).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(engine.getQuestionIndex()).toBe(1);
+    expect(sent.map((r) => r.operationName)).toEqual([
+      'trivia',
+      'revealTriviaQuestion',
+      'solveTriviaQuestion',
+      'revealTriviaQuestion',
+    ]);
+  });
+
+  it('opens the exit confirmation on back while the question keeps running, and leaves only after it has hidden', async () => {
+    const { engine, onExitRequest } = await showTrivia(triviaFixture('t1'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salir de la trivia' })));
+    expect(screen.getByTestId('trivia.exitModal')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(3_000));
+    expect(engine.getQuestionStatus()).toBe('RUNNING');
+    expect(screen.getByTestId('trivia.countdown.seconds')).toHaveTextContent('17');
+
+    await act(async () => fireEvent.press(screen.getByTestId('trivia.exitModal.close')));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(screen.queryByTestId('trivia.exitModal')).toBeNull();
+    expect(onExitRequest).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salir de la trivia' })));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    await act(async () => fireEvent.press(screen.getByTestId('trivia.exitModal.exit')));
+    // The host is asked only once the confirmation has gone (in jest its fade ends at once).
+    expect(onExitRequest).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(screen.queryByTestId('trivia.exitModal')).toBeNull();
+    expect(onExitRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a failed answer again, then tells the player, and never shows it as answered meanwhile', async () => {
+    const { engine, sent } = await showTrivia(triviaFixture('t1'), () => ({ status: 502, body: {} }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'B' })));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(engine.getTriviaStatus()).toBe('ERROR');
+    expect(screen.getByRole('button', { name: 'B, elegida' })).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    const solves = sent.filter((r) => r.operationName === 'solveTriviaQuestion');
+    expect(solves.map((r) => r.variables.answer)).toEqual([1, 1, 1]);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([
+      'Sin conexión con la trivia',
+      'No pudimos enviar tu respuesta. Revisa tu conexión e inténtalo nuevamente.',
+    ]);
+    expect(screen.queryByText('¡CORRECTO!')).toBeNull();
+    expect(screen.getByText('Pregunta 0')).toBeOnTheScreen();
+    // The start is not counted again for the new tries.
+    expect(Analytics.trackTriviaStart).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a completed trivia on its results, with the backend points and no start or finish', async () => {
+    const done = triviaFixture('t1', {
+      completed: true,
+      earnedPoints: 1,
+      states: ['CORRECT', 'EXPIRED', 'INCORRECT'],
+    });
+    const { onExitRequest } = await showTrivia(done);
+    expect(screen.getByText('¡HAS LOGRADO 1 PUNTO!')).toBeOnTheScreen();
+    expect(Analytics.trackTriviaStart).not.toHaveBeenCalled();
+    expect(Analytics.trackTriviaFinish).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'JUGAR DE NUEVO' })));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    // A replay hides the points and counts from the first question again.
+    expect(screen.queryByTestId('trivia.points')).toBeNull();
+    expect(screen.getByTestId('trivia.counter')).toHaveTextContent('1/3');
+    expect(Analytics.trackTriviaStart).toHaveBeenCalledTimes(1);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salir de la trivia' })));
+    expect(onExitRequest).not.toHaveBeenCalled();
+  });
+});
