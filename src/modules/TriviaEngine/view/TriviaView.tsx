@@ -14,6 +14,7 @@ import {
 import { Analytics } from '../../../analytics/Analytics';
 import { getApp } from '../../../core/appRoot';
 import { getMultilangFieldValue } from '../../../core/locale/getMultilangFieldValue';
+import { DEFAULT_LANGUAGE } from '../../../core/locale/languages';
 import type { Language } from '../../../core/locale/languages';
 import { useStoreReads } from '../../../core/store/useStoreReads';
 import { t } from '../../../i18n';
@@ -24,7 +25,6 @@ import { toast } from '../../../platform/toast';
 import { QuestionStatus } from '../QuestionStatus';
 import type { TriviaEngine } from '../TriviaEngine';
 import { TriviaStatus } from '../TriviaStatus';
-import type { Promotion } from '../types';
 import { CARD_ANIMATION_MS, CardAnimation } from './CardAnimation';
 import { ExitModal } from './components/ExitModal';
 import { TriviaCompletedView } from './components/TriviaCompletedView';
@@ -41,9 +41,10 @@ export interface TriviaViewProps {
   triviaId: string;
   /** Picture at the top of the results. */
   triviaImageUrl?: string | null;
-  lang: Language;
+  /** The app's language; Spanish until one is set. */
+  lang: Language | null;
   /** The trivia's promotion for the player's country, if any. */
-  promo?: Promotion | null;
+  promo?: unknown;
   /** Asks the host to close the trivia. */
   onExitRequest: () => void;
   /** Asks the host to show the terms page at the address. */
@@ -75,7 +76,8 @@ const nativeDriver = Platform.OS !== 'web';
  * slides, the countdown and the moment a question expires.
  */
 export function TriviaView(props: TriviaViewProps) {
-  const { triviaEngine: engine, triviaId, lang, onExitRequest } = props;
+  const { triviaEngine: engine, triviaId, onExitRequest } = props;
+  const lang = props.lang ?? DEFAULT_LANGUAGE;
   const reads = useStoreReads(() => ({
     loading: engine.isLoading(),
     triviaStatus: engine.getTriviaStatus(),

@@ -3,7 +3,34 @@ import dayjs from 'dayjs';
 import { getMultilangFieldValue } from '../../../core/locale/getMultilangFieldValue';
 import type { Language } from '../../../core/locale/languages';
 import { t } from '../../../i18n';
-import type { Promotion } from '../types';
+import type { MultilangText, Promotion } from '../types';
+
+/** The parts of a promotion the results read. Hosts hand it on as it came from the wire. */
+export type PromotionTexts = Pick<Promotion, 'end' | 'winnerAnnouncementDate' | 'termsUrl' | 'endingText'>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+function multilangOrNull(value: unknown): MultilangText | null {
+  if (!isRecord(value)) return null;
+  return { es: textOrNull(value.es), pt: textOrNull(value.pt) };
+}
+
+/** Reads a promotion defensively: whatever is missing or of another type counts as absent. */
+export function readPromotionTexts(value: unknown): PromotionTexts | null {
+  if (!isRecord(value)) return null;
+  return {
+    end: textOrNull(value.end),
+    winnerAnnouncementDate: textOrNull(value.winnerAnnouncementDate),
+    termsUrl: multilangOrNull(value.termsUrl),
+    endingText: multilangOrNull(value.endingText),
+  };
+}
 
 /** "¡HAS LOGRADO 3 PUNTOS!" or, with nothing earned, "NO HAS GANADO PUNTOS". */
 export function pointsLine(points: number): string {
@@ -13,14 +40,14 @@ export function pointsLine(points: number): string {
 }
 
 /** A promotion still counts until the moment after its end; one without a readable end has ended. */
-export function isPromoRunning(promo: Promotion | null | undefined, now: Date = new Date()): boolean {
+export function isPromoRunning(promo: PromotionTexts | null | undefined, now: Date = new Date()): boolean {
   if (!promo?.end) return false;
   const end = dayjs(promo.end);
   return end.isValid() && !dayjs(now).isAfter(end);
 }
 
 /** The winners' date as day, month and four-digit year, the order both languages write. */
-export function winnersLine(promo: Promotion): string {
+export function winnersLine(promo: PromotionTexts): string {
   const date = dayjs(promo.winnerAnnouncementDate);
   if (!promo.winnerAnnouncementDate || !date.isValid()) return '';
   return t('triviaCompleted.winners', { date: date.format('DD/MM/YYYY') }).toUpperCase();
@@ -38,14 +65,15 @@ export interface CompletedTexts {
 export function completedTexts(
   input: {
     earnedPoints: number;
-    promo: Promotion | null | undefined;
+    promo: unknown;
     digitalGiftUrl: Parameters<typeof getMultilangFieldValue>[0];
-    lang: Language;
+    lang: Language | null;
   },
   now: Date = new Date(),
 ): CompletedTexts {
-  const { promo, lang } = input;
-  const running = isPromoRunning(promo, now) && promo ? promo : null;
+  const { lang } = input;
+  const promo = readPromotionTexts(input.promo);
+  const running = isPromoRunning(promo, now) ? promo : null;
   const pick = (field: Parameters<typeof getMultilangFieldValue>[0]) =>
     getMultilangFieldValue(field, lang, { fallback: true });
   return {

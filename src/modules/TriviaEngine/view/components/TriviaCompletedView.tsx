@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import type { Language } from '../../../../core/locale/languages';
 import { t } from '../../../../i18n';
-import type { MultilangText, Promotion } from '../../types';
+import type { MultilangText } from '../../types';
 import { completedTexts } from '../completedTexts';
 import { triviaColors } from '../kit/triviaColors';
 import { triviaFonts } from '../kit/triviaFonts';
@@ -13,9 +13,10 @@ import { TriviaFrame } from './TriviaFrame';
 
 export interface TriviaCompletedViewProps {
   triviaImageUrl: string | null | undefined;
-  lang: Language;
+  lang: Language | null;
   earnedPoints: number;
-  promo: Promotion | null | undefined;
+  /** The promotion as the host has it; read defensively. */
+  promo: unknown;
   triviaId: string;
   digitalGiftUrl: MultilangText | null;
   onTermsLinkPress: (url: string) => void;
