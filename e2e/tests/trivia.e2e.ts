@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { feedPages } from '../support/backendCalls';
 import type { E2ETest, OpenedPage } from '../support/harness';
 import { assert } from '../support/harness';
 
@@ -63,16 +64,20 @@ async function openTrivia(
   admin: (path: string, body: unknown) => Promise<void>,
   language: Language,
   triviaId: string,
+  item?: object,
 ): Promise<OpenedPage> {
   await admin('/__admin/geo', { country: language.country });
   const app = await open({ storage: NOTICE_SEEN, locale: language.locale });
   await app.page.getByTestId('HomeFeed').waitFor({ state: 'visible', timeout: 20000 });
   await app.page.evaluate(
-    (id) =>
+    ({ id, post }) =>
       (
         globalThis as unknown as { __glimoraDebug: { openLink(link: string, payload: object): void } }
-      ).__glimoraDebug.openLink('TriviaModule', { navigationType: 'push', passProps: { triviaId: id } }),
-    triviaId,
+      ).__glimoraDebug.openLink('TriviaModule', {
+        navigationType: 'push',
+        passProps: { triviaId: id, item: post },
+      }),
+    { id: triviaId, post: item },
   );
   await app.page.getByTestId('trivia.question').waitFor({ state: 'visible', timeout: 15000 });
   await waitForQuestionStatus(app.page, 'RUNNING');
@@ -91,7 +96,7 @@ export const tests: E2ETest[] = LANGUAGES.flatMap((language): E2ETest[] => [
       const { page } = app;
       await app.screenshot(`trivia-question-${language.lang}`);
       await page.getByRole('button', { name: language.back, exact: true }).click();
-      const dialog = page.getByRole('dialog');
+      const dialog = page.getByTestId('trivia.exitModal');
       await dialog.getByText(language.exitText).waitFor({ state: 'visible', timeout: 5000 });
       const before = await secondsLeft(page);
       await page.waitForTimeout(2200);
@@ -134,7 +139,11 @@ export const tests: E2ETest[] = LANGUAGES.flatMap((language): E2ETest[] => [
   {
     name: `trivia: the results offer the wallpaper, which the browser downloads (${language.lang})`,
     async run({ open, backend }) {
-      const app = await openTrivia(open, backend.admin, language, '106');
+      // The trivia's teaser post, whose cover is the results' picture.
+      const pages = await feedPages(backend.url, { lang: language.lang, feed: 'trivias', count: 3 });
+      const post = pages.flat().find((entry) => entry.triviaData?.id === '106');
+      assert(post, 'the trivias feed holds the teaser of trivia 106');
+      const app = await openTrivia(open, backend.admin, language, '106', post);
       const { page } = app;
       for (let question = 0; question < 6; question += 1) {
         await waitForQuestionStatus(page, 'RUNNING');

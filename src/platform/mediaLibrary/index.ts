@@ -7,7 +7,8 @@ import type { MediaLibrary } from './types';
  */
 export const mediaLibrary = {
   async savePicture(url: string, fileName: string) {
-    const response = await fetch(url, { headers: { 'Cache-Control': 'no-store' } });
+    // The cache option rather than a header: a header would need the picture host's CORS consent.
+    const response = await fetch(url, { cache: 'no-store' });
     if (!response.ok) throw new Error(`The picture answered ${response.status}`);
     const address = URL.createObjectURL(await response.blob());
     try {

@@ -107,7 +107,9 @@ describe('TriviaView', () => {
     expect(screen.getByTestId('trivia.exitModal')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(3_000));
     expect(engine.getQuestionStatus()).toBe('RUNNING');
-    expect(screen.getByTestId('trivia.countdown.seconds')).toHaveTextContent('17');
+    expect(screen.getByTestId('trivia.countdown.seconds', { includeHiddenElements: true })).toHaveTextContent(
+      '17',
+    );
 
     await act(async () => fireEvent.press(screen.getByTestId('trivia.exitModal.close')));
     await act(() => jest.advanceTimersByTimeAsync(600));

@@ -41,7 +41,8 @@ describe('countdown timing', () => {
 
 /** The ring's stroke as "#rrggbb"; the drawing library hands it on as a packed ARGB number. */
 function ringColour(): string {
-  const stroke = screen.getByTestId('trivia.countdown.ring').props.stroke as { payload: number };
+  const stroke = screen.getByTestId('trivia.countdown.ring', { includeHiddenElements: true }).props
+    .stroke as { payload: number };
   return `#${(stroke.payload & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
@@ -54,14 +55,24 @@ describe('Countdown', () => {
     const clock = createRef<CountdownHandle>();
     await render(<Countdown ref={clock} seconds={10} onExpire={onExpire} />);
     await act(() => clock.current?.startFromZero());
-    expect(screen.getByTestId('trivia.countdown.seconds')).toHaveTextContent('10');
+    expect(screen.getByTestId('trivia.countdown.seconds', { includeHiddenElements: true })).toHaveTextContent(
+      '10',
+    );
 
     await act(() => jest.advanceTimersByTime(4_100));
-    expect(screen.getByTestId('trivia.countdown.seconds')).toHaveTextContent('6');
+    expect(screen.getByTestId('trivia.countdown.seconds', { includeHiddenElements: true })).toHaveTextContent(
+      '6',
+    );
+    // Readers were told 10 and are told again only at 5.
+    expect(screen.getByTestId('trivia.countdown.spoken')).toHaveTextContent('Quedan 10 segundos');
     expect(ringColour()).toBe(triviaColors.countdown.defaultTint);
 
-    await act(() => jest.advanceTimersByTime(3_000));
-    expect(screen.getByTestId('trivia.countdown.seconds')).toHaveTextContent('3');
+    // A second at a time, as a person sees it drawn.
+    for (let second = 0; second < 3; second += 1) await act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByTestId('trivia.countdown.seconds', { includeHiddenElements: true })).toHaveTextContent(
+      '3',
+    );
+    expect(screen.getByTestId('trivia.countdown.spoken')).toHaveTextContent('Quedan 5 segundos');
     expect(ringColour()).toBe(triviaColors.countdown.dangerTint);
     expect(onExpire).not.toHaveBeenCalled();
 
@@ -83,13 +94,19 @@ describe('Countdown', () => {
     await act(() => clock.current?.startFromZero());
     await act(() => jest.advanceTimersByTime(2_100));
     await act(() => clock.current?.stop());
-    expect(screen.getByTestId('trivia.countdown.seconds')).toHaveTextContent('3');
+    expect(screen.getByTestId('trivia.countdown.seconds', { includeHiddenElements: true })).toHaveTextContent(
+      '3',
+    );
     await act(() => jest.advanceTimersByTime(10_000));
     expect(onExpire).not.toHaveBeenCalled();
-    expect(screen.getByTestId('trivia.countdown.seconds')).toHaveTextContent('3');
+    expect(screen.getByTestId('trivia.countdown.seconds', { includeHiddenElements: true })).toHaveTextContent(
+      '3',
+    );
 
     await act(() => clock.current?.startFromZero());
-    expect(screen.getByTestId('trivia.countdown.seconds')).toHaveTextContent('5');
+    expect(screen.getByTestId('trivia.countdown.seconds', { includeHiddenElements: true })).toHaveTextContent(
+      '5',
+    );
     expect(ringColour()).toBe(triviaColors.countdown.defaultTint);
   });
 });

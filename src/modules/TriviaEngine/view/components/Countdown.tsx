@@ -68,7 +68,7 @@ export function Countdown({ seconds, onExpire, ref }: CountdownProps) {
       halt();
       fill.setValue(0);
       setDrawnFill(0);
-      setSpoken(null);
+      setSpoken(seconds);
       const delay = lastSecondsDelayMs(seconds);
       setLastSeconds(delay === 0);
       if (delay > 0) dangerTimer.current = setTimeout(() => setLastSeconds(true), delay);
@@ -97,16 +97,20 @@ export function Countdown({ seconds, onExpire, ref }: CountdownProps) {
   const ground = lastSeconds
     ? triviaColors.countdown.dangerBackground
     : triviaColors.countdown.defaultBackground;
+  const spokenText = t('triviaView.secondsLeft', { seconds: spoken ?? left });
+  // Readers hear the spoken text, which changes every five seconds; the drawn number, which changes
+  // every second, is hidden from them, or the live region would speak on every tick.
   return (
     <View
       style={styles.box}
       accessible
       accessibilityRole={Platform.OS === 'web' ? 'timer' : 'text'}
-      accessibilityLabel={t('triviaView.secondsLeft', { seconds: spoken ?? left })}
+      accessibilityLabel={spokenText}
       accessibilityLiveRegion="polite"
+      aria-live="polite"
       testID="trivia.countdown"
     >
-      <Svg width={BOX} height={BOX}>
+      <Svg width={BOX} height={BOX} aria-hidden>
         <Circle cx={BOX / 2} cy={BOX / 2} r={RADIUS} stroke={ground} strokeWidth={STROKE} fill="none" />
         <Circle
           cx={BOX / 2}
@@ -121,8 +125,11 @@ export function Countdown({ seconds, onExpire, ref }: CountdownProps) {
           testID="trivia.countdown.ring"
         />
       </Svg>
-      <Text style={styles.seconds} testID="trivia.countdown.seconds" importantForAccessibility="no">
+      <Text style={styles.seconds} testID="trivia.countdown.seconds" aria-hidden>
         {left}
+      </Text>
+      <Text style={styles.spoken} testID="trivia.countdown.spoken">
+        {spokenText}
       </Text>
     </View>
   );
@@ -136,4 +143,6 @@ const styles = StyleSheet.create({
     fontFamily: triviaFonts.primary.bold,
     fontSize: steppedScale(20),
   },
+  // Out of sight, still read: the text the live region speaks.
+  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -51,9 +51,6 @@ export function ExitModal({ visible, reduceMotion = false, onDismiss, onConfirm,
         <View
           style={[styles.panel, { width: side * 0.9 }]}
           accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          accessibilityLabel={t('trivias.triviaExit.description')}
           testID="trivia.exitModal"
         >
           <Pressable
