@@ -110,6 +110,19 @@ export const tests: E2ETest[] = LANGUAGES.flatMap((language): E2ETest[] => [
       assert(await page.getByTestId('trivia.question').isVisible(), 'back in the question');
       assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
       await app.close();
+
+      // The same question on a tablet, with its confirmation.
+      const tablet = await openTrivia(
+        (options) => open({ ...options, width: 800, height: 1280 }),
+        backend.admin,
+        language,
+        '106',
+      );
+      await tablet.page.getByRole('button', { name: language.back, exact: true }).click();
+      await tablet.page.getByText(language.exitText).waitFor({ state: 'visible', timeout: 5000 });
+      await tablet.page.waitForTimeout(600);
+      await tablet.screenshot(`trivia-exit-confirmation-tablet-${language.lang}`);
+      await tablet.close();
     },
   },
   {

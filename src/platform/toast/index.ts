@@ -15,7 +15,7 @@ export const toast = {
     Object.assign(line.style, {
       position: 'fixed',
       left: '50%',
-      bottom: '48px',
+      bottom: '15%',
       transform: 'translateX(-50%)',
       maxWidth: '80%',
       padding: '10px 16px',
