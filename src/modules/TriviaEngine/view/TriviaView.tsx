@@ -148,7 +148,11 @@ export function TriviaView(props: TriviaViewProps) {
   useEffect(() => () => transition.setValue(CardAnimation.BEFORE_ENTER), [transition]);
 
   const onBack = useCallback(() => {
-    if (engine.getTriviaStatus() === TriviaStatus.FINISHED) {
+    const status = engine.getTriviaStatus();
+    // Nothing is lost by leaving the results, or a trivia that could not be loaded at all.
+    const nothingToLose =
+      status === TriviaStatus.FINISHED || (status === TriviaStatus.ERROR && !engine.getCurrentQuestion());
+    if (nothingToLose) {
       onExitRequest();
       return;
     }

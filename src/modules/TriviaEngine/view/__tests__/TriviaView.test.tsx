@@ -168,4 +168,14 @@ describe('TriviaView', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salir de la trivia' })));
     expect(onExitRequest).not.toHaveBeenCalled();
   });
+
+  it('offers a new try and the way out when the trivia cannot be loaded at all', async () => {
+    const { sent, onExitRequest } = await showTrivia(null);
+    expect(screen.getByText('Error inesperado')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'REINTENTAR' })));
+    expect(sent.filter((r) => r.operationName === 'trivia')).toHaveLength(2);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salir de la trivia' })));
+    expect(onExitRequest).toHaveBeenCalledTimes(1);
+  });
 });
