@@ -19,12 +19,21 @@ jest.mock('../../../../analytics/Analytics', () => ({
 
 const ok = (data: unknown): FakeReply => ({ body: { data } });
 
-function backend(trivia: unknown, solve: (request: SentRequest) => FakeReply) {
-  return (request: SentRequest): FakeReply => {
+function backend(trivia: unknown, solve: (request: SentRequest) => FakeReply, revealMs = 0) {
+  return (request: SentRequest): FakeReply | Promise<FakeReply> => {
     switch (request.operationName) {
       case 'trivia':
         return ok({ trivia });
       case 'revealTriviaQuestion':
+        if (revealMs > 0) {
+          const reply = ok({
+            revealTriviaQuestion: { __typename: 'TriviaQuestion', id: request.variables.triviaQuestionId },
+          });
+          return new Promise((resolve) => setTimeout(() => resolve(reply), revealMs));
+        }
+        return ok({
+          [request.operationName]: { __typename: 'TriviaQuestion', id: request.variables.triviaQuestionId },
+        });
       case 'expireTriviaQuestion':
         return ok({
           [request.operationName]: { __typename: 'TriviaQuestion', id: request.variables.triviaQuestionId },
@@ -39,8 +48,12 @@ const rightAnswer = ok({
   solveTriviaQuestion: { __typename: 'SolveResult', correct: true, points: 10, correctAnswer: 1 },
 });
 
-async function showTrivia(trivia: unknown, solve: (request: SentRequest) => FakeReply = () => rightAnswer) {
-  const sent = installFetchDouble({ otherwise: backend(trivia, solve) }).requests;
+async function showTrivia(
+  trivia: unknown,
+  solve: (request: SentRequest) => FakeReply = () => rightAnswer,
+  revealMs = 0,
+) {
+  const sent = installFetchDouble({ otherwise: backend(trivia, solve, revealMs) }).requests;
   const engine = new TriviaEngine('https://trivia.test/main');
   const container = createContainer(engine);
   const onExitRequest = jest.fn();
@@ -177,5 +190,15 @@ describe('TriviaView', () => {
     await act(() => jest.advanceTimersByTimeAsync(50));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salir de la trivia' })));
     expect(onExitRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the clock from when the reveal went out, as the backend does, when its answer comes back late', async () => {
+    const { engine } = await showTrivia(triviaFixture('t1'), () => rightAnswer, 4_000);
+    expect(engine.getQuestionStatus()).toBe('REVEALING');
+    await act(() => jest.advanceTimersByTimeAsync(4_000));
+    expect(engine.getQuestionStatus()).toBe('RUNNING');
+    expect(screen.getByTestId('trivia.countdown.seconds', { includeHiddenElements: true })).toHaveTextContent(
+      '16',
+    );
   });
 });

@@ -109,4 +109,19 @@ describe('Countdown', () => {
     );
     expect(ringColour()).toBe(triviaColors.countdown.defaultTint);
   });
+
+  it('starts with the time already gone on the backend taken off', async () => {
+    const onExpire = jest.fn();
+    const clock = createRef<CountdownHandle>();
+    await render(<Countdown ref={clock} seconds={10} onExpire={onExpire} />);
+    await act(() => clock.current?.startFromZero(8_200));
+    expect(screen.getByTestId('trivia.countdown.seconds', { includeHiddenElements: true })).toHaveTextContent(
+      '2',
+    );
+    expect(ringColour()).toBe(triviaColors.countdown.dangerTint);
+    await act(() => jest.advanceTimersByTime(1_700));
+    expect(onExpire).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(200));
+    expect(onExpire).toHaveBeenCalledTimes(1);
+  });
 });

@@ -10,8 +10,11 @@ import { triviaFonts } from '../kit/triviaFonts';
 import { steppedScale, vw } from '../kit/triviaScaling';
 
 export interface CountdownHandle {
-  /** Starts an empty ring filling up over the question's seconds. */
-  startFromZero(): void;
+  /**
+   * Starts the ring filling up over the question's seconds. With `elapsedMs`, that much of the time
+   * is taken as gone already: the backend's clock started before the app heard the reveal back.
+   */
+  startFromZero(elapsedMs?: number): void;
   /** Halts the ring where it is; the danger colours keep their state until the next start. */
   stop(): void;
   getSecondsByProgress(fill: number): number;
@@ -64,17 +67,20 @@ export function Countdown({ seconds, onExpire, ref }: CountdownProps) {
   };
 
   useImperativeHandle(ref, () => ({
-    startFromZero() {
+    startFromZero(elapsedMs = 0) {
       halt();
-      fill.setValue(0);
-      setDrawnFill(0);
-      setSpoken(seconds);
-      const delay = lastSecondsDelayMs(seconds);
+      const total = seconds * 1000;
+      const gone = Math.min(Math.max(0, elapsedMs), total);
+      const startFill = total > 0 ? (gone / total) * 100 : 100;
+      fill.setValue(startFill);
+      setDrawnFill(startFill);
+      setSpoken(getSecondsByProgress(seconds, startFill));
+      const delay = Math.max(0, lastSecondsDelayMs(seconds) - gone);
       setLastSeconds(delay === 0);
       if (delay > 0) dangerTimer.current = setTimeout(() => setLastSeconds(true), delay);
       const running = Animated.timing(fill, {
         toValue: 100,
-        duration: seconds * 1000,
+        duration: total - gone,
         easing: Easing.linear,
         // The ring's stroke is a drawing attribute, which the native driver cannot move.
         useNativeDriver: false,

@@ -56,8 +56,13 @@ export function TriviaQuestionScreen(props: TriviaQuestionScreenProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- drawn again per showing, not per option list
   const order = useMemo(() => shuffleOptions(question.options.length), [question.id, waitingFor]);
 
+  // When the reveal went out: the backend starts the question's clock on receiving it, so the time
+  // its answer took to come back is already gone when the question starts running here.
+  const revealSentAt = useRef<number | null>(null);
+
   useEffect(() => {
     if (waitingFor === null) return;
+    revealSentAt.current = performance.now();
     try {
       void Promise.resolve(reveal.current()).catch(reportRevealFailure);
     } catch {
@@ -67,8 +72,10 @@ export function TriviaQuestionScreen(props: TriviaQuestionScreenProps) {
 
   // The clock runs exactly while the question is running.
   useEffect(() => {
-    if (questionStatus === QuestionStatus.RUNNING) countdown.current?.startFromZero();
-    else countdown.current?.stop();
+    if (questionStatus === QuestionStatus.RUNNING) {
+      const sentAt = revealSentAt.current;
+      countdown.current?.startFromZero(sentAt === null ? 0 : performance.now() - sentAt);
+    } else countdown.current?.stop();
   }, [questionStatus, question.id]);
   useEffect(() => () => countdown.current?.stop(), []);
 
