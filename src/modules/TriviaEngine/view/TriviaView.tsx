@@ -237,15 +237,13 @@ export function TriviaView(props: TriviaViewProps) {
   }
 
   const { question } = reads;
-  const finished = questionStatus === QuestionStatus.FINISHED;
   return (
     <Pressable
       style={styles.fill}
       onPress={onScreenPress}
+      // The whole screen goes on to the next question once the verdict is shown; readers find the
+      // same step on the verdict itself.
       accessible={false}
-      // The whole screen goes on to the next question once the verdict is shown.
-      accessibilityRole={finished ? 'button' : undefined}
-      accessibilityLabel={finished ? t('triviaView.next') : undefined}
       testID="trivia.screen"
     >
       {question && reads.questionIndex !== null ? (
@@ -265,6 +263,7 @@ export function TriviaView(props: TriviaViewProps) {
           onSolve={(answer) => void engine.solveQuestion(answer)}
           onExpire={() => void engine.expireQuestion()}
           onBackButtonPress={onBack}
+          onNext={onScreenPress}
         />
       ) : (
         <TriviaFrame imageUrl={props.triviaImageUrl} onBack={onBack}>

@@ -98,7 +98,7 @@ describe('TriviaView', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'B' })));
     await act(() => jest.advanceTimersByTimeAsync(10));
-    expect(screen.getByText('¡CORRECTO!')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '¡Correcto! Siguiente pregunta' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'B, correcta' })).toBeDisabled();
     expect(screen.getByTestId('trivia.points')).toHaveTextContent('PUNTOS: 10');
 

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { t } from '../../../../i18n';
 import { QuestionResult } from '../../QuestionResult';
@@ -10,10 +10,12 @@ import { steppedScale, vw } from '../kit/triviaScaling';
 
 export interface QuestionResultBannerProps {
   result: QuestionResult;
+  /** Goes on to the next question: the banner is where screen readers find the way on. */
+  onNext?: () => void;
 }
 
 /** The verdict of a finished question, in place of its text; nothing while it is unresolved. */
-export function QuestionResultBanner({ result }: QuestionResultBannerProps) {
+export function QuestionResultBanner({ result, onNext }: QuestionResultBannerProps) {
   if (result === QuestionResult.UNRESOLVED) return null;
   const { text, color, picture } =
     result === QuestionResult.CORRECT
@@ -34,10 +36,17 @@ export function QuestionResultBanner({ result }: QuestionResultBannerProps) {
             picture: null,
           };
   return (
-    <View style={styles.banner} accessibilityLiveRegion="polite" aria-live="polite" testID="trivia.result">
-      <Text accessibilityRole="header" style={[styles.text, { color }]}>
-        {text.toUpperCase()}
-      </Text>
+    <Pressable
+      style={styles.banner}
+      onPress={onNext}
+      disabled={!onNext}
+      accessibilityRole="button"
+      accessibilityLabel={`${/[.!?]$/.test(text) ? text : `${text}.`} ${t('triviaView.next')}`}
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      testID="trivia.result"
+    >
+      <Text style={[styles.text, { color }]}>{text.toUpperCase()}</Text>
       {picture ? (
         <Image
           source={picture.source}
@@ -47,7 +56,7 @@ export function QuestionResultBanner({ result }: QuestionResultBannerProps) {
           aria-hidden
         />
       ) : null}
-    </View>
+    </Pressable>
   );
 }
 

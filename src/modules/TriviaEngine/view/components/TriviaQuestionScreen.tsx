@@ -37,6 +37,8 @@ export interface TriviaQuestionScreenProps {
   onSolve: (answer: number) => void;
   onExpire: () => void;
   onBackButtonPress: () => void;
+  /** Goes on once the verdict is shown (the whole screen does the same for a tap). */
+  onNext?: () => void;
 }
 
 function reportRevealFailure(): void {
@@ -120,7 +122,7 @@ export function TriviaQuestionScreen(props: TriviaQuestionScreenProps) {
               {pick(question.quiz)}
             </Text>
           ) : (
-            <QuestionResultBanner result={questionResult} />
+            <QuestionResultBanner result={questionResult} onNext={props.onNext} />
           )}
         </View>
         <View>
