@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Analytics } from '../../../../analytics/Analytics';
@@ -200,5 +201,16 @@ describe('TriviaView', () => {
     expect(screen.getByTestId('trivia.countdown.seconds', { includeHiddenElements: true })).toHaveTextContent(
       '16',
     );
+  });
+
+  it('moves the card without sliding when the system asks for reduced motion', async () => {
+    const reduced = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const { engine } = await showTrivia(triviaFixture('t1', { states: [null, null] }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'B' })));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    await act(async () => fireEvent.press(screen.getByTestId('trivia.screen')));
+    // No leaving animation to wait for.
+    expect(engine.getQuestionIndex()).toBe(1);
+    reduced.mockRestore();
   });
 });
