@@ -6,20 +6,13 @@ import { useStoreReads } from '../../core/store/useStoreReads';
 import { TriviaView } from '../../modules/TriviaEngine/view/TriviaView';
 import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
-import type { Navigator, ScreenStyle } from '../../navigation/types';
-
-export interface TriviaViewHostProps {
-  navigator: Pick<Navigator, 'popToRoot' | 'showModal'>;
-  triviaId: string;
-  item?: { coverImage?: { large?: string | null } | null } | null;
-  promo?: unknown;
-}
+import type { ScreenProps, ScreenStyle } from '../../navigation/types';
 
 /**
  * Shows the question view under the trivia module's identifier until the trivia entry's own module
  * screen takes its place: it hands the view the same inputs, with leaving as a return to the tab.
  */
-export function TriviaViewHost({ navigator, triviaId, item, promo }: TriviaViewHostProps) {
+export function TriviaViewHost({ navigator, triviaId, item, promo }: ScreenProps<'TriviaModule'>) {
   const { lang } = useStoreReads(() => ({ lang: getApp().settings.getLanguage() }));
   return (
     <View style={styles.screen} testID="TriviaModule">

@@ -24,6 +24,7 @@ import { reducedMotion } from '../../../platform/reducedMotion';
 import { toast } from '../../../platform/toast';
 import { QuestionStatus } from '../QuestionStatus';
 import type { TriviaEngine } from '../TriviaEngine';
+import type { Promotion } from '../types';
 import { TriviaStatus } from '../TriviaStatus';
 import { CARD_ANIMATION_MS, CardAnimation } from './CardAnimation';
 import { ExitModal } from './components/ExitModal';
@@ -44,7 +45,7 @@ export interface TriviaViewProps {
   /** The app's language; Spanish until one is set. */
   lang: Language | null;
   /** The trivia's promotion for the player's country, if any. */
-  promo?: unknown;
+  promo?: Promotion | null;
   /** Asks the host to close the trivia. */
   onExitRequest: () => void;
   /** Asks the host to show the terms page at the address. */
