@@ -90,7 +90,7 @@ afterEach(() => {
 });
 
 describe('TriviaView', () => {
-  it('plays a question: reveal, answer, verdict, and a press goes on once the card has left', async () => {
+  it('plays to the results: reveal, answer, verdict, a press that goes on once the card has left, and the finish', async () => {
     const { engine, sent } = await showTrivia(triviaFixture('t1', { states: [null, null] }));
     expect(Analytics.trackTriviaStart).toHaveBeenCalledWith('Trivia');
     expect(screen.getByText('Pregunta 0')).toBeOnTheScreen();
@@ -107,11 +107,23 @@ describe('TriviaView', () => {
     expect(engine.getQuestionIndex()).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(engine.getQuestionIndex()).toBe(1);
+    expect(screen.getByTestId('trivia.counter')).toHaveTextContent('2/2');
+    expect(Analytics.trackTriviaFinish).not.toHaveBeenCalled();
+
+    // The last question leads to the results, with the points the backend granted.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'B' })));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    await act(async () => fireEvent.press(screen.getByTestId('trivia.screen')));
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.getByText('¡HAS LOGRADO 20 PUNTOS!')).toBeOnTheScreen();
+    expect(Analytics.trackTriviaFinish).toHaveBeenCalledWith('Trivia');
+    expect(Analytics.trackTriviaStart).toHaveBeenCalledTimes(1);
     expect(sent.map((r) => r.operationName)).toEqual([
       'trivia',
       'revealTriviaQuestion',
       'solveTriviaQuestion',
       'revealTriviaQuestion',
+      'solveTriviaQuestion',
     ]);
   });
 
