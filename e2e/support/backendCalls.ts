@@ -143,3 +143,19 @@ export async function answerTriviaQuestions(
   }
   return trivia.questions.length;
 }
+
+/** How a trivia stands for the player holding `token`: done or not, and the points the backend granted. */
+export async function triviaStanding(
+  backendUrl: string,
+  token: string,
+  triviaId: string,
+): Promise<{ completed: boolean; earnedPoints: number | null }> {
+  const { trivia } = await graphql<{ trivia: { completed: boolean; earnedPoints: number | null } | null }>(
+    backendUrl,
+    'query ($id: ID!) { trivia(id: $id) { completed earnedPoints } }',
+    { id: triviaId },
+    token,
+  );
+  if (!trivia) throw new Error(`The backend has no trivia ${triviaId}`);
+  return trivia;
+}

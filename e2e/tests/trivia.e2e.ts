@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { feedPages } from '../support/backendCalls';
+import { feedPages, triviaStanding } from '../support/backendCalls';
 import type { E2ETest, OpenedPage } from '../support/harness';
 import { assert } from '../support/harness';
 
@@ -150,7 +150,7 @@ export const tests: E2ETest[] = LANGUAGES.flatMap((language): E2ETest[] => [
     },
   },
   {
-    name: `trivia: the results offer the wallpaper, which the browser downloads (${language.lang})`,
+    name: `trivia: the results show the points the backend granted and offer the wallpaper, which the browser downloads (${language.lang})`,
     async run({ open, backend }) {
       // The trivia's teaser post, whose cover is the results' picture.
       const pages = await feedPages(backend.url, { lang: language.lang, feed: 'trivias', count: 3 });
@@ -170,8 +170,20 @@ export const tests: E2ETest[] = LANGUAGES.flatMap((language): E2ETest[] => [
         await page.getByTestId('trivia.screen').click({ position: { x: 10, y: 400 } });
         await page.waitForTimeout(250);
       }
-      await page.getByTestId('trivia.completed.points').waitFor({ state: 'visible', timeout: 10000 });
+      const pointsLine = page.getByTestId('trivia.completed.points');
+      await pointsLine.waitFor({ state: 'visible', timeout: 10000 });
       await app.screenshot(`trivia-results-${language.lang}`);
+      // The points shown are the ones the backend holds for this player.
+      const token = await page.evaluate(() => localStorage.getItem('glm-secure:glimora.playerToken'));
+      assert(token, 'the app holds a player');
+      const standing = await triviaStanding(backend.url, token, '106');
+      assert(standing.completed, 'the backend has the trivia completed');
+      const shown = (await pointsLine.innerText()).replace(/\s+/g, ' ');
+      const granted = standing.earnedPoints ?? 0;
+      assert(
+        granted === 0 ? /PUNTOS|PONTOS/.test(shown) && !/\d/.test(shown) : shown.includes(` ${granted} `),
+        `shown "${shown}", granted ${granted}`,
+      );
       const [download] = await Promise.all([
         page.waitForEvent('download', { timeout: 15000 }),
         page.getByRole('link', { name: language.download, exact: true }).click(),
