@@ -56,9 +56,10 @@ function useReducedMotion(): boolean {
   const [enabled, setEnabled] = useState(false);
   useEffect(() => {
     let live = true;
-    reducedMotion
-      .isEnabled()
-      .then((value) => live && setEnabled(value))
+    // Not knowing the setting is the same as it being off.
+    Promise.resolve()
+      .then(() => reducedMotion.isEnabled())
+      .then((value) => live && setEnabled(value === true))
       .catch(() => undefined);
     const unsubscribe = reducedMotion.subscribe(setEnabled);
     return () => {
@@ -100,8 +101,12 @@ export function TriviaView(props: TriviaViewProps) {
   const leaving = useRef(false);
   const reduceMotion = useReducedMotion();
 
+  // The engine still holds whatever was played last until it is asked for this trivia: nothing of
+  // that is drawn (a question shown from it would be revealed to the backend).
+  const [requestedId, setRequestedId] = useState<string | null>(null);
   useEffect(() => {
     void engine.startTrivia(triviaId);
+    setRequestedId(triviaId);
   }, [engine, triviaId]);
 
   useQuestionRetry(engine, triviaStatus, questionStatus, reads.questionIndex, reads.error);
@@ -208,7 +213,7 @@ export function TriviaView(props: TriviaViewProps) {
     );
   };
 
-  if (reads.loading) {
+  if (reads.loading || requestedId !== triviaId) {
     return (
       <View style={styles.center} testID="trivia.loading">
         <ActivityIndicator

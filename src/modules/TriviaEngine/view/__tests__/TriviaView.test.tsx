@@ -49,6 +49,15 @@ const rightAnswer = ok({
   solveTriviaQuestion: { __typename: 'SolveResult', correct: true, points: 10, correctAnswer: 1 },
 });
 
+const containers = new WeakMap<TriviaEngine, ReturnType<typeof createContainer>>();
+function createContainerFor(engine: TriviaEngine) {
+  const existing = containers.get(engine);
+  if (existing) return existing;
+  const made = createContainer(engine);
+  containers.set(engine, made);
+  return made;
+}
+
 async function showTrivia(
   trivia: unknown,
   solve: (request: SentRequest) => FakeReply = () => rightAnswer,
@@ -56,7 +65,7 @@ async function showTrivia(
 ) {
   const sent = installFetchDouble({ otherwise: backend(trivia, solve, revealMs) }).requests;
   const engine = new TriviaEngine('https://trivia.test/main');
-  const container = createContainer(engine);
+  const container = createContainerFor(engine);
   const onExitRequest = jest.fn();
   await render(
     <Provider store={container}>
@@ -97,13 +106,13 @@ describe('TriviaView', () => {
     expect(screen.getByTestId('trivia.counter')).toHaveTextContent('1/2');
     expect(screen.getByTestId('trivia.points')).toHaveTextContent('PUNTOS: 0');
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'B' })));
+    await fireEvent.press(screen.getByRole('button', { name: 'B' }));
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(screen.getByRole('button', { name: '¡Correcto! Siguiente pregunta' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'B, correcta' })).toBeDisabled();
     expect(screen.getByTestId('trivia.points')).toHaveTextContent('PUNTOS: 10');
 
-    await act(async () => fireEvent.press(screen.getByTestId('trivia.screen')));
+    await fireEvent.press(screen.getByTestId('trivia.screen'));
     expect(engine.getQuestionIndex()).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(engine.getQuestionIndex()).toBe(1);
@@ -111,9 +120,9 @@ describe('TriviaView', () => {
     expect(Analytics.trackTriviaFinish).not.toHaveBeenCalled();
 
     // The last question leads to the results, with the points the backend granted.
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'B' })));
+    await fireEvent.press(screen.getByRole('button', { name: 'B' }));
     await act(() => jest.advanceTimersByTimeAsync(10));
-    await act(async () => fireEvent.press(screen.getByTestId('trivia.screen')));
+    await fireEvent.press(screen.getByTestId('trivia.screen'));
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(screen.getByText('¡HAS LOGRADO 20 PUNTOS!')).toBeOnTheScreen();
     expect(Analytics.trackTriviaFinish).toHaveBeenCalledWith('Trivia');
@@ -129,7 +138,7 @@ describe('TriviaView', () => {
 
   it('opens the exit confirmation on back while the question keeps running, and leaves only after it has hidden', async () => {
     const { engine, onExitRequest } = await showTrivia(triviaFixture('t1'));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salir de la trivia' })));
+    await fireEvent.press(screen.getByRole('button', { name: 'Salir de la trivia' }));
     expect(screen.getByTestId('trivia.exitModal')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(3_000));
     expect(engine.getQuestionStatus()).toBe('RUNNING');
@@ -137,14 +146,14 @@ describe('TriviaView', () => {
       '17',
     );
 
-    await act(async () => fireEvent.press(screen.getByTestId('trivia.exitModal.close')));
+    await fireEvent.press(screen.getByTestId('trivia.exitModal.close'));
     await act(() => jest.advanceTimersByTimeAsync(600));
     expect(screen.queryByTestId('trivia.exitModal')).toBeNull();
     expect(onExitRequest).not.toHaveBeenCalled();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salir de la trivia' })));
+    await fireEvent.press(screen.getByRole('button', { name: 'Salir de la trivia' }));
     await act(() => jest.advanceTimersByTimeAsync(600));
-    await act(async () => fireEvent.press(screen.getByTestId('trivia.exitModal.exit')));
+    await fireEvent.press(screen.getByTestId('trivia.exitModal.exit'));
     // The host is asked only once the confirmation has gone (in jest its fade ends at once).
     expect(onExitRequest).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(600));
@@ -154,7 +163,7 @@ describe('TriviaView', () => {
 
   it('sends a failed answer again, then tells the player, and never shows it as answered meanwhile', async () => {
     const { engine, sent } = await showTrivia(triviaFixture('t1'), () => ({ status: 502, body: {} }));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'B' })));
+    await fireEvent.press(screen.getByRole('button', { name: 'B' }));
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(engine.getTriviaStatus()).toBe('ERROR');
     expect(screen.getByRole('button', { name: 'B, elegida' })).toBeOnTheScreen();
@@ -184,24 +193,24 @@ describe('TriviaView', () => {
     expect(Analytics.trackTriviaStart).not.toHaveBeenCalled();
     expect(Analytics.trackTriviaFinish).not.toHaveBeenCalled();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'JUGAR DE NUEVO' })));
+    await fireEvent.press(screen.getByRole('button', { name: 'JUGAR DE NUEVO' }));
     await act(() => jest.advanceTimersByTimeAsync(50));
     // A replay hides the points and counts from the first question again.
     expect(screen.queryByTestId('trivia.points')).toBeNull();
     expect(screen.getByTestId('trivia.counter')).toHaveTextContent('1/3');
     expect(Analytics.trackTriviaStart).toHaveBeenCalledTimes(1);
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salir de la trivia' })));
+    await fireEvent.press(screen.getByRole('button', { name: 'Salir de la trivia' }));
     expect(onExitRequest).not.toHaveBeenCalled();
   });
 
   it('offers a new try and the way out when the trivia cannot be loaded at all', async () => {
     const { sent, onExitRequest } = await showTrivia(null);
     expect(screen.getByText('Error inesperado')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'REINTENTAR' })));
+    await fireEvent.press(screen.getByRole('button', { name: 'REINTENTAR' }));
     expect(sent.filter((r) => r.operationName === 'trivia')).toHaveLength(2);
     await act(() => jest.advanceTimersByTimeAsync(50));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salir de la trivia' })));
+    await fireEvent.press(screen.getByRole('button', { name: 'Salir de la trivia' }));
     expect(onExitRequest).toHaveBeenCalledTimes(1);
   });
 
@@ -218,11 +227,34 @@ describe('TriviaView', () => {
   it('moves the card without sliding when the system asks for reduced motion', async () => {
     const reduced = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     const { engine } = await showTrivia(triviaFixture('t1', { states: [null, null] }));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'B' })));
+    await fireEvent.press(screen.getByRole('button', { name: 'B' }));
     await act(() => jest.advanceTimersByTimeAsync(10));
-    await act(async () => fireEvent.press(screen.getByTestId('trivia.screen')));
+    await fireEvent.press(screen.getByTestId('trivia.screen'));
     // No leaving animation to wait for.
     expect(engine.getQuestionIndex()).toBe(1);
-    reduced.mockRestore();
+    reduced.mockResolvedValue(false);
+  });
+
+  it('draws nothing of the trivia played before while the new one loads', async () => {
+    const first = await showTrivia(triviaFixture('t1'));
+    expect(first.engine.getQuestionStatus()).toBe('RUNNING');
+    await screen.unmount();
+    const sent = installFetchDouble({ otherwise: backend(triviaFixture('t2'), () => rightAnswer) }).requests;
+    await render(
+      <Provider store={createContainerFor(first.engine)}>
+        <TriviaView
+          triviaEngine={first.engine}
+          triviaId="t2"
+          lang="es"
+          onExitRequest={jest.fn()}
+          onShowTermsRequest={jest.fn()}
+        />
+      </Provider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(sent.map((r) => [r.operationName, r.variables.triviaQuestionId ?? r.variables.id])).toEqual([
+      ['trivia', 't2'],
+      ['revealTriviaQuestion', 't2-q0'],
+    ]);
   });
 });
