@@ -3,34 +3,10 @@ import dayjs from 'dayjs';
 import { getMultilangFieldValue } from '../../../core/locale/getMultilangFieldValue';
 import type { Language } from '../../../core/locale/languages';
 import { t } from '../../../i18n';
-import type { MultilangText, Promotion } from '../types';
+import type { Promotion } from '../types';
 
-/** The parts of a promotion the results read. Hosts hand it on as it came from the wire. */
+/** The parts of a promotion the results read. */
 export type PromotionTexts = Pick<Promotion, 'end' | 'winnerAnnouncementDate' | 'termsUrl' | 'endingText'>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
-function multilangOrNull(value: unknown): MultilangText | null {
-  if (!isRecord(value)) return null;
-  return { es: textOrNull(value.es), pt: textOrNull(value.pt) };
-}
-
-/** Reads a promotion defensively: whatever is missing or of another type counts as absent. */
-export function readPromotionTexts(value: unknown): PromotionTexts | null {
-  if (!isRecord(value)) return null;
-  return {
-    end: textOrNull(value.end),
-    winnerAnnouncementDate: textOrNull(value.winnerAnnouncementDate),
-    termsUrl: multilangOrNull(value.termsUrl),
-    endingText: multilangOrNull(value.endingText),
-  };
-}
 
 /** "¡HAS LOGRADO 3 PUNTOS!" or, with nothing earned, "NO HAS GANADO PUNTOS". */
 export function pointsLine(points: number): string {
@@ -65,15 +41,14 @@ export interface CompletedTexts {
 export function completedTexts(
   input: {
     earnedPoints: number;
-    promo: unknown;
+    promo: PromotionTexts | null | undefined;
     digitalGiftUrl: Parameters<typeof getMultilangFieldValue>[0];
     lang: Language | null;
   },
   now: Date = new Date(),
 ): CompletedTexts {
-  const { lang } = input;
-  const promo = readPromotionTexts(input.promo);
-  const running = isPromoRunning(promo, now) ? promo : null;
+  const { lang, promo } = input;
+  const running = promo && isPromoRunning(promo, now) ? promo : null;
   const pick = (field: Parameters<typeof getMultilangFieldValue>[0]) =>
     getMultilangFieldValue(field, lang, { fallback: true });
   return {

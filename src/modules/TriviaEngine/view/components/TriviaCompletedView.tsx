@@ -5,6 +5,7 @@ import type { Language } from '../../../../core/locale/languages';
 import { t } from '../../../../i18n';
 import type { MultilangText } from '../../types';
 import { completedTexts } from '../completedTexts';
+import type { PromotionTexts } from '../completedTexts';
 import { triviaColors } from '../kit/triviaColors';
 import { triviaFonts } from '../kit/triviaFonts';
 import { steppedScale } from '../kit/triviaScaling';
@@ -15,8 +16,7 @@ export interface TriviaCompletedViewProps {
   triviaImageUrl: string | null | undefined;
   lang: Language | null;
   earnedPoints: number;
-  /** The promotion as the host has it; read defensively. */
-  promo: unknown;
+  promo: PromotionTexts | null | undefined;
   triviaId: string;
   digitalGiftUrl: MultilangText | null;
   onTermsLinkPress: (url: string) => void;
