@@ -159,3 +159,20 @@ export async function triviaStanding(
   if (!trivia) throw new Error(`The backend has no trivia ${triviaId}`);
   return trivia;
 }
+
+/** A trivia's promotions as the app's documents select them, read as the player holding `token`. */
+export async function triviaPromotions(
+  backendUrl: string,
+  token: string,
+  triviaId: string,
+): Promise<object[]> {
+  const multilang = '{ es pt }';
+  const { trivia } = await graphql<{ trivia: { promos: object[] } | null }>(
+    backendUrl,
+    `query ($id: ID!) { trivia(id: $id) { promos { id country title ${multilang} start end winnerAnnouncementDate termsUrl ${multilang} endingText ${multilang} } } }`,
+    { id: triviaId },
+    token,
+  );
+  if (!trivia) throw new Error(`The backend has no trivia ${triviaId}`);
+  return trivia.promos;
+}

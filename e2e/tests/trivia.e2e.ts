@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { feedPages, triviaStanding } from '../support/backendCalls';
-import type { E2ETest, OpenedPage } from '../support/harness';
+import { feedPages, triviaPromotions, triviaStanding } from '../support/backendCalls';
+import type { BackendHandle, E2ETest, OpenedPage } from '../support/harness';
 import { assert } from '../support/harness';
 
 /** The weekly notice was shown a moment ago, so it stays away during a test about something else. */
@@ -19,6 +19,7 @@ const LANGUAGES = [
     expired: '¡TE HAS QUEDADO SIN TIEMPO!',
     download: 'DESCARGAR',
     saved: '¡Tu regalo se ha descargado!',
+    terms: 'Términos y Condiciones',
   },
   {
     lang: 'pt',
@@ -30,6 +31,7 @@ const LANGUAGES = [
     expired: 'SEU TEMPO ACABOU',
     download: 'BAIXAR',
     saved: 'Seu prêmio foi baixado!',
+    terms: 'Termos e Condições',
   },
 ] as const;
 
@@ -61,23 +63,35 @@ async function waitForQuestionStatus(page: Page, status: string, timeout = 10000
 /** Opens the app in a language and the question view of a trivia through the in-app link hook. */
 async function openTrivia(
   open: (options: object) => Promise<OpenedPage>,
-  admin: (path: string, body: unknown) => Promise<void>,
+  backend: BackendHandle,
   language: Language,
   triviaId: string,
   item?: object,
+  promoFor?: string,
 ): Promise<OpenedPage> {
-  await admin('/__admin/geo', { country: language.country });
+  await backend.admin('/__admin/geo', { country: language.country });
   const app = await open({ storage: NOTICE_SEEN, locale: language.locale });
   await app.page.getByTestId('HomeFeed').waitFor({ state: 'visible', timeout: 20000 });
+  let promo: object | undefined;
+  if (promoFor) {
+    // The promotion the entry would hand over, read as this player.
+    const tokenHandle = await app.page.waitForFunction(() =>
+      localStorage.getItem('glm-secure:glimora.playerToken'),
+    );
+    const token = (await tokenHandle.jsonValue()) as string;
+    const promos = await triviaPromotions(backend.url, token, triviaId);
+    promo = promos.find((entry) => (entry as { country?: string }).country === promoFor);
+    assert(promo, `trivia ${triviaId} runs a promotion in ${promoFor}`);
+  }
   await app.page.evaluate(
-    ({ id, post }) =>
+    ({ id, post, promotion }) =>
       (
         globalThis as unknown as { __glimoraDebug: { openLink(link: string, payload: object): void } }
       ).__glimoraDebug.openLink('TriviaModule', {
         navigationType: 'push',
-        passProps: { triviaId: id, item: post },
+        passProps: { triviaId: id, item: post, promo: promotion },
       }),
-    { id: triviaId, post: item },
+    { id: triviaId, post: item, promotion: promo },
   );
   await app.page.getByTestId('trivia.question').waitFor({ state: 'visible', timeout: 15000 });
   await waitForQuestionStatus(app.page, 'RUNNING');
@@ -88,11 +102,29 @@ async function secondsLeft(page: Page): Promise<number> {
   return Number(await page.getByTestId('trivia.countdown.seconds').textContent());
 }
 
+/** Answers every question with the first option drawn and goes on, up to the results. */
+async function playThrough(app: OpenedPage, questions: number, verdictShot?: string): Promise<void> {
+  const { page } = app;
+  for (let question = 0; question < questions; question += 1) {
+    await waitForQuestionStatus(page, 'RUNNING');
+    await page
+      .getByTestId(/^trivia\.option\./)
+      .first()
+      .click();
+    await waitForQuestionStatus(page, 'FINISHED');
+    await page.getByTestId('trivia.result').waitFor({ state: 'visible' });
+    if (question === 0 && verdictShot) await app.screenshot(verdictShot);
+    await page.getByTestId('trivia.screen').click({ position: { x: 10, y: 400 } });
+    await page.waitForTimeout(250);
+  }
+  await page.getByTestId('trivia.completed.points').waitFor({ state: 'visible', timeout: 10000 });
+}
+
 export const tests: E2ETest[] = LANGUAGES.flatMap((language): E2ETest[] => [
   {
     name: `trivia: back opens the exit confirmation while the question keeps running (${language.lang})`,
     async run({ open, backend }) {
-      const app = await openTrivia(open, backend.admin, language, '101');
+      const app = await openTrivia(open, backend, language, '101');
       const { page } = app;
       await app.screenshot(`trivia-question-${language.lang}`);
       await page.getByRole('button', { name: language.back, exact: true }).click();
@@ -114,7 +146,7 @@ export const tests: E2ETest[] = LANGUAGES.flatMap((language): E2ETest[] => [
       // The same question on a tablet, with its confirmation.
       const tablet = await openTrivia(
         (options) => open({ ...options, width: 800, height: 1280 }),
-        backend.admin,
+        backend,
         language,
         '106',
       );
@@ -128,7 +160,7 @@ export const tests: E2ETest[] = LANGUAGES.flatMap((language): E2ETest[] => [
   {
     name: `trivia: an answer that reaches the backend after its time limit shows as expired (${language.lang})`,
     async run({ open, backend }) {
-      const app = await openTrivia(open, backend.admin, language, '101');
+      const app = await openTrivia(open, backend, language, '101');
       const { page } = app;
       // The first question allows 15 s and the backend 2 s more: this answer arrives after both.
       await backend.admin('/__admin/faults', { faults: '/main=slow:18500' });
@@ -156,20 +188,9 @@ export const tests: E2ETest[] = LANGUAGES.flatMap((language): E2ETest[] => [
       const pages = await feedPages(backend.url, { lang: language.lang, feed: 'trivias', count: 3 });
       const post = pages.flat().find((entry) => entry.triviaData?.id === '106');
       assert(post, 'the trivias feed holds the teaser of trivia 106');
-      const app = await openTrivia(open, backend.admin, language, '106', post);
+      const app = await openTrivia(open, backend, language, '106', post);
       const { page } = app;
-      for (let question = 0; question < 6; question += 1) {
-        await waitForQuestionStatus(page, 'RUNNING');
-        await page
-          .getByTestId(/^trivia\.option\./)
-          .first()
-          .click();
-        await waitForQuestionStatus(page, 'FINISHED');
-        await page.getByTestId('trivia.result').waitFor({ state: 'visible' });
-        if (question === 0) await app.screenshot(`trivia-verdict-${language.lang}`);
-        await page.getByTestId('trivia.screen').click({ position: { x: 10, y: 400 } });
-        await page.waitForTimeout(250);
-      }
+      await playThrough(app, 6, `trivia-verdict-${language.lang}`);
       const pointsLine = page.getByTestId('trivia.completed.points');
       await pointsLine.waitFor({ state: 'visible', timeout: 10000 });
       await app.screenshot(`trivia-results-${language.lang}`);
@@ -200,6 +221,29 @@ export const tests: E2ETest[] = LANGUAGES.flatMap((language): E2ETest[] => [
       const text = JSON.stringify(events);
       assert(text.includes('download_gift'), 'the gift download was tracked');
       assert(text.includes('trivia.completed'), 'the finish was tracked');
+      assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
+      await app.close();
+    },
+  },
+  {
+    name: `trivia: the results of a trivia with a running promotion show its closing words, winners date and terms (${language.lang})`,
+    async run({ open, backend }) {
+      const country = language.country.toLowerCase();
+      const app = await openTrivia(open, backend, language, '102', undefined, country);
+      const { page } = app;
+      await playThrough(app, 5);
+      const ending = page.getByTestId('trivia.completed.ending');
+      await ending.waitFor({ state: 'visible' });
+      assert((await ending.innerText()).trim().length > 0, 'the promotion has closing words');
+      const winners = (await page.getByTestId('trivia.completed.winners').innerText()).trim();
+      assert(
+        /^(LOS GANADORES SE ANUNCIARÁN EL|OS GANHADORES SERÃO ANUNCIADOS NO DIA) \d{2}\/\d{2}\/\d{4}$/.test(
+          winners,
+        ),
+        winners,
+      );
+      await page.getByRole('link', { name: language.terms, exact: true }).waitFor({ state: 'visible' });
+      await app.screenshot(`trivia-results-promotion-${language.lang}`);
       assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
       await app.close();
     },
