@@ -29,6 +29,14 @@ export interface TriviaCompletedViewProps {
   ) => unknown;
 }
 
+function EndButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
+      <Text style={styles.buttonText}>{label.toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
 /** The results: points reached, the promotion's words, the wallpaper, and the ways out. */
 export function TriviaCompletedView(props: TriviaCompletedViewProps) {
   const [downloadingGift, setDownloadingGift] = useState(false);
@@ -78,22 +86,16 @@ export function TriviaCompletedView(props: TriviaCompletedViewProps) {
           ) : null}
         </ScrollView>
         <View style={styles.footer}>
-          <Pressable
-            accessibilityRole="button"
+          <EndButton
+            label={t('triviaCompleted.exit')}
             onPress={props.onBackButtonPress}
-            style={styles.button}
             testID="trivia.completed.exit"
-          >
-            <Text style={styles.buttonText}>{t('triviaCompleted.exit').toUpperCase()}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+          />
+          <EndButton
+            label={t('triviaCompleted.playAgain')}
             onPress={props.onPlayAgainButtonPress}
-            style={styles.button}
             testID="trivia.completed.playAgain"
-          >
-            <Text style={styles.buttonText}>{t('triviaCompleted.playAgain').toUpperCase()}</Text>
-          </Pressable>
+          />
           {texts.termsUrl ? (
             <Pressable
               accessibilityRole="link"
