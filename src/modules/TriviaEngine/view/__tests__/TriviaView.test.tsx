@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { Analytics } from '../../../../analytics/Analytics';
 import { createContainer } from '../../../../core/store/createContainer';
 import { systemAlert } from '../../../../platform/alert';
-import { installFetchDouble, triviaFixture } from '../../../../testing';
+import { installFetchDouble, silenceWarnings, triviaFixture, useFakeClock } from '../../../../testing';
 import type { FakeReply, SentRequest } from '../../../../testing';
 import { TriviaEngine } from '../../TriviaEngine';
 import { TriviaView } from '../TriviaView';
@@ -83,20 +83,15 @@ async function showTrivia(
   return { engine, sent, onExitRequest };
 }
 
-let warn: jest.SpyInstance;
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  useFakeClock();
+  silenceWarnings();
   alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
   jest.mocked(Analytics.trackTriviaStart).mockClear();
   jest.mocked(Analytics.trackTriviaFinish).mockClear();
 });
-afterEach(() => {
-  warn.mockRestore();
-  alert.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => alert.mockRestore());
 
 describe('TriviaView', () => {
   it('plays to the results: reveal, answer, verdict, a press that goes on once the card has left, and the finish', async () => {

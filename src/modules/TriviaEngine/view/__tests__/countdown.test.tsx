@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { useFakeClock } from '../../../../testing';
 import { Countdown } from '../components/Countdown';
 import type { CountdownHandle } from '../components/Countdown';
 import { getSecondsByProgress, lastSecondsDelayMs, spokenSeconds } from '../countdownTiming';
@@ -47,8 +48,7 @@ function ringColour(): string {
 }
 
 describe('Countdown', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => useFakeClock());
 
   it('counts down whole seconds, turns to the danger colours for the last three and then expires', async () => {
     const onExpire = jest.fn();

@@ -1,4 +1,5 @@
 import { setCatalogLanguage } from '../../../../i18n';
+import { silenceWarnings } from '../../../../testing';
 import { downloadGift } from '../downloadGift';
 import type { GiftDownloadDependencies } from '../downloadGift';
 
@@ -69,7 +70,7 @@ describe('downloadGift', () => {
   });
 
   it('says that a failed save failed, reports nothing and stops the spinner', async () => {
-    jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
+    silenceWarnings();
     setCatalogLanguage('pt');
     const { value, calls } = deps({
       needs: false,
