@@ -122,7 +122,7 @@ async function playThrough(app: OpenedPage, questions: number, verdictShot?: str
 
 export const tests: E2ETest[] = LANGUAGES.flatMap((language): E2ETest[] => [
   {
-    name: `trivia: back opens the exit confirmation while the question keeps running (${language.lang})`,
+    name: `trivia view: back opens the exit confirmation while the question keeps running (${language.lang})`,
     async run({ open, backend }) {
       const app = await openTrivia(open, backend, language, '101');
       const { page } = app;
@@ -158,7 +158,7 @@ export const tests: E2ETest[] = LANGUAGES.flatMap((language): E2ETest[] => [
     },
   },
   {
-    name: `trivia: an answer that reaches the backend after its time limit shows as expired (${language.lang})`,
+    name: `trivia view: an answer that reaches the backend after its time limit shows as expired (${language.lang})`,
     async run({ open, backend }) {
       const app = await openTrivia(open, backend, language, '101');
       const { page } = app;
@@ -182,7 +182,7 @@ export const tests: E2ETest[] = LANGUAGES.flatMap((language): E2ETest[] => [
     },
   },
   {
-    name: `trivia: the results show the points the backend granted and offer the wallpaper, which the browser downloads (${language.lang})`,
+    name: `trivia view: the results show the points the backend granted and offer the wallpaper, which the browser downloads (${language.lang})`,
     async run({ open, backend }) {
       // The trivia's teaser post, whose cover is the results' picture.
       const pages = await feedPages(backend.url, { lang: language.lang, feed: 'trivias', count: 3 });
@@ -226,7 +226,7 @@ export const tests: E2ETest[] = LANGUAGES.flatMap((language): E2ETest[] => [
     },
   },
   {
-    name: `trivia: the results of a trivia with a running promotion show its closing words, winners date and terms (${language.lang})`,
+    name: `trivia view: the results of a trivia with a running promotion show its closing words, winners date and terms (${language.lang})`,
     async run({ open, backend }) {
       const country = language.country.toLowerCase();
       const app = await openTrivia(open, backend, language, '102', undefined, country);
