@@ -4,7 +4,6 @@ import {
   Animated,
   BackHandler,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import { DEFAULT_LANGUAGE } from '../../../core/locale/languages';
 import type { Language } from '../../../core/locale/languages';
 import { useStoreReads } from '../../../core/store/useStoreReads';
 import { t } from '../../../i18n';
+import { animationSupport } from '../../../platform/animation';
 import { mediaLibrary } from '../../../platform/mediaLibrary';
 import { permissions } from '../../../platform/permissions';
 import { reducedMotion } from '../../../platform/reducedMotion';
@@ -70,7 +70,7 @@ function useReducedMotion(): boolean {
   return enabled;
 }
 
-const nativeDriver = Platform.OS !== 'web';
+const nativeDriver = animationSupport.nativeDriver;
 
 /**
  * The player's side of a trivia contest. It keeps no contest state: what it shows comes from the
@@ -97,7 +97,7 @@ export function TriviaView(props: TriviaViewProps) {
   const { triviaStatus, questionStatus, trivia } = reads;
   const [showExitModal, setShowExitModal] = useState(false);
   const exitAfterModalHide = useRef(false);
-  const transition = useRef(new Animated.Value(CardAnimation.BEFORE_ENTER)).current;
+  const [transition] = useState(() => new Animated.Value(CardAnimation.BEFORE_ENTER));
   const leaving = useRef(false);
   const reduceMotion = useReducedMotion();
 
@@ -106,6 +106,8 @@ export function TriviaView(props: TriviaViewProps) {
   const [requestedId, setRequestedId] = useState<string | null>(null);
   useEffect(() => {
     void engine.startTrivia(triviaId);
+    // Only once the engine has been asked may its state be drawn; the ask is this effect's own work.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setRequestedId(triviaId);
   }, [engine, triviaId]);
 

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { t } from '../../../../i18n';
@@ -38,11 +38,13 @@ const FILL_STEP = 0.5;
 
 /** The question's clock: a ring that fills up, with the whole seconds left written inside. */
 export function Countdown({ seconds, onExpire, ref }: CountdownProps) {
-  const fill = useRef(new Animated.Value(0)).current;
+  const [fill] = useState(() => new Animated.Value(0));
   const animation = useRef<Animated.CompositeAnimation | null>(null);
   const dangerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onExpireRef = useRef(onExpire);
-  onExpireRef.current = onExpire;
+  useEffect(() => {
+    onExpireRef.current = onExpire;
+  }, [onExpire]);
   const [drawnFill, setDrawnFill] = useState(0);
   const [lastSeconds, setLastSeconds] = useState(false);
   const [spoken, setSpoken] = useState<number | null>(null);
@@ -50,14 +52,12 @@ export function Countdown({ seconds, onExpire, ref }: CountdownProps) {
   useEffect(() => {
     const id = fill.addListener(({ value }) => {
       setDrawnFill((drawn) => (Math.abs(value - drawn) >= FILL_STEP || value >= 100 ? value : drawn));
+      setSpoken((last) => spokenSeconds(getSecondsByProgress(seconds, value), last));
     });
     return () => fill.removeListener(id);
-  }, [fill]);
+  }, [fill, seconds]);
 
   const left = getSecondsByProgress(seconds, drawnFill);
-  useEffect(() => {
-    setSpoken((last) => spokenSeconds(left, last));
-  }, [left]);
 
   const halt = () => {
     animation.current?.stop();
@@ -110,7 +110,7 @@ export function Countdown({ seconds, onExpire, ref }: CountdownProps) {
     <View
       style={styles.box}
       accessible
-      accessibilityRole={Platform.OS === 'web' ? 'timer' : 'text'}
+      accessibilityRole="timer"
       accessibilityLabel={spokenText}
       accessibilityLiveRegion="polite"
       aria-live="polite"

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDeviceWidth } from '../../../../core/layout/measurements';
 import { images } from '../../../../images';
+import { animationSupport } from '../../../../platform/animation';
 import { t } from '../../../../i18n';
 import { triviaColors } from '../kit/triviaColors';
 import { triviaFonts } from '../kit/triviaFonts';
@@ -23,27 +24,37 @@ const FADE_MS = 500;
 
 /** The confirmation asked before leaving a trivia in play. */
 export function ExitModal({ visible, reduceMotion = false, onDismiss, onConfirm, onHidden }: ExitModalProps) {
-  const [mounted, setMounted] = useState(visible);
-  const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  // Still drawn while it fades out after `visible` went false.
+  const [fadingOut, setFadingOut] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   const onHiddenRef = useRef(onHidden);
-  onHiddenRef.current = onHidden;
-
   useEffect(() => {
-    if (visible) setMounted(true);
+    onHiddenRef.current = onHidden;
+  }, [onHidden]);
+
+  const shown = useRef(false);
+  useEffect(() => {
+    if (visible) shown.current = true;
     const animation = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: reduceMotion ? 0 : FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: animationSupport.nativeDriver,
     });
     animation.start(({ finished }) => {
-      if (!finished || visible) return;
-      setMounted(false);
+      if (!finished) return;
+      setFadingOut(false);
+      if (visible || !shown.current) return;
+      shown.current = false;
       onHiddenRef.current();
     });
-    return () => animation.stop();
+    return () => {
+      animation.stop();
+      // A layer that was on screen fades out from where it is.
+      if (visible) setFadingOut(true);
+    };
   }, [visible, reduceMotion, opacity]);
 
-  if (!mounted) return null;
+  if (!visible && !fadingOut) return null;
   const side = getDeviceWidth();
   return (
     <Modal transparent visible animationType="none" onRequestClose={onDismiss} statusBarTranslucent>

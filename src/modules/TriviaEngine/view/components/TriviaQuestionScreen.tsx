@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { Animated } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -50,7 +50,9 @@ export function TriviaQuestionScreen(props: TriviaQuestionScreenProps) {
   const { question, questionStatus, lang, selectedAnswer, questionResult, onReveal } = props;
   const countdown = useRef<CountdownHandle>(null);
   const reveal = useRef(onReveal);
-  reveal.current = onReveal;
+  useLayoutEffect(() => {
+    reveal.current = onReveal;
+  }, [onReveal]);
   const expiresIn = question.expiresIn ?? 0;
   const waitingFor = questionStatus === QuestionStatus.WAITING ? question.id : null;
 
