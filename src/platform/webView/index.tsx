@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { buildFrameDocument } from './buildFrameDocument';
 import { decideFrameLoad } from './decideFrameLoad';
 import type { PageViewProps, WebViewFacility } from './types';
 
@@ -11,14 +12,23 @@ const SANDBOX = 'allow-scripts';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-function PageView({ url, allowNavigation, style, testID }: PageViewProps) {
+function PageView(props: PageViewProps) {
+  const { style, testID } = props;
+  const isDocument = props.html !== undefined;
   const [loading, setLoading] = useState(true);
   // A new key puts a fresh frame on the page's address.
   const [frameKey, setFrameKey] = useState(0);
   const loads = useRef(0);
+  const srcDoc = useMemo(
+    () => (props.html !== undefined ? buildFrameDocument(props.html, props.baseUrl) : undefined),
+    [props.html, props.baseUrl],
+  );
 
   const onLoad = () => {
     loads.current += 1;
+    // A page given as text may move between its own pages inside the frame; the sandbox keeps it
+    // from taking the app along.
+    const allowNavigation = isDocument || props.allowNavigation === true;
     if (decideFrameLoad(loads.current, allowNavigation) === 'restore') {
       loads.current = 0;
       setFrameKey((key) => key + 1);
@@ -31,8 +41,9 @@ function PageView({ url, allowNavigation, style, testID }: PageViewProps) {
     <View style={[styles.area, style]} testID={testID}>
       <iframe
         key={frameKey}
-        src={url}
-        title={url}
+        src={srcDoc === undefined ? props.url : undefined}
+        srcDoc={srcDoc}
+        title={props.title ?? props.url ?? props.baseUrl}
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"
         style={frameStyle}
