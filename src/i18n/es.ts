@@ -73,6 +73,12 @@ export const es = {
   announcement: {
     new: 'Nuevo Anuncio',
   },
+  quiz: {
+    noResult: {
+      title: '¡Uy!',
+      message: 'No encontramos un personaje para tus respuestas. ¿Por qué no intentas con otro quiz?',
+    },
+  },
   login: {
     errors: {
       forbiden: 'No estás autorizado a ingresar',

@@ -75,6 +75,12 @@ export const pt: DeepPartial<typeof es> = {
   announcement: {
     new: 'Novo Anúncio',
   },
+  quiz: {
+    noResult: {
+      title: 'Ops!',
+      message: 'Não encontramos um personagem para as suas respostas. Que tal tentar outro quiz?',
+    },
+  },
   login: {
     errors: {
       forbiden: 'Você não está autorizado a entrar',

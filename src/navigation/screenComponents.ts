@@ -1,3 +1,4 @@
+import { Activity } from '../screens/Activity';
 import { BlogTab } from '../screens/BlogTab/BlogTab';
 import { Contact } from '../screens/Contact';
 import { DrawerMenu } from '../screens/DrawerMenu';
@@ -5,6 +6,7 @@ import { Home } from '../screens/Home/Home';
 import { ImportantMessage } from '../screens/ImportantMessage';
 import { LottieSample } from '../screens/LottieSample';
 import { MoreTab } from '../screens/MoreTab/MoreTab';
+import { Quiz } from '../screens/Quiz';
 import { SearchScreen } from '../screens/Search/SearchScreen';
 import { Splash } from '../screens/Splash/Splash';
 import { Terms } from '../screens/Terms';
@@ -30,6 +32,8 @@ export const screenComponents: ScreenComponents = {
   [screens.videosTab]: VideosTab,
   [screens.moreTab]: MoreTab,
   [screens.search]: SearchScreen,
+  [screens.quiz]: Quiz,
+  [screens.activity]: Activity,
   [screens.contact]: Contact,
   [screens.terms]: Terms,
   [screens.warningOffline]: WarningOffline,
