@@ -228,12 +228,66 @@ describe('media', () => {
     expect(clip.body.length).toBe(100);
   });
 
-  it('serves an activity page and the picture its relative link names', async () => {
-    const [activity] = await json(feedPath('trivias', 'NONE', '0', 100)).then((posts) =>
-      posts.filter((post) => post.type === 'activities'),
+  it.each(['es', 'pt'])(
+    'serves each kind of activity page in %s, with every picture it links relatively',
+    async (lang) => {
+      const activities = (await json(feedPath('trivias', 'NONE', '0', 100, lang))).filter(
+        (post) => post.type === 'activities',
+      );
+      const pages = activities.map((post) => post.activityData as { html: string; baseUrl: string });
+      const kinds = new Set(pages.map(({ html }) => /id="(board|drawing|grid)"/.exec(html)?.[1]));
+      expect(kinds).toEqual(new Set(['board', 'drawing', 'grid']));
+      for (const { html, baseUrl } of pages) {
+        const served = await httpRequest(baseUrl);
+        expect(served.status).toBe(200);
+        expect(served.body.toString('utf8')).toBe(html);
+        // Pictures named in the markup, and the memory game's cards, which its script names.
+        const linked = [...html.matchAll(/src="([^"]+)"/g)].map((match) => match[1] ?? '');
+        if (html.includes('id="board"')) linked.push('card-1.png', 'card-6.png');
+        expect(linked.length).toBeGreaterThan(0);
+        for (const name of linked) {
+          expect(name).not.toMatch(/^[a-z]+:|^\//);
+          const picture = await httpRequest(new URL(name, baseUrl));
+          expect(picture.headers['content-type']).toBe('image/png');
+        }
+      }
+    },
+  );
+
+  it('refuses pictures an activity folder does not hold', async () => {
+    for (const path of ['/activities/1001/picture.png', '/activities/99999/picture.png']) {
+      expect((await backend.get(path)).status).toBe(404);
+    }
+    const [activity] = (await json(feedPath('trivias', 'NONE', '0', 100))).filter(
+      (post) => post.type === 'activities',
     );
     const { baseUrl } = activity?.activityData as { baseUrl: string };
-    expect((await httpRequest(baseUrl)).status).toBe(200);
-    expect((await httpRequest(new URL('picture.png', baseUrl))).headers['content-type']).toBe('image/png');
+    for (const name of ['card-7.png', 'picture.jpg', '..%2Fpicture.png'])
+      expect((await httpRequest(new URL(name, baseUrl))).status).toBe(404);
+  });
+
+  it('gives every quiz three to six questions and a picture for every question and character', async () => {
+    for (const lang of ['es', 'pt']) {
+      const quizzes = await json<{ title: { rendered: string }; meta: Record<string, unknown> }[]>(
+        `/wp-json/wp/v2/quizzes?per_page=100&lang=${lang}`,
+      );
+      expect(quizzes.length).toBeGreaterThanOrEqual(3);
+      const lengths = new Set<number>();
+      for (const quiz of quizzes) {
+        const questions = quiz.meta.questions as { coverImage: { large: string }; options: unknown[] }[];
+        const characters = quiz.meta.characters as { id: number; coverImage: { large: string } }[];
+        lengths.add(questions.length);
+        expect(questions.length).toBeGreaterThanOrEqual(3);
+        expect(questions.length).toBeLessThanOrEqual(6);
+        for (const item of [...questions, ...characters])
+          expect(item.coverImage.large).toMatch(/\/media\/img\/.+\.png$/);
+        const ids = new Set(characters.map((character) => character.id));
+        for (const question of questions)
+          for (const option of question.options as { character: number }[])
+            expect(ids.has(option.character)).toBe(true);
+        expect(quiz.title.rendered).toMatch(lang === 'es' ? / eres\?$/ : / é você\?$/);
+      }
+      expect(lengths.size).toBeGreaterThan(1);
+    }
   });
 });

@@ -1,9 +1,12 @@
+import { ACTIVITY_KIND_ORDER, activityPage, MEMORY_CARD_PICTURES } from './activityPages';
 import {
-  ACTIVITY_KINDS,
+  ACTIVITY_TEXTS,
   MEME_CAPTIONS,
   MEME_LABELS,
   NEWS_EVENTS,
   NEWS_SUBTITLES,
+  QUIZ_QUESTIONS,
+  QUIZ_TRAITS,
   SHOWS,
   STANDARD_TAGS,
   VIDEO_TOPICS,
@@ -101,28 +104,6 @@ function newsBody(lang: Lang, id: number, index: number, show: Show): string {
   return parts.join('\n');
 }
 
-function activityPage(lang: Lang, title: string, subtitle: string): string {
-  const hint =
-    lang === 'es' ? 'Tocá la imagen para ver las instrucciones.' : 'Toque a imagem para ver as instruções.';
-  const steps =
-    lang === 'es'
-      ? 'Descargá el dibujo, imprimilo y pintalo con tus colores favoritos.'
-      : 'Baixe o desenho, imprima e pinte com suas cores favoritas.';
-  return [
-    '<!DOCTYPE html>',
-    `<html lang="${lang === 'es' ? 'es' : 'pt-BR'}"><head><meta charset="utf-8">`,
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<title>${title}</title>`,
-    '<style>body{font-family:sans-serif;margin:0;padding:16px;background:#fff6e5;color:#222;text-align:center}',
-    'img{max-width:100%;border-radius:12px}details{margin-top:12px}h1{font-size:1.4em}</style>',
-    '</head><body>',
-    `<h1>${title}</h1><p>${subtitle}</p>`,
-    `<details><summary><img src="picture.png" alt="${title}"></summary><p>${steps}</p></details>`,
-    `<p>${hint}</p>`,
-    '</body></html>',
-  ].join('');
-}
-
 interface Draft {
   type: PostType;
   index: number;
@@ -200,34 +181,24 @@ function buildPost(
       };
     }
     case 'quizzes': {
-      const title = lang === 'es' ? `¿Qué personaje de ${name} sos?` : `Qual personagem de ${name} é você?`;
+      const title = lang === 'es' ? `¿Qué personaje de ${name} eres?` : `Qual personagem de ${name} é você?`;
       const characters = show.characters.map((character, n) => ({
         id: id * 10 + n + 1,
         name: character,
         resultText:
           lang === 'es'
-            ? `¡Sos ${character}! Curioso y valiente.`
-            : `Você é ${character}! Curioso e corajoso.`,
+            ? `¡Eres ${character}! ${at(QUIZ_TRAITS, n).es}`
+            : `Você é ${character}! ${at(QUIZ_TRAITS, n).pt}`,
         picture: `q${id}-c${n + 1}`,
       }));
-      const questionTexts =
-        lang === 'es'
-          ? [
-              ['¿Qué harías un sábado?', ['Explorar el bosque', 'Inventar algo', 'Dormir la siesta']],
-              ['Elegí una comida', ['Pizza', 'Frutas', 'Helado']],
-              ['¿Cuál sería tu superpoder?', ['Volar', 'Ser invisible', 'Hablar con animales']],
-              ['Elegí un color', ['Rojo', 'Azul', 'Verde']],
-            ]
-          : [
-              ['O que você faria num sábado?', ['Explorar a floresta', 'Inventar algo', 'Tirar um cochilo']],
-              ['Escolha uma comida', ['Pizza', 'Frutas', 'Sorvete']],
-              ['Qual seria seu superpoder?', ['Voar', 'Ficar invisível', 'Falar com animais']],
-              ['Escolha uma cor', ['Vermelho', 'Azul', 'Verde']],
-            ];
-      const questions = (questionTexts as [string, string[]][]).map(([quiz, answers], q) => ({
-        quiz,
+      // Three to six questions, so quizzes differ in length.
+      const questions = QUIZ_QUESTIONS.slice(0, 3 + (index % 4)).map(({ quiz, answers }, q) => ({
+        quiz: quiz[lang],
         picture: `q${id}-q${q + 1}`,
-        options: answers.map((answer, k) => ({ answer, character: id * 10 + ((k + q) % 3) + 1 })),
+        options: answers.map((answer, k) => ({
+          answer: answer[lang],
+          character: id * 10 + ((k + q) % 3) + 1,
+        })),
       }));
       return {
         ...base,
@@ -263,16 +234,22 @@ function buildPost(
       };
     }
     case 'activities': {
-      const title = `${at(ACTIVITY_KINDS, Math.floor(index / SHOWS.length) + index)[lang]} ${name}`;
-      const subtitle =
-        lang === 'es' ? 'Una actividad para hacer en familia' : 'Uma atividade para fazer em família';
+      const kind = at(ACTIVITY_KIND_ORDER, index);
+      const texts = ACTIVITY_TEXTS[kind];
+      const title = `${texts.title[lang]} ${name}`;
+      const subtitle = texts.subtitle[lang];
       return {
         ...base,
         slug: slugify(title),
         title,
         subtitle,
         tags: [show.tag[lang], STANDARD_TAGS.activities[lang]],
-        activity: { subtitle, html: activityPage(lang, title, subtitle) },
+        activity: {
+          subtitle,
+          html: activityPage({ lang, kind, title, subtitle, characters: show.characters }),
+          // The memory game's script builds its cards' names; the page's markup links the rest.
+          ...(kind === 'memory' ? { pictures: MEMORY_CARD_PICTURES } : {}),
+        },
       };
     }
   }

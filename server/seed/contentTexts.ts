@@ -62,10 +62,21 @@ export const VIDEO_TOPICS: readonly Multilang[] = [
   ml('la canción de apertura', 'a música de abertura'),
 ];
 
-export const ACTIVITY_KINDS: readonly Multilang[] = [
-  ml('Colorea a', 'Pinte'),
-  ml('Arma el rompecabezas de', 'Monte o quebra-cabeça de'),
-];
+/** How an activity of each kind is titled (followed by the show's name) and introduced. */
+export const ACTIVITY_TEXTS = {
+  memory: {
+    title: ml('Juego de memoria:', 'Jogo da memória:'),
+    subtitle: ml('Encuentra las parejas de cartas', 'Encontre os pares de cartas'),
+  },
+  colouring: {
+    title: ml('Colorea a', 'Pinte'),
+    subtitle: ml('Elige tus colores y pinta el dibujo', 'Escolha suas cores e pinte o desenho'),
+  },
+  wordSearch: {
+    title: ml('Sopa de letras:', 'Caça-palavras:'),
+    subtitle: ml('Busca los nombres escondidos', 'Procure os nomes escondidos'),
+  },
+} as const;
 
 export const STANDARD_TAGS = {
   news: ml('Noticias', 'Notícias'),
@@ -83,4 +94,64 @@ export const MEME_CAPTIONS: readonly Multilang[] = [
   ml('Yo esperando el nuevo episodio', 'Eu esperando o novo episódio'),
   ml('Nadie:  Absolutamente nadie:  Pip:', 'Ninguém:  Absolutamente ninguém:  Pip:'),
   ml('Mi cara cuando termina la temporada', 'Minha cara quando a temporada acaba'),
+];
+
+/** What each of a quiz's three characters is like, by the character's place. */
+export const QUIZ_TRAITS: readonly Multilang[] = [
+  ml(
+    'Eres curioso y valiente: siempre buscas una nueva aventura.',
+    'Você é curioso e corajoso: sempre procura uma nova aventura.',
+  ),
+  ml(
+    'Eres creativo y divertido: tus ideas hacen reír a todos.',
+    'Você é criativo e divertido: suas ideias fazem todo mundo rir.',
+  ),
+  ml(
+    'Eres tranquilo y cariñoso: tus amigos siempre cuentan contigo.',
+    'Você é tranquilo e carinhoso: seus amigos sempre contam com você.',
+  ),
+];
+
+/** Questions of the personality quizzes, in order; a quiz asks the first three to six. */
+export const QUIZ_QUESTIONS: readonly { quiz: Multilang; answers: readonly Multilang[] }[] = [
+  {
+    quiz: ml('¿Qué harías un sábado?', 'O que você faria num sábado?'),
+    answers: [
+      ml('Explorar el bosque', 'Explorar a floresta'),
+      ml('Inventar algo', 'Inventar algo'),
+      ml('Dormir la siesta', 'Tirar um cochilo'),
+    ],
+  },
+  {
+    quiz: ml('Elige una comida', 'Escolha uma comida'),
+    answers: [ml('Pizza', 'Pizza'), ml('Frutas', 'Frutas'), ml('Helado', 'Sorvete')],
+  },
+  {
+    quiz: ml('¿Cuál sería tu superpoder?', 'Qual seria seu superpoder?'),
+    answers: [
+      ml('Volar', 'Voar'),
+      ml('Ser invisible', 'Ficar invisível'),
+      ml('Hablar con animales', 'Falar com animais'),
+    ],
+  },
+  {
+    quiz: ml('Elige un color', 'Escolha uma cor'),
+    answers: [ml('Rojo', 'Vermelho'), ml('Azul', 'Azul'), ml('Verde', 'Verde')],
+  },
+  {
+    quiz: ml('¿Dónde te gustaría vivir?', 'Onde você gostaria de morar?'),
+    answers: [
+      ml('En una casa en un árbol', 'Numa casa na árvore'),
+      ml('En una nave espacial', 'Numa nave espacial'),
+      ml('Junto al mar', 'Perto do mar'),
+    ],
+  },
+  {
+    quiz: ml('¿Qué llevas en tu mochila?', 'O que você leva na mochila?'),
+    answers: [
+      ml('Una linterna', 'Uma lanterna'),
+      ml('Lápices de colores', 'Lápis de cor'),
+      ml('Una manta', 'Um cobertor'),
+    ],
+  },
 ];
