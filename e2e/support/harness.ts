@@ -56,6 +56,8 @@ export function makeOpener(browser: Browser, appUrl: string): Opener {
     });
     if (options.storage) {
       await context.addInitScript((entries: Record<string, string>) => {
+        // Init scripts run in every frame too; a sandboxed one has no storage to seed.
+        if (window.top !== window) return;
         if (sessionStorage.getItem('__seeded')) return;
         sessionStorage.setItem('__seeded', '1');
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

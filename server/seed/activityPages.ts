@@ -60,13 +60,13 @@ const TEXTS = {
   colouring: {
     es: {
       hint: 'Elige un color y toca una parte del dibujo para pintarla.',
-      model: 'Mira el modelo y pinta a tu manera.',
+      closing: 'Cuando termines, ¡muéstrale tu dibujo a tu familia!',
       clear: 'Borrar todo',
       painted: 'Partes pintadas',
     },
     pt: {
       hint: 'Escolha uma cor e toque em uma parte do desenho para pintá-la.',
-      model: 'Veja o modelo e pinte do seu jeito.',
+      closing: 'Quando terminar, mostre seu desenho para a sua família!',
       clear: 'Apagar tudo',
       painted: 'Partes pintadas',
     },
@@ -239,7 +239,7 @@ function colouringPage({ lang, title, subtitle }: ActivityPageInput): string {
     `<div id="palette">${swatches}</div>`,
     `<svg id="drawing" viewBox="0 0 300 300" role="img" aria-label="${escapeHtml(title)}">${DRAWING}</svg>`,
     '<p class="status" id="status" aria-live="polite"></p>',
-    `<p>${escapeHtml(texts.model)}</p>`,
+    `<p>${escapeHtml(texts.closing)}</p>`,
     `<button class="action" id="clear" type="button">${escapeHtml(texts.clear)}</button>`,
   ].join('');
   const script = `

@@ -98,17 +98,11 @@ export const MEME_CAPTIONS: readonly Multilang[] = [
 
 /** What each of a quiz's three characters is like, by the character's place. */
 export const QUIZ_TRAITS: readonly Multilang[] = [
+  ml('Te encanta la aventura y nada te da miedo.', 'Você adora aventura e nada te dá medo.'),
+  ml('Tienes ideas geniales y haces reír a todos.', 'Você tem ideias geniais e faz todo mundo rir.'),
   ml(
-    'Eres curioso y valiente: siempre buscas una nueva aventura.',
-    'Você é curioso e corajoso: sempre procura uma nova aventura.',
-  ),
-  ml(
-    'Eres creativo y divertido: tus ideas hacen reír a todos.',
-    'Você é criativo e divertido: suas ideias fazem todo mundo rir.',
-  ),
-  ml(
-    'Eres tranquilo y cariñoso: tus amigos siempre cuentan contigo.',
-    'Você é tranquilo e carinhoso: seus amigos sempre contam com você.',
+    'Tienes calma y cariño: tus amigos siempre cuentan contigo.',
+    'Você tem calma e carinho: seus amigos sempre contam com você.',
   ),
 ];
 
