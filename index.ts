@@ -1,9 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
+import { loadLinkedPost } from './src/content/loadLinkedPost';
 import { configureStore } from './src/core/configureStore';
 import { exposeDebugHooks } from './src/debugHooks';
-import { launchSplashApp, ShellRoot } from './src/navigation';
+import { launchSplashApp, setDeepLinkDependencies, ShellRoot } from './src/navigation';
 import { registerScreens } from './src/navigation/registerScreens';
 import { Root, StoreProvider } from './src/Root';
 
@@ -17,6 +18,9 @@ exposeDebugHooks(store);
 // 2. Every screen with the shell, each with the container.
 const waiting = registerScreens(store, StoreProvider);
 if (__DEV__ && waiting.length > 0) console.warn(`Screens not built yet: ${waiting.join(', ')}`);
+
+// Links that come without their post (announcements) get it loaded by id.
+setDeepLinkDependencies({ loadPost: loadLinkedPost });
 
 // 3. The splash screen as the only screen.
 registerRootComponent(() => createElement(Root, { children: createElement(ShellRoot) }));

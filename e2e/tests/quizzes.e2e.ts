@@ -62,16 +62,18 @@ async function pressCarouselPage(page: Page, id: number): Promise<void> {
 const opacityOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => Number(getComputedStyle(element as HTMLElement).opacity));
 
-/** Sends a link the way a card does, with the post, from the page's debug hook. */
-function openLink(page: Page, link: string, item: unknown): Promise<void> {
+/** Sends a link from the page's debug hook: with the post the way a card does, or bare. */
+function openLink(page: Page, link: string, item?: unknown): Promise<void> {
+  const payload =
+    item === undefined ? { navigationType: 'push' } : { navigationType: 'push', passProps: { item } };
   return page.evaluate(
-    ([target, post]) =>
+    ([target, sent]) =>
       (
         globalThis as unknown as {
           __glimoraDebug: { openLink(link: string, payload: unknown): void };
         }
-      ).__glimoraDebug.openLink(target, { navigationType: 'push', passProps: { item: post } }),
-    [link, item] as const,
+      ).__glimoraDebug.openLink(target, sent),
+    [link, payload] as const,
   );
 }
 
@@ -147,6 +149,28 @@ async function closeMidQuizAndReopen(context: E2EContext): Promise<void> {
   const shown = await page.getByTestId('quiz.question.text').innerText();
   assert(shown === quiz.quizData.questions[0]?.quiz, `reopened at the first question: ${shown}`);
   assert((await page.getByTestId('quiz.question.1').count()) === 0, 'not at the second question');
+  await app.close();
+}
+
+async function bareQuizLinkOpensTheQuiz(context: E2EContext): Promise<void> {
+  const featured = await carouselQuiz(context, SPANISH);
+  const response = await fetch(`${context.backend.url}/wp-json/wp/v2/quizzes?lang=es&per_page=100`);
+  const quizzes = (await response.json()) as { id: number; meta: { questions: { quiz: string }[] } }[];
+  // One the app has not seen yet, so it has to be loaded by its id.
+  const quiz = quizzes.find((candidate) => candidate.id !== featured.id);
+  assert(quiz, 'the quiz list holds a quiz besides the featured one');
+  const app = await startApp(context.open, SPANISH);
+  const { page } = app;
+  await openLink(page, `quizzes/${quiz.id}`);
+  await page.getByTestId('quiz.question.0').waitFor({ state: 'visible', timeout: 10000 });
+  const shown = await page.getByTestId('quiz.question.text').innerText();
+  assert(shown === quiz.meta.questions[0]?.quiz, `the linked quiz's first question: ${shown}`);
+  for (let n = 0; n < quiz.meta.questions.length; n += 1) {
+    await page.getByTestId(`quiz.question.${n}`).waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByTestId('quiz.option.0').click();
+  }
+  await page.getByTestId('quiz.result').waitFor({ state: 'visible', timeout: 5000 });
+  assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
   await app.close();
 }
 
@@ -361,6 +385,10 @@ export const tests: E2ETest[] = [
   {
     name: 'quizzes: closing during the second question leaves; reopening starts at the first',
     run: closeMidQuizAndReopen,
+  },
+  {
+    name: 'quizzes: a bare quizzes/ID link loads the quiz by its id and opens it',
+    run: bareQuizLinkOpensTheQuiz,
   },
   ...[SPANISH, PORTUGUESE].flatMap((market) =>
     [false, true].map((tablet): E2ETest => ({
