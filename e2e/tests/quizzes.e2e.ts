@@ -174,6 +174,31 @@ async function bareQuizLinkOpensTheQuiz(context: E2EContext): Promise<void> {
   await app.close();
 }
 
+async function quizWithoutMatchEndsKindly(context: E2EContext, market: Market): Promise<void> {
+  const quiz = await carouselQuiz(context, market);
+  // The same quiz, but its only question's answer names a character it does not have.
+  const broken = {
+    ...quiz,
+    id: 990002,
+    quizData: {
+      characters: quiz.quizData.characters,
+      questions: [{ ...quiz.quizData.questions[0], options: [{ answer: 'Ninguno', character: 1 }] }],
+    },
+  };
+  const app = await startApp(context.open, market);
+  const { page } = app;
+  await openLink(page, 'quizzes/990002', broken);
+  await page.getByTestId('quiz.option.0').click();
+  await page.getByTestId('quiz.noResult').waitFor({ state: 'visible', timeout: 5000 });
+  const title = market.lang === 'es' ? '¡Uy!' : 'Ops!';
+  await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+  await app.screenshot(`quiz-no-result-${market.lang}`);
+  await page.getByRole('button', { name: market.lang === 'es' ? 'Cerrar' : 'Fechar', exact: true }).click();
+  await page.getByTestId('Quiz').waitFor({ state: 'detached', timeout: 5000 });
+  assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
+  await app.close();
+}
+
 const activityFrame = (page: Page): FrameLocator => page.frameLocator('[data-testid="activity.page"] iframe');
 
 /** Plays a move on whichever kind of seed page is shown and checks that the page changed. */
@@ -386,6 +411,10 @@ export const tests: E2ETest[] = [
     name: 'quizzes: closing during the second question leaves; reopening starts at the first',
     run: closeMidQuizAndReopen,
   },
+  ...[SPANISH, PORTUGUESE].map((market): E2ETest => ({
+    name: `quizzes: answers that name no character of the quiz end on a friendly block (${market.locale})`,
+    run: (context) => quizWithoutMatchEndsKindly(context, market),
+  })),
   {
     name: 'quizzes: a bare quizzes/ID link loads the quiz by its id and opens it',
     run: bareQuizLinkOpensTheQuiz,
