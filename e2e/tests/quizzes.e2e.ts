@@ -291,6 +291,23 @@ async function openActivityFromCard(context: E2EContext, market: Market, tablet:
   await app.close();
 }
 
+async function openActivityFromCarousel(context: E2EContext): Promise<void> {
+  const featured = await featuredItems(context.backend.url, PORTUGUESE.lang);
+  const activity = featured.carousel.find((post) => post.type === 'activities');
+  assert(activity, 'the carousel holds an activity');
+  const app = await startApp(context.open, PORTUGUESE);
+  const { page } = app;
+  await pressCarouselPage(page, activity.id);
+  await page.getByTestId('Activity').waitFor({ state: 'visible', timeout: 10000 });
+  await playOneMove(activityFrame(page));
+  await page.waitForTimeout(1500);
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+  await page.getByTestId('Activity').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('HomeFeed').waitFor({ state: 'visible', timeout: 5000 });
+  assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
+  await app.close();
+}
+
 async function playEveryKind(context: E2EContext, market: Market): Promise<void> {
   const posts = (await feedPage(context.backend.url, {
     lang: market.lang,
@@ -425,6 +442,10 @@ export const tests: E2ETest[] = [
       run: (context) => openActivityFromCard(context, market, tablet),
     })),
   ),
+  {
+    name: 'activities: the carousel activity opens, plays and leaves by its back button',
+    run: openActivityFromCarousel,
+  },
   ...[SPANISH, PORTUGUESE].map((market): E2ETest => ({
     name: `activities: the memory game, colouring page and word search all play in the app's frame (${market.locale})`,
     run: (context) => playEveryKind(context, market),
