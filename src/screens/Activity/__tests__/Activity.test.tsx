@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, Linking } from 'react-native';
 
 import { Analytics } from '../../../analytics/Analytics';
 import { fakeNavigator } from '../../../testing/fakeNavigator';
@@ -134,12 +134,15 @@ describe('Activity', () => {
 
   it('keeps a page link on the activity origin inside and hands other web links to the system', async () => {
     spyAnalytics();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderActivity();
     type ShouldStart = (request: { url: string; isTopFrame?: boolean }) => boolean;
     const shouldStart = screen.getByTestId('activity.page').props.onShouldStartLoadWithRequest as ShouldStart;
     expect(shouldStart({ url: `${BASE}page-2.html`, isTopFrame: true })).toBe(true);
     expect(shouldStart({ url: 'https://elsewhere.example/', isTopFrame: true })).toBe(false);
     expect(shouldStart({ url: 'intent://x#Intent;end', isTopFrame: true })).toBe(false);
+    expect(shouldStart({ url: 'mailto:familia@ejemplo.com', isTopFrame: true })).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://elsewhere.example/'], ['mailto:familia@ejemplo.com']]);
     expect(screen.getByTestId('activity.page').props.mixedContentMode).toBe('compatibility');
   });
 });
