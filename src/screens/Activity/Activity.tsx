@@ -3,21 +3,16 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../analytics/Analytics';
 import { colors, FloatingBackButton, linearScale } from '../../components/kit';
-import type { Post } from '../../content/documents/postTypes';
 import { getStatusBarHeight, isIphoneX } from '../../core/layout/measurements';
-import type { Navigator, NavigatorEvent, ScreenStyle, WrappedScreenProps } from '../../navigation/types';
+import type { screens } from '../../navigation/screens';
+import type { NavigatorEvent, ScreenProps, ScreenStyle } from '../../navigation/types';
 import { animationSupport } from '../../platform/animation';
 import { statusBarPlacement } from '../../platform/statusBar';
 import { webView } from '../../platform/webView';
 import { startEngagementTracking } from './startEngagementTracking';
 import type { EngagementTracking } from './startEngagementTracking';
 
-export interface ActivityProps {
-  /** The activity post. */
-  item: Post;
-  navigator: Pick<Navigator, 'pop' | 'popToRoot'>;
-  setNavigatorEvent: WrappedScreenProps['setNavigatorEvent'];
-}
+export type ActivityProps = ScreenProps<typeof screens.activity>;
 
 const BACK_DELAY_MS = 1000;
 const BACK_FADE_MS = 400;

@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../analytics/Analytics';
 import { CloseButton, colors, linearScale } from '../../components/kit';
-import type { Post, QuizAnswer } from '../../content/documents/postTypes';
+import type { QuizAnswer } from '../../content/documents/postTypes';
 import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
-import type { Navigator, ScreenStyle } from '../../navigation/types';
+import type { ScreenProps, ScreenStyle } from '../../navigation/types';
 import type { CharacterId } from './mostRepeated';
 import { NoResultView } from './NoResultView';
 import { QuestionView } from './QuestionView';
@@ -15,11 +15,7 @@ import { quizResult } from './quizResult';
 import { ResultView } from './ResultView';
 import { usePicturesPrefetched } from './usePicturesPrefetched';
 
-export interface QuizProps {
-  /** The quiz post. */
-  item: Post;
-  navigator: Pick<Navigator, 'pop'>;
-}
+export type QuizProps = ScreenProps<typeof screens.quiz>;
 
 // An answer that names no character still counts as given; it simply matches none.
 const NO_CHARACTER = '';

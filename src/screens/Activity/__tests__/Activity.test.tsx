@@ -53,7 +53,12 @@ async function renderActivity() {
     handler = next;
   });
   const view = await render(
-    <Activity item={activity} navigator={navigator} setNavigatorEvent={setNavigatorEvent} />,
+    <Activity
+      item={activity}
+      navigator={navigator}
+      screenInstanceId="activity-1"
+      setNavigatorEvent={setNavigatorEvent}
+    />,
   );
   return { navigator, view, send: (event: Parameters<NavigatorEventHandler>[0]) => handler?.(event) };
 }

@@ -49,7 +49,9 @@ afterEach(() => {
 async function renderQuiz(item: Post, prefetch: (url: string) => Promise<boolean> = async () => true) {
   const prefetched = jest.spyOn(Image, 'prefetch').mockImplementation((url) => prefetch(String(url)));
   const navigator = fakeNavigator();
-  await render(<Quiz item={item} navigator={navigator} />);
+  await render(
+    <Quiz item={item} navigator={navigator} screenInstanceId="quiz-1" setNavigatorEvent={jest.fn()} />,
+  );
   return { navigator, prefetched };
 }
 
