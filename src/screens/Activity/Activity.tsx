@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../analytics/Analytics';
 import { colors, FloatingBackButton, linearScale } from '../../components/kit';
+import { parsePost } from '../../content/documents/parsePosts';
 import { getStatusBarHeight, isIphoneX } from '../../core/layout/measurements';
 import type { screens } from '../../navigation/screens';
 import type { NavigatorEvent, ScreenProps, ScreenStyle } from '../../navigation/types';
@@ -19,9 +20,11 @@ const BACK_FADE_MS = 400;
 
 /** An activity's page, full screen under a coloured status bar, with a back button that fades in. */
 export function Activity({ item, navigator, setNavigatorEvent }: ActivityProps) {
-  const title = item.title ?? '';
-  const html = item.activityData?.html ?? '';
-  const baseUrl = item.activityData?.baseUrl ?? '';
+  // A link's post comes from outside the app; one that is not in the post form shows an empty page.
+  const post = useMemo(() => parsePost(item), [item]);
+  const title = post?.title ?? '';
+  const html = post?.activityData?.html ?? '';
+  const baseUrl = post?.activityData?.baseUrl ?? '';
   const tracking = useRef<EngagementTracking | undefined>(undefined);
   const [backOpacity] = useState(() => new Animated.Value(0));
 

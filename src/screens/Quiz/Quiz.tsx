@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../analytics/Analytics';
 import { CloseButton, colors, linearScale } from '../../components/kit';
+import { parsePost } from '../../content/documents/parsePosts';
 import type { QuizAnswer } from '../../content/documents/postTypes';
 import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
@@ -26,10 +27,13 @@ const NO_CHARACTER = '';
  */
 export function Quiz({ item, navigator }: QuizProps) {
   const [answers, setAnswers] = useState<readonly CharacterId[]>([]);
-  const pictures = useMemo(() => quizPictures(item), [item]);
+  // A link's post comes from outside the app (an announcement, another build); one that is not in
+  // the post form has no quiz to run and ends on the friendly block instead of breaking the screen.
+  const quizData = useMemo(() => parsePost(item)?.quizData ?? null, [item]);
+  const pictures = useMemo(() => quizPictures({ quizData }), [quizData]);
   const prefetched = usePicturesPrefetched(pictures);
-  const questions = item.quizData?.questions ?? [];
-  const characters = item.quizData?.characters ?? [];
+  const questions = quizData?.questions ?? [];
+  const characters = quizData?.characters ?? [];
   const actual = answers.length;
 
   useEffect(() => {

@@ -125,6 +125,10 @@ describe('Quiz', () => {
     ['a quiz without questions', { characters: QUIZ_DATA.characters, questions: [] }],
     ['a quiz without data', null],
     [
+      'a link whose post is not in the post form',
+      { characters: 'none', questions: 3 } as unknown as QuizData,
+    ],
+    [
       'answers naming a character of another quiz',
       {
         characters: QUIZ_DATA.characters,
