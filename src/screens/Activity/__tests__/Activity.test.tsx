@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Linking } from 'react-native';
 
 import { Analytics } from '../../../analytics/Analytics';
-import { fakeNavigator } from '../../../testing/fakeNavigator';
-import { makePost } from '../../../testing/records';
-import type { NavigatorEventHandler } from '../../../navigation/types';
+import { screens } from '../../../navigation/screens';
+import { advance, makePost, navigatorEvents, renderScreen, useFakeClock } from '../../../testing';
 import { Activity } from '../Activity';
 import { startEngagementTracking } from '../startEngagementTracking';
 
@@ -25,19 +24,13 @@ const activity = makePost({
 });
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  useFakeClock();
 });
 
 afterEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
-
-const wait = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 
 function spyAnalytics() {
   return {
@@ -46,21 +39,8 @@ function spyAnalytics() {
   };
 }
 
-async function renderActivity() {
-  const navigator = fakeNavigator();
-  let handler: NavigatorEventHandler | undefined;
-  const setNavigatorEvent = jest.fn((next: NavigatorEventHandler | undefined) => {
-    handler = next;
-  });
-  const view = await render(
-    <Activity
-      item={activity}
-      navigator={navigator}
-      screenInstanceId="activity-1"
-      setNavigatorEvent={setNavigatorEvent}
-    />,
-  );
-  return { navigator, view, send: (event: Parameters<NavigatorEventHandler>[0]) => handler?.(event) };
+function renderActivity() {
+  return renderScreen(Activity, { screenId: screens.activity, props: { item: activity }, visible: true });
 }
 
 describe('startEngagementTracking', () => {
@@ -98,9 +78,9 @@ describe('Activity', () => {
     // The page gets no bridge to the app.
     expect(page.props.onMessage).toBeUndefined();
     expect(tracked.open).toHaveBeenCalledWith('Memoria de Pip y Pop');
-    await wait(14000);
+    await advance(14000);
     expect(tracked.engaged).not.toHaveBeenCalled();
-    await wait(6000);
+    await advance(6000);
     expect(tracked.engaged).toHaveBeenCalledTimes(1);
     expect(tracked.engaged).toHaveBeenCalledWith('Memoria de Pip y Pop');
   });
@@ -111,13 +91,12 @@ describe('Activity', () => {
     ['a second press on its tab', 'reselect'],
   ] as const)('leaving at 14 s by %s sends no engagement', async (_way, way) => {
     const tracked = spyAnalytics();
-    const { navigator, view, send } = await renderActivity();
-    await wait(14000);
+    const { navigator, send, unmount } = await renderActivity();
+    await advance(14000);
     if (way === 'back') await fireEvent.press(screen.getByTestId('activity.back'));
-    if (way === 'reselect')
-      send({ type: 'bottomTabReselected', id: 'bottomTabReselected', selectedTabIndex: 0 });
-    if (way === 'unmount') await view.unmount();
-    await wait(60000);
+    if (way === 'reselect') await send(navigatorEvents.tabReselected(0));
+    if (way === 'unmount') await unmount();
+    await advance(60000);
     expect(tracked.open).toHaveBeenCalledTimes(1);
     expect(tracked.engaged).not.toHaveBeenCalled();
     if (way === 'back') expect(navigator.pop).toHaveBeenCalledWith({ animated: false });

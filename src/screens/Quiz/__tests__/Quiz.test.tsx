@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { Analytics } from '../../../analytics/Analytics';
-import { fakeNavigator } from '../../../testing/fakeNavigator';
-import { makePost } from '../../../testing/records';
 import type { CoverImage, Post, QuizData } from '../../../content/documents/postTypes';
+import { screens } from '../../../navigation/screens';
+import { makePost, renderScreen, silenceWarnings } from '../../../testing';
 import { Quiz } from '../Quiz';
 import { quizPictures } from '../quizPictures';
 
@@ -48,11 +48,8 @@ afterEach(() => {
 
 async function renderQuiz(item: Post, prefetch: (url: string) => Promise<boolean> = async () => true) {
   const prefetched = jest.spyOn(Image, 'prefetch').mockImplementation((url) => prefetch(String(url)));
-  const navigator = fakeNavigator();
-  await render(
-    <Quiz item={item} navigator={navigator} screenInstanceId="quiz-1" setNavigatorEvent={jest.fn()} />,
-  );
-  return { navigator, prefetched };
+  const shown = await renderScreen(Quiz, { screenId: screens.quiz, props: { item } });
+  return { ...shown, prefetched };
 }
 
 const answer = (n: number) => fireEvent.press(screen.getByTestId(`quiz.option.${n}`));
@@ -101,7 +98,7 @@ describe('Quiz', () => {
   });
 
   it('stops waiting as soon as one picture fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = silenceWarnings();
     await renderQuiz(quiz(), (url) =>
       url.includes('c2') ? Promise.reject(new Error('404')) : new Promise<boolean>(() => undefined),
     );
@@ -110,13 +107,13 @@ describe('Quiz', () => {
   });
 
   it('closes from the middle of the quiz, and opening it again starts at the first question', async () => {
-    const { navigator } = await renderQuiz(quiz());
+    const { navigator, unmount } = await renderQuiz(quiz());
     await screen.findByTestId('quiz.question.0');
     await answer(0);
     await fireEvent.press(screen.getByTestId('quiz.close'));
     expect(navigator.pop).toHaveBeenCalledTimes(1);
 
-    await screen.unmount();
+    await unmount();
     await renderQuiz(quiz());
     expect(await screen.findByTestId('quiz.question.0')).toBeTruthy();
   });
