@@ -174,6 +174,29 @@ async function bareQuizLinkOpensTheQuiz(context: E2EContext): Promise<void> {
   await app.close();
 }
 
+async function closeQuizHoweverOpened(context: E2EContext): Promise<void> {
+  const quiz = await carouselQuiz(context, SPANISH);
+  const app = await startApp(context.open, SPANISH);
+  const { page } = app;
+  for (const navigationType of ['showModal', 'resetTo'] as const) {
+    await page.evaluate(
+      ([link, type, item]) =>
+        (
+          globalThis as unknown as {
+            __glimoraDebug: { openLink(link: string, payload: unknown): void };
+          }
+        ).__glimoraDebug.openLink(link, { navigationType: type, passProps: { item } }),
+      [`quizzes/${quiz.id}`, navigationType, quiz] as const,
+    );
+    await page.getByTestId('quiz.question.0').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('quiz.close').click();
+    await page.getByTestId('Quiz').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('HomeFeed').waitFor({ state: 'visible', timeout: 10000 });
+  }
+  assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
+  await app.close();
+}
+
 async function quizWithoutMatchEndsKindly(context: E2EContext, market: Market): Promise<void> {
   const quiz = await carouselQuiz(context, market);
   // The same quiz, but its only question's answer names a character it does not have.
@@ -432,6 +455,10 @@ export const tests: E2ETest[] = [
     name: `quizzes: answers that name no character of the quiz end on a friendly block (${market.locale})`,
     run: (context) => quizWithoutMatchEndsKindly(context, market),
   })),
+  {
+    name: 'quizzes: the close button leaves a quiz a link showed as a modal or put in the tab’s first place',
+    run: closeQuizHoweverOpened,
+  },
   {
     name: 'quizzes: a bare quizzes/ID link loads the quiz by its id and opens it',
     run: bareQuizLinkOpensTheQuiz,

@@ -57,7 +57,8 @@ export function Activity({ item, navigator, setNavigatorEvent }: ActivityProps) 
 
   const back = () => {
     tracking.current?.cancel();
-    navigator.pop({ animated: false });
+    // However a link opened it: pushed, as a modal, or in its tab's first place.
+    navigator.close({ animated: false });
   };
 
   return (

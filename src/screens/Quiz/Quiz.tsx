@@ -71,7 +71,8 @@ export function Quiz({ item, navigator }: QuizProps) {
       )}
       <CloseButton
         activeOpacity={0.7}
-        onPress={() => navigator.pop()}
+        // A link may have pushed the quiz, shown it as a modal or put it in its tab's first place.
+        onPress={() => navigator.close()}
         style={styles.close}
         iconStyle={styles.closeIcon}
         testID="quiz.close"

@@ -99,7 +99,7 @@ describe('Activity', () => {
     await advance(60000);
     expect(tracked.open).toHaveBeenCalledTimes(1);
     expect(tracked.engaged).not.toHaveBeenCalled();
-    if (way === 'back') expect(navigator.pop).toHaveBeenCalledWith({ animated: false });
+    if (way === 'back') expect(navigator.close).toHaveBeenCalledWith({ animated: false });
     if (way === 'reselect')
       expect(navigator.popToRoot).toHaveBeenCalledWith({ animated: true, animationType: 'fade' });
   });

@@ -111,7 +111,7 @@ describe('Quiz', () => {
     await screen.findByTestId('quiz.question.0');
     await answer(0);
     await fireEvent.press(screen.getByTestId('quiz.close'));
-    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    expect(navigator.close).toHaveBeenCalledTimes(1);
 
     await unmount();
     await renderQuiz(quiz());
@@ -141,6 +141,6 @@ describe('Quiz', () => {
     expect(await screen.findByTestId('quiz.noResult')).toBeTruthy();
     expect(screen.getByText('¡Uy!')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('quiz.close'));
-    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    expect(navigator.close).toHaveBeenCalledTimes(1);
   });
 });
