@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../analytics/Analytics';
 import { colors, FloatingBackButton, linearScale } from '../../components/kit';
-import { parsePost } from '../../content/documents/parsePosts';
+import { parsePost } from '../../content/queries';
 import { getStatusBarHeight, isIphoneX } from '../../core/layout/measurements';
 import type { screens } from '../../navigation/screens';
 import type { NavigatorEvent, ScreenProps, ScreenStyle } from '../../navigation/types';

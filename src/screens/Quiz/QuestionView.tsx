@@ -9,7 +9,7 @@ import {
   steppedScale,
   ThrottledTouchable,
 } from '../../components/kit';
-import type { QuizAnswer, QuizQuestion } from '../../content/documents/postTypes';
+import type { QuizAnswer, QuizQuestion } from '../../content/queries';
 
 export interface QuestionViewProps {
   question: QuizQuestion;

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../analytics/Analytics';
 import { CloseButton, colors, linearScale } from '../../components/kit';
-import { parsePost } from '../../content/documents/parsePosts';
-import type { QuizAnswer } from '../../content/documents/postTypes';
+import { parsePost } from '../../content/queries';
+import type { QuizAnswer } from '../../content/queries';
 import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
 import type { ScreenProps, ScreenStyle } from '../../navigation/types';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, DrawerText, LargeTitleText, linearScale, steppedScale } from '../../components/kit';
-import type { QuizCharacter } from '../../content/documents/postTypes';
+import type { QuizCharacter } from '../../content/queries';
 
 export interface ResultViewProps {
   character: QuizCharacter;

@@ -1,4 +1,4 @@
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 
 /** Every `large` picture of a quiz, the characters' first and then the questions', in order. */
 export function quizPictures(item: Pick<Post, 'quizData'>): string[] {

@@ -1,4 +1,4 @@
-import type { QuizCharacter } from '../../content/documents/postTypes';
+import type { QuizCharacter } from '../../content/queries';
 import { mostRepeated } from './mostRepeated';
 import type { CharacterId } from './mostRepeated';
 

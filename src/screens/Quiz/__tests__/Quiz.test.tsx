@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { Analytics } from '../../../analytics/Analytics';
-import type { CoverImage, Post, QuizData } from '../../../content/documents/postTypes';
+import type { CoverImage, Post, QuizData } from '../../../content/queries';
 import { screens } from '../../../navigation/screens';
 import { makePost, renderScreen, silenceWarnings } from '../../../testing';
 import { Quiz } from '../Quiz';
