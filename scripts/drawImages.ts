@@ -34,6 +34,8 @@ interface Picture {
   layers: Layer[];
   /** Where the file goes when not with the kit's pictures in src/images. */
   dir?: string;
+  /** The file's name when it is not the picture's key (two folders may hold a picture of one name). */
+  fileName?: string;
 }
 
 // ---------------------------------------------------------------- shapes (SDF)
@@ -733,11 +735,12 @@ const RESULT_TEAL = '#00b5c1';
 
 const triviaPictures: Record<string, () => Picture> = {
   // Along the foot of the red ground: two rolling hills in deeper reds, with a few sparkles above.
-  'trivia-decor': () => {
+  'view/trivia-decor': () => {
     const width = s(375);
     const height = s(392);
     return {
       dir: TRIVIA_DIR,
+      fileName: 'trivia-decor',
       width,
       height,
       layers: [
@@ -804,15 +807,91 @@ const triviaPictures: Record<string, () => Picture> = {
 };
 Object.assign(pictures, triviaPictures);
 
+// ---------------------------------------------------------------- trivia entry screens
+
+/** Everything below a wave `baseline + amplitude × sin(x × frequency + phase)`. */
+const belowWave =
+  (baseline: number, amplitude: number, frequency: number, phase: number): Shape =>
+  (x, y) => {
+    const slope = amplitude * frequency * Math.cos(x * frequency + phase);
+    return (baseline + amplitude * Math.sin(x * frequency + phase) - y) / Math.hypot(1, slope);
+  };
+
+const triviaEntryPictures: Record<string, () => Picture> = {
+  // The ground along the bottom of the trivia start screen and sign-up form: two deep red waves
+  // rising from the bottom edge with stars and confetti above them, on a see-through ground.
+  'trivia-decor': () => {
+    const width = f(360);
+    const height = f(392);
+    return {
+      width,
+      height,
+      layers: [
+        ...sparkles(
+          width,
+          height,
+          34,
+          392,
+          ['rgba(255,255,255,0.55)', 'rgba(255,202,66,0.8)', 'rgba(8,255,252,0.55)'],
+          -1,
+          -1,
+        ),
+        { shape: belowWave(f(250), f(18), 0.012 / (FULL_SCALE / 2), 0.6), color: 'rgba(166,15,43,0.55)' },
+        { shape: belowWave(f(300), f(14), 0.018 / (FULL_SCALE / 2), 2.1), color: 'rgba(120,8,30,0.6)' },
+        { shape: star(f(60), f(330), f(16), f(7), 0.2, f(2)), color: SUN },
+        { shape: star(f(300), f(350), f(11), f(5), -0.3, f(1.4)), color: WHITE },
+        { shape: circle(f(190), f(362), f(5)), color: TURQUOISE },
+      ],
+    };
+  },
+
+  // An empty box: a white square with a grey rim.
+  'checkbox-unchecked': () => {
+    const size = s(24);
+    return {
+      width: size,
+      height: size,
+      layers: [
+        { shape: roundRect(s(1), s(1), size - s(1), size - s(1), s(4)), color: '#8a8a8a' },
+        { shape: roundRect(s(3), s(3), size - s(3), size - s(3), s(2.5)), color: WHITE },
+      ],
+    };
+  },
+
+  // The ticked box: brand red with a white tick.
+  'checkbox-checked': () => {
+    const size = s(24);
+    return {
+      width: size,
+      height: size,
+      layers: [
+        { shape: roundRect(s(1), s(1), size - s(1), size - s(1), s(4)), color: BRAND_RED },
+        {
+          shape: polyline(
+            [
+              [s(6.5), s(12.5)],
+              [s(10.5), s(16.5)],
+              [s(17.5), s(8)],
+            ],
+            s(1.6),
+          ),
+          color: WHITE,
+        },
+      ],
+    };
+  },
+};
+Object.assign(pictures, triviaEntryPictures);
+
 const wanted = process.argv.slice(2);
 const names = wanted.length > 0 ? wanted : Object.keys(pictures);
 mkdirSync(OUT_DIR, { recursive: true });
 for (const name of names) {
   const draw = pictures[name];
   if (!draw) throw new Error(`No picture called ${name}`);
-  const { width, height, layers, dir = OUT_DIR } = draw();
+  const { width, height, layers, dir = OUT_DIR, fileName = name } = draw();
   mkdirSync(dir, { recursive: true });
-  const file = join(dir, `${name}.png`);
+  const file = join(dir, `${fileName}.png`);
   const samples = toSamples(paint(width, height, layers));
   writeFileSync(file, encodePng({ width, height, channels: 4, samples, filter: 'none' }));
   console.log(`${name}.png ${width}x${height}`);

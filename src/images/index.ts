@@ -19,6 +19,10 @@ export const images = {
   'benefits-bg': require('./benefits-bg.png') as number,
   // The meme card's label.
   'meme-icon': require('./meme-icon.png') as number,
+  // The trivia start screen and sign-up form: their ground along the bottom (2x) and the check box.
+  'trivia-decor': require('./trivia-decor.png') as number,
+  'checkbox-checked': require('./checkbox-checked.png') as number,
+  'checkbox-unchecked': require('./checkbox-unchecked.png') as number,
 } as const;
 
 export type ImageName = keyof typeof images;
