@@ -133,6 +133,14 @@ export const es = {
       },
       submit: 'Continuar',
     },
+    // What the sign-up asks and says beyond its first texts, written for each language.
+    signUp: {
+      guardianConsent: 'Mi mamá, papá o tutor da este número y acepta los términos de la promoción.',
+      errors: {
+        refused: 'No pudimos registrarte. Revisa tus datos e intenta nuevamente.',
+        network: 'No pudimos conectarnos. Verifica tu conexión e intenta nuevamente.',
+      },
+    },
     triviaQuestion: {
       correct: '¡Correcto!',
       wrong: '¡Incorrecto!',

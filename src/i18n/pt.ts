@@ -136,6 +136,15 @@ export const pt: DeepPartial<typeof es> = {
       },
       submit: 'Continuar',
     },
+    // What the sign-up asks and says beyond its first texts, written for each language.
+    signUp: {
+      guardianConsent:
+        'Minha mãe, meu pai ou responsável informa este número e aceita os termos da promoção.',
+      errors: {
+        refused: 'Não conseguimos fazer seu cadastro. Revise seus dados e tente novamente.',
+        network: 'Não conseguimos nos conectar. Verifique sua conexão e tente novamente.',
+      },
+    },
     triviaQuestion: {
       correct: 'Correto!',
       wrong: 'Errado!',
