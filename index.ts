@@ -7,6 +7,8 @@ import { exposeDebugHooks } from './src/debugHooks';
 import { launchSplashApp, setDeepLinkDependencies, ShellRoot } from './src/navigation';
 import { registerScreens } from './src/navigation/registerScreens';
 import { Root, StoreProvider } from './src/Root';
+import { installTriviaEntry } from './src/trivia/entry/installTriviaEntry';
+import { TriviaEntryVeil } from './src/trivia/screens/TriviaEntryVeil';
 
 // Every module above has been evaluated by now: the start benchmark reads this mark.
 globalThis.performance?.mark?.('glimora:modules-evaluated');
@@ -22,6 +24,14 @@ if (__DEV__ && waiting.length > 0) console.warn(`Screens not built yet: ${waitin
 // Links that come without their post (announcements) get it loaded by id.
 setDeepLinkDependencies({ loadPost: loadLinkedPost });
 
-// 3. The splash screen as the only screen.
-registerRootComponent(() => createElement(Root, { children: createElement(ShellRoot) }));
+// 3. Trivia links ("trivias/ID") go to the trivia entry.
+installTriviaEntry();
+
+// 4. The splash screen as the only screen.
+// Over it, the veil shown while a trivia is on its way.
+registerRootComponent(() =>
+  createElement(Root, {
+    children: [createElement(ShellRoot, { key: 'shell' }), createElement(TriviaEntryVeil, { key: 'veil' })],
+  }),
+);
 launchSplashApp();

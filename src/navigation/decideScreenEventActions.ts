@@ -11,7 +11,14 @@ export const SECTION_TAB_SCREENS: ReadonlySet<string> = new Set([
 ]);
 
 /** Screens on which a swipe from the edge must not pull the drawer over them. */
-const DRAWER_LOCKING_SCREENS: ReadonlySet<string> = new Set([screens.contact, screens.videoPlayer]);
+const DRAWER_LOCKING_SCREENS: ReadonlySet<string> = new Set([
+  screens.contact,
+  screens.videoPlayer,
+  screens.triviaModule,
+]);
+
+/** Screens that take the back key over and decide themselves where it leads. */
+const BACK_KEY_ANSWERING_SCREENS: ReadonlySet<string> = new Set([screens.triviaStart]);
 
 export function isDrawerLockedOn(screenId: string): boolean {
   return DRAWER_LOCKING_SCREENS.has(screenId);
@@ -54,6 +61,7 @@ export function decideScreenEventActions(
       ];
     case 'NavBarButtonPress':
       if (event.id === 'sideMenu') return context.os === 'ios' ? [{ kind: 'toggleDrawer' }] : [];
+      if (BACK_KEY_ANSWERING_SCREENS.has(screenId)) return [];
       return SECTION_TAB_SCREENS.has(screenId) ? [{ kind: 'switchToTab', tabIndex: 0 }] : [{ kind: 'pop' }];
     case 'DeepLink':
       return [{ kind: 'deepLink', link: event.link, payload: event.payload }];

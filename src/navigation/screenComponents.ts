@@ -14,6 +14,11 @@ import { TriviasTab } from '../trivia/tab/TriviasTab';
 import { TriviaViewHost } from '../screens/TriviaViewHost/TriviaViewHost';
 import { VideosTab } from '../screens/VideosTab/VideosTab';
 import { WarningOffline } from '../screens/WarningOffline';
+import { TriviaExit } from '../trivia/screens/TriviaExit';
+import { TriviaForm } from '../trivia/screens/TriviaForm';
+import { TriviaModule } from '../trivia/screens/TriviaModule';
+import { TriviaStart } from '../trivia/screens/TriviaStart';
+import { TriviaTerms } from '../trivia/screens/TriviaTerms';
 import { screens } from './screens';
 import type { ScreenComponents } from './types';
 
@@ -34,6 +39,11 @@ export const screenComponents: ScreenComponents = {
   [screens.search]: SearchScreen,
   [screens.quiz]: Quiz,
   [screens.activity]: Activity,
+  [screens.triviaStart]: TriviaStart,
+  [screens.triviaExit]: TriviaExit,
+  [screens.triviaForm]: TriviaForm,
+  [screens.triviaTerms]: TriviaTerms,
+  [screens.triviaModule]: TriviaModule,
   [screens.contact]: Contact,
   [screens.terms]: Terms,
   [screens.warningOffline]: WarningOffline,

@@ -33,7 +33,7 @@ describe('decideScreenEventActions', () => {
     ['VideoPlayer', false],
     ['Home', true],
     ['Quiz', true],
-    ['TriviaModule', true],
+    ['TriviaModule', false],
   ])('on didAppear records %s and sets the drawer enabled=%p', (screenId, enabled) => {
     expect(decideScreenEventActions(didAppear, shown(screenId))).toEqual([
       { kind: 'recordScreen', screenId },
@@ -59,6 +59,10 @@ describe('decideScreenEventActions', () => {
     ['WarningOffine', { kind: 'pop' }],
   ])('turns backPress on %s into %p', (screenId, action) => {
     expect(decideScreenEventActions(backPress, shown(screenId))).toEqual([action]);
+  });
+
+  it('leaves backPress on the trivia start screen to the screen, which leads to the tab root', () => {
+    expect(decideScreenEventActions(backPress, shown('TriviaStart'))).toEqual([]);
   });
 
   it('toggles the drawer on the shell drawer button on iOS only', () => {

@@ -1,0 +1,78 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../components/kit';
+import { getApp } from '../../core/appRoot';
+import { useStoreReads } from '../../core/store/useStoreReads';
+import { t } from '../../i18n';
+import { screens } from '../../navigation/screens';
+import { fetchTrivia } from '../../modules/TriviaEngine';
+import type { ScreenProps, ScreenStyle } from '../../navigation/types';
+import { TriviaView } from './TriviaViewPlaceholder';
+
+export type TriviaModuleProps = ScreenProps<typeof screens.triviaModule> & {
+  /** Asks the backend for the trivia again; through the app's content client unless told otherwise. */
+  refreshTrivia?: (triviaId: string) => Promise<unknown>;
+};
+
+const refreshThroughApp = (triviaId: string) => fetchTrivia(triviaId);
+
+/**
+ * Hosts the question view of one trivia. When it goes away the trivia is asked for again, so that
+ * every card of it in the feeds shows the progress just made.
+ */
+export function TriviaModule({
+  navigator,
+  triviaId,
+  item,
+  promo,
+  refreshTrivia = refreshThroughApp,
+}: TriviaModuleProps) {
+  const lang = useStoreReads(() => ({ lang: getApp().settings.getLanguage() })).lang;
+
+  useEffect(
+    () => () => {
+      refreshTrivia(triviaId).catch((error: unknown) => {
+        console.warn(`Trivia '${triviaId}' could not be refreshed:`, String(error));
+      });
+    },
+    [refreshTrivia, triviaId],
+  );
+
+  const exit = useCallback(() => navigator.popToRoot(), [navigator]);
+  const showTerms = useCallback(
+    (url: string) =>
+      navigator.showModal({
+        screen: screens.terms,
+        passProps: { url, title: t('trivias.termsAndConditions.title') },
+      }),
+    [navigator],
+  );
+
+  return (
+    <View style={styles.screen} testID="TriviaModule">
+      <TriviaView
+        triviaEngine={getApp().triviaEngine}
+        triviaId={triviaId}
+        lang={lang}
+        promo={promo}
+        triviaImageUrl={item?.coverImage?.large ?? undefined}
+        onExitRequest={exit}
+        onShowTermsRequest={showTerms}
+      />
+    </View>
+  );
+}
+
+TriviaModule.navigatorStyle = {
+  navBarHidden: true,
+  tabBarHidden: true,
+  drawUnderStatusBar: true,
+  statusBarColor: colors.transparent,
+  // Android draws the screen's own ground under the view; the view brings its own.
+  screenBackgroundColor: colors.transparent,
+} satisfies ScreenStyle;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
