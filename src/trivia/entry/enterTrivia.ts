@@ -1,5 +1,5 @@
+import { parsePost } from '../../content/documents/parsePosts';
 import type { Post } from '../../content/documents/postTypes';
-import { isWireObject } from '../../content/records/wireValues';
 import { DEFAULT_LANGUAGE } from '../../core/locale/languages';
 import type { Language } from '../../core/locale/languages';
 import { t } from '../../i18n';
@@ -35,9 +35,9 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+// A link's inputs come from outside the type checks: the post is checked before any screen gets it.
 function readItem(payload: DeepLinkPayload): Post | undefined {
-  const item = payload.passProps?.item;
-  return isWireObject(item) ? (item as unknown as Post) : undefined;
+  return parsePost(payload.passProps?.item);
 }
 
 /**

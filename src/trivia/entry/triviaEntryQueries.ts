@@ -2,8 +2,8 @@ import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
 import { fetchPolicies } from '../../content/client/fetchPolicies';
 import { feedPostsByType, queries } from '../../content/documents';
-import type { FeedReply, Post } from '../../content/documents/postTypes';
-import { isWireObject } from '../../content/records/wireValues';
+import { parsePosts } from '../../content/documents/parsePosts';
+import type { Post } from '../../content/documents/postTypes';
 import { feedNames } from '../../core/config/constants';
 import type { Language } from '../../core/locale/languages';
 
@@ -37,19 +37,18 @@ export async function findTriviaPost(
 ): Promise<Post | undefined> {
   let before: string | number = 'NONE';
   for (let page = 0; page < MAX_PAGES; page += 1) {
-    const reply: { data: FeedReply | undefined } = await client.query<FeedReply>({
+    const reply = await client.query<{ feed?: unknown }>({
       query: feedPostsByType,
       variables: { lang, before, after: 0, limit: PAGE_SIZE, type: feedNames.trivias },
       fetchPolicy: 'network-only',
     });
-    const posts: readonly Post[] = reply.data?.feed ?? [];
-    const found = posts.find(
-      (post) =>
-        isWireObject(post) && isWireObject(post.triviaData) && String(post.triviaData.id) === triviaId,
-    );
+    const raw = reply.data?.feed;
+    const posts = parsePosts(raw);
+    const found = posts.find((post) => post.triviaData !== null && String(post.triviaData.id) === triviaId);
     if (found) return found;
-    const last: Post | undefined = posts[posts.length - 1];
-    if (posts.length < PAGE_SIZE || !last?.date) return undefined;
+    const last = posts[posts.length - 1];
+    // A short page is the feed's last; a post without a date gives no bound for the next page.
+    if (!Array.isArray(raw) || raw.length < PAGE_SIZE || !last?.date) return undefined;
     before = last.date;
   }
   return undefined;
