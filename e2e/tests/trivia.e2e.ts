@@ -16,6 +16,8 @@ interface Market {
   progress: string;
   /** A number no other player of the run holds: the backend refuses a phone held by someone else. */
   phone: string;
+  /** The sign-up's consent box, as a reader hears it. */
+  guardianConsent: string;
 }
 
 const SPANISH: Market = {
@@ -25,6 +27,7 @@ const SPANISH: Market = {
   start: 'COMENZAR',
   progress: 'COMPLETASTE',
   phone: '1155501001',
+  guardianConsent: 'Mi mamá, papá o tutor da este número y acepta los términos de la promoción.',
 };
 const PORTUGUESE: Market = {
   locale: 'pt-BR',
@@ -33,6 +36,7 @@ const PORTUGUESE: Market = {
   start: 'COMEÇAR',
   progress: 'VOCÊ COMPLETOU',
   phone: '1155501002',
+  guardianConsent: 'Minha mãe, meu pai ou responsável informa este número e aceita os termos da promoção.',
 };
 
 async function inMarket(backend: BackendHandle, market: Market, body: () => Promise<void>): Promise<void> {
@@ -93,13 +97,16 @@ async function openTriviaLink(page: Page, triviaId: string): Promise<void> {
   );
 }
 
-async function signUp(page: Page, username: string, phone: string): Promise<void> {
+/** Fills the sign-up in by the names a screen reader gives its controls (its first texts are Spanish in both tables). */
+async function signUp(page: Page, market: Market, username: string, phone: string): Promise<void> {
   const form = page.getByTestId('TriviaForm');
   await form.waitFor({ state: 'visible', timeout: 10000 });
-  await page.getByTestId('triviaForm.username').fill(username);
-  await page.getByTestId('triviaForm.phone').fill(phone);
-  await page.getByTestId('triviaForm.guardianConsent').click();
-  await page.getByTestId('triviaForm.submit').click();
+  await form.getByRole('textbox', { name: 'Usuario', exact: true }).fill(username);
+  await form.getByRole('textbox', { name: 'Teléfono', exact: true }).fill(phone);
+  const consent = form.getByRole('checkbox', { name: market.guardianConsent, exact: true });
+  await consent.click();
+  assert((await consent.getAttribute('aria-checked')) === 'true', 'the consent box reads as ticked');
+  await form.getByRole('button', { name: 'CONTINUAR', exact: true }).click();
 }
 
 /** Leaves the trivia module the way a player does; the question view asks first while a question is on. */
@@ -142,7 +149,7 @@ async function signUpThenPlay({ open, backend }: E2EContext, market: Market): Pr
     'an empty user name is marked',
   );
   await page.waitForTimeout(1600);
-  await signUp(page, `  Pip${market.lang}  `, market.phone);
+  await signUp(page, market, `  Pip${market.lang}  `, market.phone);
 
   // Registered: the link is followed again and the trivia's start screen asks for the terms.
   const start = page.getByTestId('TriviaStart');
@@ -205,7 +212,7 @@ export const tests: E2ETest[] = [
       // Trivia 103's promotion in Argentina begins in a few days.
       await openTriviaLink(page, '103');
       await page.getByTestId('TriviaForm').waitFor({ state: 'visible', timeout: 10000 });
-      await signUp(page, 'Lalo', '1155502001');
+      await signUp(page, SPANISH, 'Lalo', '1155502001');
       const deadline = Date.now() + 10000;
       while (app.dialogs.length === before && Date.now() < deadline) await page.waitForTimeout(100);
       const alert = app.dialogs.slice(before).join(' | ');
@@ -281,8 +288,8 @@ export const tests: E2ETest[] = [
         dialogs.push(dialog.message());
         void dialog.accept();
       });
-      await page.getByTestId('HomeFeed').waitFor({ state: 'visible', timeout: 20000 });
-      await page.getByTestId('TriviaForm').waitFor({ state: 'visible', timeout: 15000 });
+      // The home screen may not even be seen before the form covers it.
+      await page.getByTestId('TriviaForm').waitFor({ state: 'visible', timeout: 25000 });
       assert(dialogs.length === 1, `one announcement: ${dialogs.join(' | ')}`);
       await page.getByTestId('trivia.header.back').click();
       await page.getByTestId('TriviaForm').waitFor({ state: 'detached', timeout: 10000 });

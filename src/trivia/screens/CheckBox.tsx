@@ -40,7 +40,9 @@ export function CheckBox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled }}
+      // The aria names reach both the phones' readers and the browser's.
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={toggle}
       hitSlop={HIT_SLOP}

@@ -69,7 +69,12 @@ describe('TriviaForm', () => {
     expect(signUp).not.toHaveBeenCalled();
     expect(hasRedBorder('triviaForm.guardianConsentRow')).toBe(true);
 
-    await fireEvent.press(screen.getByTestId('triviaForm.guardianConsent'));
+    const box = screen.getByRole('checkbox', {
+      name: 'Mi mamá, papá o tutor da este número y acepta los términos de la promoción.',
+    });
+    expect(box).not.toBeChecked();
+    await fireEvent.press(box);
+    expect(box).toBeChecked();
     expect(hasRedBorder('triviaForm.guardianConsentRow')).toBe(false);
     // Ticked and unticked again is not consent.
     await fireEvent.press(screen.getByTestId('triviaForm.guardianConsent'));
