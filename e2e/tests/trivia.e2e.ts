@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { answerTriviaQuestions, featuredItems } from '../support/backendCalls';
+import { answerTriviaQuestions, featuredItems, triviaStanding } from '../support/backendCalls';
 import type { BackendHandle, E2EContext, E2ETest, OpenedPage } from '../support/harness';
 import { assert } from '../support/harness';
 
@@ -111,7 +111,7 @@ async function signUp(page: Page, market: Market, username: string, phone: strin
 
 /** Leaves the trivia module the way a player does; the question view asks first while a question is on. */
 async function leaveTriviaModule(page: Page): Promise<void> {
-  await page.getByTestId('TriviaModule').getByRole('button').first().click();
+  await page.getByTestId('TriviaModule').getByTestId('trivia.back').click();
   const exit = page.getByTestId('triviaExit.exit').or(page.getByTestId('trivia.exitModal.exit'));
   if (await exit.isVisible().catch(() => false)) await exit.click();
   await page.getByTestId('TriviaModule').waitFor({ state: 'detached', timeout: 10000 });
@@ -194,6 +194,31 @@ async function signUpThenPlay({ open, backend }: E2EContext, market: Market): Pr
   await app.screenshot(`trivia-card-after-leaving-${market.lang}`);
   noErrors(app);
   await app.close();
+}
+
+/** Answers every question in the question view, always with its first option, until the results show. */
+async function playToResults(page: Page): Promise<void> {
+  const points = page.getByTestId('trivia.completed.points');
+  for (let asked = 0; asked < 12 && !(await points.isVisible()); asked += 1) {
+    const first = page.getByTestId('trivia.option.0');
+    const result = page.getByTestId('trivia.result');
+    await first.or(points).first().waitFor({ state: 'visible', timeout: 15000 });
+    if (await points.isVisible()) break;
+    // The options stay off until the backend has revealed the question.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="trivia.option.0"]')?.getAttribute('aria-disabled') !== 'true',
+      undefined,
+      { timeout: 10000 },
+    );
+    await first.click();
+    await result.waitFor({ state: 'visible', timeout: 10000 });
+    await result.click();
+    // The next card slides in once the verdict has gone.
+    await result.waitFor({ state: 'hidden', timeout: 10000 });
+    await page.waitForTimeout(400);
+  }
+  await points.waitFor({ state: 'visible', timeout: 15000 });
 }
 
 export const tests: E2ETest[] = [
@@ -338,6 +363,48 @@ export const tests: E2ETest[] = [
       assert((await page.getByTestId('TriviaForm').count()) === 0, 'no form');
       assert((await page.getByTestId('TriviaModule').count()) === 0, 'no trivia');
       await page.getByTestId('HomeFeed').waitFor({ state: 'visible' });
+      await app.close();
+    },
+  },
+  {
+    name: 'trivia: a trivia played from its card to the results shows the points the server granted',
+    async run({ open, backend }) {
+      const featured = await featuredItems(backend.url, SPANISH.lang);
+      const head = featured.featuredTrivia[0];
+      const triviaId = head?.triviaData?.id;
+      assert(head && triviaId, 'the trivias feed has a featured trivia');
+      const app = await startApp(open, SPANISH);
+      const { page } = app;
+      await openTriviasTab(page);
+      const card = page.locator(`[data-testid="TriviasFeed"] [data-testid="feed.card.${head.id}"]`).first();
+      await card.waitFor({ state: 'visible', timeout: 10000 });
+      await settled(page);
+      await card.click();
+      await page.getByTestId('TriviaForm').waitFor({ state: 'visible', timeout: 10000 });
+      await signUp(page, SPANISH, 'Tomi', '1155503001');
+      await page.getByTestId('TriviaStart').waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByTestId('triviaStart.acceptTerms').click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="triviaStart.submit"]')?.getAttribute('aria-disabled') !==
+          'true',
+        undefined,
+        { timeout: 5000 },
+      );
+      await page.getByRole('button', { name: SPANISH.start, exact: true }).click();
+      await page.getByTestId('TriviaModule').waitFor({ state: 'visible', timeout: 10000 });
+      await playToResults(page);
+      const standing = await triviaStanding(backend.url, await playerToken(page), triviaId);
+      assert(standing.completed, 'the backend has the trivia completed');
+      const shown = (await page.getByTestId('trivia.completed.points').innerText()).replace(/\s+/g, ' ');
+      const granted = standing.earnedPoints ?? 0;
+      assert(
+        granted === 0 ? !/\d/.test(shown) : shown.includes(` ${granted} `),
+        `the results show the ${granted} points the backend granted: ${shown}`,
+      );
+      await settled(page);
+      await app.screenshot('trivia-card-to-results-es');
+      noErrors(app);
       await app.close();
     },
   },

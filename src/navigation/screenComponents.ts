@@ -11,7 +11,6 @@ import { SearchScreen } from '../screens/Search/SearchScreen';
 import { Splash } from '../screens/Splash/Splash';
 import { Terms } from '../screens/Terms';
 import { TriviasTab } from '../trivia/tab/TriviasTab';
-import { TriviaViewHost } from '../screens/TriviaViewHost/TriviaViewHost';
 import { VideosTab } from '../screens/VideosTab/VideosTab';
 import { WarningOffline } from '../screens/WarningOffline';
 import { TriviaExit } from '../trivia/screens/TriviaExit';
@@ -33,7 +32,6 @@ export const screenComponents: ScreenComponents = {
   [screens.blogTab]: BlogTab,
   [screens.triviasTab]: TriviasTab,
   // Until the trivia entry brings its module screen.
-  [screens.triviaModule]: TriviaViewHost,
   [screens.videosTab]: VideosTab,
   [screens.moreTab]: MoreTab,
   [screens.search]: SearchScreen,

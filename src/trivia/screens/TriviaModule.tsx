@@ -8,7 +8,7 @@ import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
 import { fetchTrivia } from '../../modules/TriviaEngine';
 import type { ScreenProps, ScreenStyle } from '../../navigation/types';
-import { TriviaView } from './TriviaViewPlaceholder';
+import { TriviaView } from '../../modules/TriviaEngine/view/TriviaView';
 
 export type TriviaModuleProps = ScreenProps<typeof screens.triviaModule> & {
   /** Asks the backend for the trivia again; through the app's content client unless told otherwise. */

@@ -67,7 +67,7 @@ describe('TriviaModule', () => {
     installFetchDouble().on({ operation: 'trivia' }, jsonReply({ data: { trivia: null } }));
     const props = wrappedScreenProps();
     await renderInApp(<TriviaModule {...props} triviaId="9" item={item} />);
-    await fireEvent.press(screen.getByTestId('triviaView.back'));
+    await fireEvent.press(await screen.findByTestId('trivia.back'));
     expect(props.navigator.popToRoot).toHaveBeenCalledTimes(1);
   });
 });
