@@ -36,7 +36,7 @@ const numberFrom = (name: string, fallback: number): number => {
 const SESSIONS = numberFrom('SOAK_SESSIONS', 200);
 const SEED = numberFrom('SOAK_SEED', 1);
 const MINUTES = numberFrom('SOAK_MINUTES', 30);
-const SESSION_SECONDS = numberFrom('SOAK_SESSION_SECONDS', 90);
+const SESSION_SECONDS = numberFrom('SOAK_SESSION_SECONDS', 120);
 const WORKERS = numberFrom('SOAK_WORKERS', 3);
 const BUILD_DIR = process.env.SOAK_BUILD_DIR ?? join(ROOT, 'dist-soak');
 const OUT = process.env.SOAK_OUT ?? join(ROOT, 'bench', 'results');
@@ -50,11 +50,7 @@ const RECOVERY_MS = 8000;
 const BOUNDARY_TITLES = ['Error inesperado', 'Erro inesperado'];
 const RETRY_TEXTS = ['Reintentar', 'Tente novamente'];
 const FEEDS = ['HomeFeed', 'BlogFeed', 'TriviasFeed', 'VideosFeed'];
-const TABS = {
-  es: ['Home', 'Blog', 'Trivia', 'Videos', 'Buscar'],
-  pt: ['Home', 'Blog', 'Trivia', 'Vídeos', 'Buscar'],
-};
-const BACK_NAMES = ['Volver', 'Voltar', 'Cerrar menú', 'Fechar menu'];
+const CLOSE_MENU_NAMES = ['Cerrar menú', 'Fechar menu'];
 const SEARCH_WORDS = ['trivia', 'video', 'juego', 'familia', 'a', 'xyzzy', 'música'];
 
 interface Problem {
@@ -102,42 +98,66 @@ class FaultBoard {
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-async function visible(page: Page, selector: string): Promise<boolean> {
+/** Whether an element matching the selector is on screen and not covered by another screen. */
+async function onTop(page: Page, selector: string): Promise<boolean> {
   return page
-    .locator(selector)
-    .first()
-    .isVisible()
+    .evaluate((css) => {
+      for (const element of document.querySelectorAll(css)) {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+        const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+        const hit = document.elementFromPoint(x, y);
+        if (hit !== null && (element === hit || element.contains(hit))) return true;
+      }
+      return false;
+    }, selector)
     .catch(() => false);
 }
 
-async function visibleText(page: Page, texts: readonly string[]): Promise<boolean> {
-  for (const text of texts) {
-    if (
-      await page
-        .getByText(text, { exact: true })
-        .first()
-        .isVisible()
-        .catch(() => false)
-    )
-      return true;
-  }
-  return false;
+async function textOnTop(page: Page, texts: readonly string[]): Promise<boolean> {
+  return page
+    .evaluate((wanted) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!wanted.includes((node.textContent ?? '').trim())) continue;
+        const element = node.parentElement;
+        if (!element) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > innerHeight) continue;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (hit !== null && (element === hit || element.contains(hit) || hit.contains(element))) return true;
+      }
+      return false;
+    }, texts)
+    .catch(() => false);
 }
 
-/** Leaves the reader, a modal or the drawer, until the tab bar is back (a few tries at most). */
+/** Leaves the reader, a modal or the drawer, until the tabs are on top again (a few tries at most). */
 async function backOut(page: Page): Promise<void> {
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    if (
-      (await visible(page, '[data-testid="SearchTabButton"]')) &&
-      !(await visible(page, '[data-testid="article.back"]'))
-    )
-      return;
-    if (await visible(page, '[data-testid="article.back"]')) {
-      await page.getByTestId('article.back').click({ timeout: 3000 });
-    } else {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    if (await onTop(page, '[data-testid="article.back"]')) {
+      await page
+        .getByTestId('article.back')
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
+    } else if (await onTop(page, '[role="link"][aria-label$=", back"]')) {
+      // The stack's own header back button, on screens pushed or shown over the tabs.
+      await page
+        .locator('[role="link"][aria-label$=", back"]')
+        .last()
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
+    } else if (await onTop(page, '[data-testid="drawer.versionLine"]')) {
+      // The about panel covers the drawer's close button; folding it shows the button again.
+      await page
+        .getByTestId('DrawerAboutButton')
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
+    } else if (await onTop(page, '[data-testid="DrawerMenu"]')) {
       let pressed = false;
-      for (const name of BACK_NAMES) {
-        const button = page.getByRole('button', { name, exact: true }).last();
+      for (const name of CLOSE_MENU_NAMES) {
+        const button = page.getByTestId('DrawerMenu').getByRole('button', { name, exact: true });
         if (await button.isVisible().catch(() => false)) {
           await button.click({ timeout: 3000 }).catch(() => undefined);
           pressed = true;
@@ -145,23 +165,24 @@ async function backOut(page: Page): Promise<void> {
         }
       }
       if (!pressed) await page.keyboard.press('Escape');
+    } else if (await onTop(page, '[role="tab"]')) {
+      return;
+    } else {
+      await page.keyboard.press('Escape');
     }
     await sleep(800);
   }
 }
 
-async function openTab(page: Page, label: string): Promise<void> {
+/** The tabs by place, left to right: home, blog, trivias, videos, search. */
+async function openTab(page: Page, place: number): Promise<void> {
   await backOut(page);
-  await page
-    .getByRole('tab', { name: label, exact: true })
-    .or(page.getByRole('button', { name: label, exact: true }))
-    .first()
-    .click({ timeout: 5000 });
+  await page.getByRole('tab').nth(place).click({ timeout: 5000 });
   await sleep(600);
 }
 
 async function visibleFeed(page: Page): Promise<string | undefined> {
-  for (const feed of FEEDS) if (await visible(page, `[data-testid="${feed}"]`)) return feed;
+  for (const feed of FEEDS) if (await onTop(page, `[data-testid="${feed}"]`)) return feed;
   return undefined;
 }
 
@@ -188,7 +209,7 @@ async function openCard(page: Page, random: SeededRandom): Promise<void> {
   if (!(await card.isVisible().catch(() => false))) return;
   await card.click({ timeout: 3000 });
   await sleep(random.between(1000, 3000));
-  if (await visible(page, '[data-testid="article.scroll"]')) {
+  if (await onTop(page, '[data-testid="article.scroll"]')) {
     await page
       .getByTestId('article.scroll')
       .evaluate((element, by) => element.scrollBy(0, by), random.between(200, 2000));
@@ -197,14 +218,14 @@ async function openCard(page: Page, random: SeededRandom): Promise<void> {
   await backOut(page);
 }
 
-async function search(page: Page, random: SeededRandom, tabs: readonly string[]): Promise<void> {
-  await openTab(page, tabs[4] ?? 'Buscar');
+async function search(page: Page, random: SeededRandom): Promise<void> {
+  await openTab(page, 4);
   const input = page.getByTestId('SearchTextInput');
   await input.waitFor({ state: 'visible', timeout: 5000 });
   await input.fill('');
   await input.pressSequentially(random.pick(SEARCH_WORDS), { delay: 40 });
   await sleep(2000);
-  if (random.chance(0.5) && (await visible(page, '[data-testid="search.results"]'))) {
+  if (random.chance(0.5) && (await onTop(page, '[data-testid="search.results"]'))) {
     const first = page
       .getByTestId('search.results')
       .getByTestId(/^feed\.card\./)
@@ -218,7 +239,7 @@ async function search(page: Page, random: SeededRandom, tabs: readonly string[])
 }
 
 async function drawer(page: Page, random: SeededRandom): Promise<void> {
-  await openTab(page, 'Home');
+  await openTab(page, 0);
   await page.getByTestId('HomeDrawerButton').click({ timeout: 5000 });
   await page.getByTestId('DrawerMenu').waitFor({ state: 'visible', timeout: 5000 });
   await sleep(600);
@@ -250,30 +271,30 @@ async function contact(page: Page, random: SeededRandom): Promise<void> {
   await backOut(page);
 }
 
-type Step = (page: Page, random: SeededRandom, tabs: readonly string[]) => Promise<void>;
+type Step = (page: Page, random: SeededRandom) => Promise<void>;
 
 const STEPS: Record<string, Step> = {
   homeScroll: async (page, random) => {
-    await openTab(page, 'Home');
+    await openTab(page, 0);
     await scrollFeed(page, random);
   },
   homeCard: async (page, random) => {
-    await openTab(page, 'Home');
+    await openTab(page, 0);
     await scrollFeed(page, random);
     await openCard(page, random);
   },
-  blog: async (page, random, tabs) => {
-    await openTab(page, tabs[1] ?? 'Blog');
+  blog: async (page, random) => {
+    await openTab(page, 1);
     await scrollFeed(page, random);
     if (random.chance(0.5)) await openCard(page, random);
   },
-  trivias: async (page, random, tabs) => {
-    await openTab(page, tabs[2] ?? 'Trivia');
+  trivias: async (page, random) => {
+    await openTab(page, 2);
     await scrollFeed(page, random);
     if (random.chance(0.5)) await openCard(page, random);
   },
-  videos: async (page, random, tabs) => {
-    await openTab(page, tabs[3] ?? 'Videos');
+  videos: async (page, random) => {
+    await openTab(page, 3);
     await scrollFeed(page, random);
     if (random.chance(0.5)) await openCard(page, random);
   },
@@ -309,7 +330,7 @@ async function checkRecovered(page: Page, board: FaultBoard): Promise<string | u
         .catch(() => false)
     )
       return undefined;
-    if (await visibleText(page, RETRY_TEXTS)) return undefined;
+    if (await textOnTop(page, RETRY_TEXTS)) return undefined;
     await sleep(400);
   }
   return `${feed} showed no card and no retry ${RECOVERY_MS / 1000} s after the faults cleared`;
@@ -325,7 +346,6 @@ async function runSession(
   const random = seededRandom(seed);
   const language = random.chance(0.5) ? 'es' : 'pt';
   const locale = language === 'es' ? 'es-AR' : 'pt-BR';
-  const tabs = TABS[language];
   const result: SessionResult = {
     index,
     seed,
@@ -380,9 +400,15 @@ async function runSession(
         clear = sleep(random.between(2000, 5000)).then(() => board.remove(id));
       }
       try {
-        await STEPS[name]?.(page, random, tabs);
+        await STEPS[name]?.(page, random);
       } catch (error) {
-        result.stepFailures.push(`${name}: ${String(error).split('\n')[0]}`);
+        result.stepFailures.push(`${name}: ${String(error).split('\n').slice(0, 3).join(' | ')}`);
+        if (process.env.SOAK_SHOW_FAILED_STEPS === '1') {
+          mkdirSync(SHOTS, { recursive: true });
+          await page
+            .screenshot({ path: join(SHOTS, `session-${index}-step-${n + 1}.png`) })
+            .catch(() => undefined);
+        }
       }
       if (clear) {
         await clear;
@@ -391,7 +417,7 @@ async function runSession(
         if (empty) problem('emptyAfterFault', empty);
       }
       if (faultId !== undefined) board.remove(faultId);
-      if (await visibleText(page, BOUNDARY_TITLES)) problem('errorBoundary', `after ${name}`);
+      if (await textOnTop(page, BOUNDARY_TITLES)) problem('errorBoundary', `after ${name}`);
     }
   };
 
