@@ -9,6 +9,7 @@
  *   SOAK_WORKERS=3                sessions side by side (they share the backend and its faults)
  *   SOAK_SKIP_BUILD=1             reuse the last build in dist-soak (or SOAK_BUILD_DIR)
  *   SOAK_OUT                      results folder (default bench/results)
+ *   SOAK_SHOW_FAILED_STEPS=1      also a screenshot where the walk could not finish a step
  *
  * Counts, per session and in total: uncaught page errors and console errors, error-boundary
  * screens, feeds left empty once the faults cleared, and backend requests with an empty language.
@@ -383,6 +384,12 @@ async function runSession(
     if (query.has('lang') && query.get('lang') === '') problem('emptyLanguage', `${request.method()} ${url}`);
   });
 
+  // A feed left empty or a boundary screen is pictured when it is seen, not only at the end.
+  const shoot = async (name: string) => {
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: join(SHOTS, `${name}.png`) }).catch(() => undefined);
+  };
+
   const walk = async () => {
     await page.getByTestId('SearchTabButton').waitFor({ state: 'visible', timeout: 25000 });
     const length = random.between(5, 10);
@@ -403,21 +410,23 @@ async function runSession(
         await STEPS[name]?.(page, random);
       } catch (error) {
         result.stepFailures.push(`${name}: ${String(error).split('\n').slice(0, 3).join(' | ')}`);
-        if (process.env.SOAK_SHOW_FAILED_STEPS === '1') {
-          mkdirSync(SHOTS, { recursive: true });
-          await page
-            .screenshot({ path: join(SHOTS, `session-${index}-step-${n + 1}.png`) })
-            .catch(() => undefined);
-        }
+        // Where the walk itself lost its way, for whoever changes the walk.
+        if (process.env.SOAK_SHOW_FAILED_STEPS === '1') await shoot(`session-${index}-step-${n + 1}-failed`);
       }
       if (clear) {
         await clear;
         faultId = undefined;
         const empty = await checkRecovered(page, board).catch((error: unknown) => String(error));
-        if (empty) problem('emptyAfterFault', empty);
+        if (empty) {
+          problem('emptyAfterFault', empty);
+          await shoot(`session-${index}-step-${n + 1}`);
+        }
       }
       if (faultId !== undefined) board.remove(faultId);
-      if (await textOnTop(page, BOUNDARY_TITLES)) problem('errorBoundary', `after ${name}`);
+      if (await textOnTop(page, BOUNDARY_TITLES)) {
+        problem('errorBoundary', `after ${name}`);
+        await shoot(`session-${index}-step-${n + 1}`);
+      }
     }
   };
 
