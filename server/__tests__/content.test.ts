@@ -125,17 +125,25 @@ describe('custom feed', () => {
 });
 
 describe('other custom endpoints', () => {
-  it('pages related videos like the feed', async () => {
+  it('gives the videos older than the one watched, topped up with the newest when too few are older', async () => {
     const first = await json(
       '/wp-json/custom/related-videos?lang=pt&beforeTimestamp=NONE&afterTimestamp=0&limit=12',
     );
     expect(first).toHaveLength(12);
+    expect(isNewestFirst(first)).toBe(true);
+    const oldest = first[11] as Post;
     const rest = await json(
-      `/wp-json/custom/related-videos?lang=pt&beforeTimestamp=${(first[11] as Post).date}&afterTimestamp=0&limit=12`,
+      `/wp-json/custom/related-videos?lang=pt&beforeTimestamp=${oldest.date}&afterTimestamp=0&limit=12`,
     );
-    expect(rest.length).toBeGreaterThan(0);
-    expect([...first, ...rest].every((post) => post.type === 'videos')).toBe(true);
-    expect(isNewestFirst([...first, ...rest])).toBe(true);
+    expect(rest).toHaveLength(12);
+    expect(rest.every((post) => post.type === 'videos')).toBe(true);
+    const older = rest.filter((post) => (post as Post).date < oldest.date);
+    expect(older.length).toBeGreaterThan(0);
+    // The older ones come first, newest first; the topping up starts again from the newest video.
+    expect(rest.slice(0, older.length)).toEqual(older);
+    expect(isNewestFirst(older)).toBe(true);
+    expect((rest[older.length] as Post).id).toBe((first[0] as Post).id);
+    expect(new Set(rest.map((post) => (post as Post).id)).size).toBe(12);
   });
 
   it('searches titles and tags regardless of accents and case, and ignores short or null keywords', async () => {

@@ -27,6 +27,14 @@ const COUNTS: Record<PostType, number> = {
   trivias: 8,
   activities: 8,
 };
+// The clips in server/media, made by scripts/makeSeedVideos.sh, with their lengths as editors write them.
+const SEED_CLIPS = [
+  { file: 'clip-1.mp4', duration: '0:32' },
+  { file: 'clip-2.mp4', duration: '0:47' },
+  { file: 'clip-3.mp4', duration: '1:01' },
+  { file: 'clip-4.mp4', duration: '1:28' },
+] as const;
+
 const TYPE_ORDER: readonly PostType[] = ['news', 'videos', 'trivias', 'memes', 'activities', 'quizzes'];
 
 const SIZES: Record<PostType, readonly LayoutSize[]> = {
@@ -174,10 +182,7 @@ function buildPost(
         title,
         subtitle: lang === 'es' ? `Mirá ${topic} de ${name}` : `Assista ${topic} de ${name}`,
         tags: [show.tag[lang], STANDARD_TAGS.videos[lang]],
-        video:
-          index % 2 === 0
-            ? { file: 'clip-1.mp4', duration: '0:03' }
-            : { file: 'clip-2.mp4', duration: '0:02' },
+        video: at(SEED_CLIPS, index % SEED_CLIPS.length),
       };
     }
     case 'quizzes': {

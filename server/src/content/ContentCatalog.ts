@@ -73,8 +73,15 @@ export class ContentCatalog {
     return pageNewestFirst(this.newestFirst(lang, FEED_TYPES[feed]), bounds).map((item) => item.post);
   }
 
+  /**
+   * Videos older than the one being watched; the oldest ones have too few of those, so the list is
+   * topped up with the newest videos and every video has something to go on to.
+   */
   relatedVideos(lang: Lang, bounds: { before?: number; after?: number; limit: number }): SeedPost[] {
-    return this.feed(lang, 'videos', bounds);
+    const older = this.feed(lang, 'videos', bounds);
+    if (older.length >= bounds.limit) return older;
+    const newest = this.feed(lang, 'videos', { limit: bounds.limit }).filter((post) => !older.includes(post));
+    return [...older, ...newest].slice(0, bounds.limit);
   }
 
   /** Posts whose title, subtitle or tags hold the keyword, accents and case aside. */
