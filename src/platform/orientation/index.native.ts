@@ -1,6 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { OrientationLock } from './types';
+import type { CurrentOrientation, OrientationLock } from './types';
+import { getWindowSize, onWindowSizeChange } from './windowSize';
 
 async function request(description: string, apply: () => Promise<void>): Promise<void> {
   try {
@@ -21,6 +22,21 @@ export const orientationLock = {
       ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE),
     ),
   unlock: () => request('unlock the screen orientation', () => ScreenOrientation.unlockAsync()),
+  getCurrentOrientation: async (): Promise<CurrentOrientation> => {
+    try {
+      const orientation = await ScreenOrientation.getOrientationAsync();
+      return orientation === ScreenOrientation.Orientation.LANDSCAPE_LEFT ||
+        orientation === ScreenOrientation.Orientation.LANDSCAPE_RIGHT
+        ? 'LANDSCAPE'
+        : 'PORTRAIT';
+    } catch (error) {
+      console.warn('Could not read the screen orientation.', String(error));
+      const { width, height } = getWindowSize();
+      return width > height ? 'LANDSCAPE' : 'PORTRAIT';
+    }
+  },
+  getWindowSize,
+  onWindowSizeChange,
 } satisfies OrientationLock;
 
-export type { OrientationLock } from './types';
+export type { CurrentOrientation, OrientationLock, WindowSize } from './types';

@@ -1,56 +1,47 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import type { VideoPlayerStatus } from 'expo-video';
-import { useEffect, useRef, useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { VideoView as ExpoVideoView } from 'expo-video';
 
-import type { LoopingVideoProps, LoopingVideoStatus, VideoFacility } from './types';
+import { LoopingVideo } from './LoopingVideo';
+import { PlayerVideoView } from './PlayerVideoView';
+import type { LoadWatcher } from './PlayerVideoView';
+import type { VideoFacility, VideoViewProps } from './types';
 
-function toLoopingStatus(status: VideoPlayerStatus): LoopingVideoStatus {
-  if (status === 'readyToPlay') return 'playing';
-  if (status === 'error') return 'failed';
-  return 'loading';
+function videoElementOf(view: ExpoVideoView | null): HTMLVideoElement | undefined {
+  const element: unknown = view?.nativeRef.current;
+  return element instanceof HTMLVideoElement ? element : undefined;
 }
 
 /**
- * One implementation serves phones and browsers: expo-video draws a native view on phones and a
- * video element in browsers. The video is muted because browsers only start muted videos by
- * themselves, and a background has nothing to say anyway.
+ * In browsers expo-video reports neither a loaded source nor the picture's size, but its view
+ * hands out the video element, whose metadata carries both.
  */
-function LoopingVideo({ source, style, onStatusChange, testID }: LoopingVideoProps) {
-  const player = useVideoPlayer(source, (created) => {
-    created.loop = true;
-    created.muted = true;
-    created.play();
-  });
-  const report = useRef(onStatusChange);
-  useLayoutEffect(() => {
-    report.current = onStatusChange;
-  });
+const watchVideoElement: LoadWatcher = (_player, view, report) => {
+  const element = videoElementOf(view);
+  if (!element) return () => undefined;
+  const onMetadata = () =>
+    report({
+      duration: Number.isFinite(element.duration) ? element.duration : 0,
+      ...(element.videoWidth > 0 && element.videoHeight > 0
+        ? { naturalSize: { width: element.videoWidth, height: element.videoHeight } }
+        : {}),
+    });
+  if (element.readyState >= HTMLMediaElement.HAVE_METADATA) onMetadata();
+  element.addEventListener('loadedmetadata', onMetadata);
+  return () => element.removeEventListener('loadedmetadata', onMetadata);
+};
 
-  useEffect(() => {
-    report.current(toLoopingStatus(player.status));
-    const subscription = player.addListener('statusChange', ({ status }) =>
-      report.current(toLoopingStatus(status)),
-    );
-    return () => subscription.remove();
-  }, [player]);
-
-  return (
-    <View style={style} pointerEvents="none">
-      <VideoView
-        player={player}
-        style={styles.fill}
-        contentFit="cover"
-        nativeControls={false}
-        testID={testID}
-      />
-    </View>
-  );
+function VideoView(props: VideoViewProps) {
+  return <PlayerVideoView {...props} watchLoad={watchVideoElement} />;
 }
 
-// A browser's video element keeps its own height unless told to fill; phones fill either way.
-const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
+export const video = { LoopingVideo, VideoView } satisfies VideoFacility;
 
-export const video = { LoopingVideo } satisfies VideoFacility;
-
-export type { BundledVideo, LoopingVideoProps, LoopingVideoStatus, VideoFacility } from './types';
+export type {
+  BundledVideo,
+  LoopingVideoProps,
+  LoopingVideoStatus,
+  VideoFacility,
+  VideoLoadInfo,
+  VideoResizeMode,
+  VideoViewHandle,
+  VideoViewProps,
+} from './types';
