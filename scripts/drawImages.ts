@@ -25,7 +25,8 @@ interface Layer {
   shape: Shape;
   color: string;
   blur?: number;
-  opacity?: number;
+  /** A number, or a function of the pixel for fades. */
+  opacity?: number | ((x: number, y: number) => number);
 }
 
 interface Picture {
@@ -168,7 +169,7 @@ function parseColor(text: string): [number, number, number, number] {
 
 /**
  * Paints layers bottom to top. A layer is { shape, color, blur?, opacity? };
- * `blur` widens the edge for soft shadows.
+ * `blur` widens the edge for soft shadows; `opacity` may be a function of the pixel, for fades.
  */
 function paint(width: number, height: number, layers: Layer[]): Float64Array {
   const pixels = new Float64Array(width * height * 4);
@@ -177,7 +178,8 @@ function paint(width: number, height: number, layers: Layer[]): Float64Array {
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
       const i = (y * width + x) * 4;
-      for (const { shape, rgba, blur = 0, opacity = 1 } of parsed) {
+      for (const { shape, rgba, blur = 0, opacity: opacityOf = 1 } of parsed) {
+        const opacity = typeof opacityOf === 'function' ? opacityOf(x + 0.5, y + 0.5) : opacityOf;
         const edge = 0.75 + blur;
         const d = shape(x + 0.5, y + 0.5);
         const coverage = Math.min(1, Math.max(0, 0.5 - d / (2 * edge)));
@@ -882,6 +884,190 @@ const triviaEntryPictures: Record<string, () => Picture> = {
   },
 };
 Object.assign(pictures, triviaEntryPictures);
+
+// ---------------------------------------------------------------- video player controls
+
+/** A white glyph with a faint dark halo, so it reads over bright and dark frames alike. */
+const glyph = (shape: Shape): Layer[] => [
+  { shape, color: 'rgba(0,0,0,0.35)', blur: s(1.2) },
+  { shape, color: WHITE },
+];
+
+/** A speaker: a small box and its cone, facing right. */
+const speaker = (size: number): Shape =>
+  polygon([
+    [size * 0.12, size * 0.38],
+    [size * 0.3, size * 0.38],
+    [size * 0.52, size * 0.18],
+    [size * 0.52, size * 0.82],
+    [size * 0.3, size * 0.62],
+    [size * 0.12, size * 0.62],
+  ]);
+
+/** Four corner brackets, pointing out of the square (`out`) or into it. */
+function corners(size: number, out: boolean): Shape {
+  const a = size * 0.16;
+  const b = size * 0.42;
+  const w = size * 0.06;
+  const strokes: Shape[] = [];
+  const quarters: readonly Point[] = [
+    [1, 1],
+    [-1, 1],
+    [1, -1],
+    [-1, -1],
+  ];
+  for (const [sx, sy] of quarters) {
+    const cx = sx > 0 ? a : size - a;
+    const cy = sy > 0 ? a : size - a;
+    const corner: Point = out ? [cx, cy] : [cx + sx * (b - a) * 0.55, cy + sy * (b - a) * 0.55];
+    const len = (b - a) * 0.55;
+    strokes.push(
+      polyline(
+        out
+          ? [[corner[0], corner[1] + sy * len], corner, [corner[0] + sx * len, corner[1]]]
+          : [[corner[0] - sx * len, corner[1]], corner, [corner[0], corner[1] - sy * len]],
+        w,
+      ),
+    );
+  }
+  return union(...strokes);
+}
+
+/** A darkening band, strongest at the edge it hangs from: `from` is 'top' or 'bottom'. */
+const band = (from: 'top' | 'bottom'): Picture => {
+  const width = 4;
+  const height = s(60);
+  return {
+    width,
+    height,
+    layers: [
+      {
+        shape: () => -1,
+        color: '#000000',
+        opacity: (_x: number, y: number) => 0.6 * Math.pow(from === 'top' ? 1 - y / height : y / height, 1.6),
+      },
+    ],
+  };
+};
+
+const playerPictures = {
+  // The big central buttons of the full-screen player: the article's red play disc, and its pause.
+  'btn-pause': () => {
+    const size = s(50);
+    const c = size / 2;
+    return {
+      width: size,
+      height: size,
+      layers: [
+        { shape: circle(c, c + s(1), s(23)), color: 'rgba(0,0,0,0.35)', blur: s(1.2) },
+        { shape: circle(c, c, s(23)), color: WHITE },
+        { shape: circle(c, c, s(20.5)), color: BRAND_RED },
+        { shape: circle(c, c - s(4), s(14)), color: 'rgba(255,255,255,0.12)' },
+        {
+          shape: union(
+            roundRect(c - s(7), c - s(9), c - s(2), c + s(9), s(1.2)),
+            roundRect(c + s(2), c - s(9), c + s(7), c + s(9), s(1.2)),
+          ),
+          color: WHITE,
+        },
+      ],
+    };
+  },
+
+  // Play again: an open circle whose end turns into an arrowhead.
+  reload: () => {
+    const size = s(62);
+    const c = size / 2;
+    const r = s(20);
+    const arc = subtract(
+      ring(c, c, r, s(3)),
+      polygon([
+        [c, c],
+        [c + s(40), c - s(40)],
+        [c + s(40), c - s(4)],
+      ]),
+    );
+    const head = polygon([
+      [c + r - s(9), c - s(16)],
+      [c + r + s(9), c - s(16)],
+      [c + r, c - s(4)],
+    ]);
+    return {
+      width: size,
+      height: size,
+      layers: [{ shape: circle(c, c, s(29)), color: 'rgba(0,0,0,0.25)' }, ...glyph(union(arc, head))],
+    };
+  },
+
+  // Next video: a play triangle against a bar.
+  'forward-icon': () => {
+    const size = s(60);
+    const c = size / 2;
+    return {
+      width: size,
+      height: size,
+      layers: glyph(
+        union(
+          polygon([
+            [c - s(12), c - s(13)],
+            [c + s(8), c],
+            [c - s(12), c + s(13)],
+          ]),
+          roundRect(c + s(9), c - s(13), c + s(14), c + s(13), s(1.5)),
+        ),
+      ),
+    };
+  },
+
+  'volume-up-icon': () => {
+    const size = s(25);
+    const c = size / 2;
+    const waves = intersect(
+      union(ring(size * 0.45, c, size * 0.2, s(1)), ring(size * 0.45, c, size * 0.36, s(1))),
+      halfPlane('right', size * 0.6),
+    );
+    return { width: size, height: size, layers: glyph(union(speaker(size), waves)) };
+  },
+
+  'mute-icon': () => {
+    const size = s(25);
+    const cross = union(
+      capsule(size * 0.64, size * 0.36, size * 0.88, size * 0.64, s(1)),
+      capsule(size * 0.64, size * 0.64, size * 0.88, size * 0.36, s(1)),
+    );
+    return { width: size, height: size, layers: glyph(union(speaker(size), cross)) };
+  },
+
+  // Back to the feed card: the corners point in. Out to full screen: they point out.
+  'minimize-icon': () => {
+    const size = s(25);
+    return { width: size, height: size, layers: glyph(corners(size, false)) };
+  },
+  'maximize-icon': () => {
+    const size = s(17);
+    return { width: size, height: size, layers: glyph(corners(size, true)) };
+  },
+
+  // The in-feed bar's small pause button.
+  'pause-icon': () => {
+    const size = s(15);
+    return {
+      width: size,
+      height: size,
+      layers: glyph(
+        union(
+          roundRect(size * 0.2, size * 0.12, size * 0.4, size * 0.88, s(0.8)),
+          roundRect(size * 0.6, size * 0.12, size * 0.8, size * 0.88, s(0.8)),
+        ),
+      ),
+    };
+  },
+
+  // Bands that keep the in-feed title and bar readable over any frame; stretched across the card.
+  'player-bg-top': () => band('top'),
+  'player-bg-bottom': () => band('bottom'),
+};
+Object.assign(pictures, playerPictures);
 
 const wanted = process.argv.slice(2);
 const names = wanted.length > 0 ? wanted : Object.keys(pictures);

@@ -17,6 +17,17 @@ export const images = {
   // The two full-screen grounds are drawn at 2x and always shown covering the screen.
   warning: require('./warning.png') as number,
   'benefits-bg': require('./benefits-bg.png') as number,
+  // The video player's controls; the two bands are stretched across the in-feed card.
+  'btn-pause': require('./btn-pause.png') as number,
+  reload: require('./reload.png') as number,
+  'forward-icon': require('./forward-icon.png') as number,
+  'mute-icon': require('./mute-icon.png') as number,
+  'volume-up-icon': require('./volume-up-icon.png') as number,
+  'minimize-icon': require('./minimize-icon.png') as number,
+  'maximize-icon': require('./maximize-icon.png') as number,
+  'pause-icon': require('./pause-icon.png') as number,
+  'player-bg-top': require('./player-bg-top.png') as number,
+  'player-bg-bottom': require('./player-bg-bottom.png') as number,
   // The meme card's label.
   'meme-icon': require('./meme-icon.png') as number,
   // The trivia start screen and sign-up form: their ground along the bottom (2x) and the check box.
