@@ -1,11 +1,14 @@
 import { isAppOnline, recordCurrentScreen } from './appBridge';
 import type { PostPath } from './decideDeepLink';
+import { isScreenRegistered } from './screenRegistry';
 import type { DeepLinkPayload, Navigator } from './types';
 
 /** What the router calls out to. Later features plug theirs in with `setDeepLinkDependencies`. */
 export interface DeepLinkDependencies {
   isOnline(): boolean;
   recordScreen(screenId: string): void;
+  /** Only a registered screen can be opened; a link to another one changes nothing. */
+  isRegistered(screenId: string): boolean;
   /** Loads a post by id for links that come without their post (announcement links). */
   loadPost?: (path: PostPath, id: string) => Promise<unknown>;
   /** The trivia entry: decides which trivia screen a trivia link opens. */
@@ -14,7 +17,11 @@ export interface DeepLinkDependencies {
   openArticle?: (navigator: Navigator, item: object, title: string | undefined) => void;
 }
 
-let dependencies: DeepLinkDependencies = { isOnline: isAppOnline, recordScreen: recordCurrentScreen };
+let dependencies: DeepLinkDependencies = {
+  isOnline: isAppOnline,
+  recordScreen: recordCurrentScreen,
+  isRegistered: isScreenRegistered,
+};
 
 export function setDeepLinkDependencies(changes: Partial<DeepLinkDependencies>): void {
   dependencies = { ...dependencies, ...changes };

@@ -96,11 +96,20 @@ export async function handleDeepLink(
       deps.openArticle?.(navigator, decision.item, decision.title);
       return;
     case 'openPost':
+      if (!deps.isRegistered(decision.options.screen)) {
+        console.warn(`No screen opens deeplink '${link}' yet`);
+        return;
+      }
       navigator.dismissModal();
       deps.recordScreen(decision.options.screen);
       open(navigator, decision.navigationType, decision.options);
       return;
     case 'openScreen':
+      if (!deps.isRegistered(decision.options.screen)) {
+        console.warn(`No screen opens deeplink '${link}' yet`);
+        closeDrawer(navigator);
+        return;
+      }
       deps.recordScreen(decision.options.screen);
       open(navigator, decision.navigationType, decision.options);
       closeDrawer(navigator);

@@ -6,7 +6,12 @@ import { silenceWarnings } from '../../testing/silenceWarnings';
 function deps(
   changes: Partial<DeepLinkDependencies> = {},
 ): DeepLinkDependencies & { recordScreen: jest.Mock } {
-  return { isOnline: () => true, recordScreen: jest.fn(), ...changes } as DeepLinkDependencies & {
+  return {
+    isOnline: () => true,
+    recordScreen: jest.fn(),
+    isRegistered: () => true,
+    ...changes,
+  } as DeepLinkDependencies & {
     recordScreen: jest.Mock;
   };
 }
@@ -45,6 +50,24 @@ describe('handleDeepLink', () => {
     );
     expect(navigator.toggleDrawer).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a post', 'quizzes/15', { navigationType: 'push', passProps: { item: quiz } }],
+    ['a screen', 'Contact', { navigationType: 'showModal' }],
+  ] as const)(
+    'leaves the current screen and an open modal alone for %s whose screen is not registered',
+    async (_kind, link, payload) => {
+      const navigator = fakeNavigator();
+      const d = deps({ isRegistered: () => false });
+      await handleDeepLink(navigator, { link, payload }, 'Home', d);
+
+      expect(d.recordScreen).not.toHaveBeenCalled();
+      expect(navigator.dismissModal).not.toHaveBeenCalled();
+      expect(navigator.push).not.toHaveBeenCalled();
+      expect(navigator.showModal).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith(`No screen opens deeplink '${link}' yet`);
+    },
+  );
 
   it('shows the contact form as a modal and closes the drawer', async () => {
     const navigator = fakeNavigator();
