@@ -57,6 +57,20 @@ jest.mock('expo-video', () => {
   };
 });
 
+// --- the player's video view: a plain view that keeps its props, so tests fire its events
+// (`load`, `progress`, `end`, `buffer`) on it; every seek is recorded in `__seeks`.
+jest.mock('./src/platform/video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const actual = jest.requireActual('./src/platform/video');
+  const seeks: number[] = [];
+  function VideoView({ ref, ...props }: { ref?: unknown } & Record<string, unknown>) {
+    React.useImperativeHandle(ref, () => ({ seek: (seconds: number) => seeks.push(seconds) }));
+    return React.createElement(View, props);
+  }
+  return { ...actual, video: { ...actual.video, VideoView }, __seeks: seeks };
+});
+
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {

@@ -182,5 +182,18 @@ export const es = {
       `${question} ${level} de ${count}`,
     language: ({ current }: { current: string }): string => `Idioma: ${current}`,
     currentLanguage: 'Español',
+    videoPlayer: {
+      pause: 'Pausar video',
+      play: 'Reproducir',
+      replay: 'Ver de nuevo',
+      next: 'Siguiente video',
+      mute: 'Silenciar',
+      unmute: 'Activar sonido',
+      minimize: 'Volver a la tarjeta',
+      fullScreen: 'Pantalla completa',
+      position: 'Posición del video',
+      recommended: 'Videos recomendados',
+      video: 'Video',
+    },
   },
 };

@@ -180,5 +180,18 @@ export const pt: DeepPartial<typeof es> = {
       `${question} ${level} de ${count}`,
     language: ({ current }: { current: string }): string => `Idioma: ${current}`,
     currentLanguage: 'Português',
+    videoPlayer: {
+      pause: 'Pausar vídeo',
+      play: 'Reproduzir',
+      replay: 'Assistir de novo',
+      next: 'Próximo vídeo',
+      mute: 'Silenciar',
+      unmute: 'Ativar som',
+      minimize: 'Voltar ao cartão',
+      fullScreen: 'Tela cheia',
+      position: 'Posição do vídeo',
+      recommended: 'Vídeos recomendados',
+      video: 'Vídeo',
+    },
   },
 };

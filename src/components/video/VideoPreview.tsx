@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -6,6 +6,8 @@ import type { Post } from '../../content/queries';
 import { articlePreviewPositions } from '../../core/config/constants';
 import type { ArticlePreviewPosition } from '../../core/config/constants';
 import { getApp } from '../../core/appRoot';
+import { useStoreReads } from '../../core/store/useStoreReads';
+import { screens } from '../../navigation/screens';
 import { steppedScale } from '../../core/layout/scaling';
 import { cardAccessibilityLabel } from '../feed/cardAccessibilityLabel';
 import { getPositionStyle } from '../feed/cardLayouts';
@@ -17,7 +19,7 @@ import type { VideoPreviewFace } from './chooseVideoFace';
 import { FeaturedVideoPreview } from './FeaturedVideoPreview';
 import { goToFullScreenVideo } from './goToFullScreenVideo';
 import { MediumVideoPreview } from './MediumVideoPreview';
-import { PausedInFeedVideo } from './PausedInFeedVideo';
+import { InFeedVideoPlayer } from './InFeedVideoPlayer';
 import { SmallVideoCard } from './SmallVideoCard';
 import { SmallVideoPreview } from './SmallVideoPreview';
 
@@ -64,28 +66,59 @@ function VideoPreviewCard({
   position,
   format,
   featured = false,
+  active = false,
   style,
   navigator,
   onPress,
 }: VideoPreviewProps) {
   const choice = chooseVideoFace({ size, format, featured });
+  const { playedTime, playing, online } = useStoreReads(() => {
+    const app = getApp();
+    return {
+      playedTime: app.videoPlayer.getVideoPlayedTime(article.id),
+      playing: app.videoPlayer.isPlayingInFeedVideo(article.id),
+      online: app.core.isOnline(),
+    };
+  });
+  const latestOnline = useRef(online);
+  latestOnline.current = online;
 
   const openFullScreen = useCallback(() => {
     getApp().videoPlayer.pausePlayingInFeedVideo();
     goToFullScreenVideo(navigator, article, { currentTime: 0, muted: false, expanded: false }, onPress);
   }, [navigator, article, onPress]);
 
-  // Playing inside the card needs the in-feed player; until it exists the card stays on its cover.
-  const playInFeed = useCallback(() => {
-    if (__DEV__) console.warn(`Video ${article.id} cannot play inside its card yet`);
-  }, [article.id]);
+  const onPlayRequest = useCallback(() => {
+    if (!latestOnline.current) {
+      navigator.showModal({
+        screen: screens.warningOffline,
+        animationType: 'none',
+        passProps: { showCloseButton: true },
+      });
+      return;
+    }
+    getApp().videoPlayer.setInFeedVideoPlaying(article.id);
+  }, [navigator, article.id]);
+
+  const onPauseRequest = useCallback(() => getApp().videoPlayer.pausePlayingInFeedVideo(), []);
+
+  const onFullScreen = useCallback(
+    (currentTime: number, muted: boolean) =>
+      goToFullScreenVideo(navigator, article, { currentTime, muted, expanded: true }, onPress),
+    [navigator, article, onPress],
+  );
 
   if (choice.kind === 'inFeed') {
     return (
-      <PausedInFeedVideo
+      <InFeedVideoPlayer
         article={article}
         type={choice.type}
-        onPlayPress={playInFeed}
+        currentTime={playedTime}
+        blocked={!playing || !online}
+        active={active}
+        onPlayRequest={onPlayRequest}
+        onPauseRequest={onPauseRequest}
+        onFullScreen={onFullScreen}
         style={videoPositionStyle(position)}
       />
     );

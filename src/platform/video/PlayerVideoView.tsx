@@ -25,8 +25,17 @@ const FITS: Record<VideoResizeMode, VideoContentFit> = {
 // mean the video is stalled rather than between two reports.
 const PROGRESS_INTERVAL_SECONDS = 0.25;
 
-/** The player's video view on expo-video; `watchLoad` is the one part phones and browsers do apart. */
-export function PlayerVideoView({ watchLoad, ...props }: VideoViewProps & { watchLoad: LoadWatcher }) {
+/** Lets go of what the view holds when it goes away, where the platform does not do it by itself. */
+export type ViewRelease = (player: VideoPlayer, view: VideoView | null) => void;
+
+export interface PlatformParts {
+  watchLoad: LoadWatcher;
+  release?: ViewRelease;
+}
+
+/** The player's video view on expo-video; what phones and browsers do apart comes in `parts`. */
+export function PlayerVideoView({ parts, ...props }: VideoViewProps & { parts: PlatformParts }) {
+  const { watchLoad, release } = parts;
   const { uri, paused, volume, resizeMode, style, testID, ref } = props;
   const latest = useRef(props);
   latest.current = props;
@@ -70,6 +79,17 @@ export function PlayerVideoView({ watchLoad, ...props }: VideoViewProps & { watc
       for (const subscription of subscriptions) subscription.remove();
     };
   }, [player, watchLoad]);
+
+  useEffect(() => {
+    // Taken now: the ref is emptied before the clean-up runs.
+    const view = viewRef.current;
+    return () => {
+      // The position reports run on a timer of their own: stop it with the view.
+      player.timeUpdateEventInterval = 0;
+      player.pause();
+      release?.(player, view);
+    };
+  }, [player, release]);
 
   useEffect(() => {
     player.muted = volume === 0;

@@ -1,6 +1,6 @@
 import { LoopingVideo } from './LoopingVideo';
 import { PlayerVideoView } from './PlayerVideoView';
-import type { LoadWatcher } from './PlayerVideoView';
+import type { LoadWatcher, PlatformParts } from './PlayerVideoView';
 import type { VideoFacility, VideoViewProps } from './types';
 
 /** Phones report a loaded source with its length and video tracks, whose first one has the size. */
@@ -15,8 +15,11 @@ const watchSourceLoad: LoadWatcher = (player, _view, report) => {
   return () => subscription.remove();
 };
 
+// expo-video releases a phone's player with the component that made it.
+const nativeParts: PlatformParts = { watchLoad: watchSourceLoad };
+
 function VideoView(props: VideoViewProps) {
-  return <PlayerVideoView {...props} watchLoad={watchSourceLoad} />;
+  return <PlayerVideoView {...props} parts={nativeParts} />;
 }
 
 export const video = { LoopingVideo, VideoView } satisfies VideoFacility;

@@ -2,7 +2,7 @@ import type { VideoView as ExpoVideoView } from 'expo-video';
 
 import { LoopingVideo } from './LoopingVideo';
 import { PlayerVideoView } from './PlayerVideoView';
-import type { LoadWatcher } from './PlayerVideoView';
+import type { LoadWatcher, PlatformParts, ViewRelease } from './PlayerVideoView';
 import type { VideoFacility, VideoViewProps } from './types';
 
 function videoElementOf(view: ExpoVideoView | null): HTMLVideoElement | undefined {
@@ -29,8 +29,23 @@ const watchVideoElement: LoadWatcher = (_player, view, report) => {
   return () => element.removeEventListener('loadedmetadata', onMetadata);
 };
 
+/**
+ * A browser keeps a detached video element loading and even playing until it is collected, and
+ * expo-video's web player is never released: empty the element so that a card scrolled away or
+ * closed stops decoding at once.
+ */
+const emptyVideoElement: ViewRelease = (_player, view) => {
+  const element = videoElementOf(view);
+  if (!element) return;
+  element.pause();
+  element.removeAttribute('src');
+  element.load();
+};
+
+const webParts: PlatformParts = { watchLoad: watchVideoElement, release: emptyVideoElement };
+
 function VideoView(props: VideoViewProps) {
-  return <PlayerVideoView {...props} watchLoad={watchVideoElement} />;
+  return <PlayerVideoView {...props} parts={webParts} />;
 }
 
 export const video = { LoopingVideo, VideoView } satisfies VideoFacility;

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { AppStore } from '../../../core/App';
 import { setLanguage } from '../../../core/locale/setLanguage';
 import { screens } from '../../../navigation/screens';
 import { clearRegisteredScreens, registerScreen } from '../../../navigation/screenRegistry';
-import { cardInputs, freshApp, makePost, testCover } from '../../../testing';
+import { cardInputs, makePost, renderInApp, testCover, useFakeClock } from '../../../testing';
 import type { CardVariant } from '../../../testing';
 import { FeaturedVideoPreview } from '../FeaturedVideoPreview';
 import { LargeVideoCover } from '../LargeVideoCover';
@@ -29,20 +29,23 @@ const video = makePost({
   videoData: { videoUrl: 'https://media.test/clip.mp4', duration: '12:30' },
 });
 
-async function renderCard(variant: CardVariant, onPress?: jest.Mock) {
+// The card reads the store (its saved second, whether it holds the in-feed turn, the network).
+async function renderCard(variant: CardVariant, onPress?: jest.Mock, online = true) {
   const inputs = cardInputs(video, { active: true, ...variant });
-  await render(<VideoPreview {...inputs} onPress={onPress} />);
+  ({ app } = await renderInApp(<VideoPreview {...inputs} onPress={onPress} />, {
+    before: (fresh) => jest.spyOn(fresh.core, 'isOnline').mockReturnValue(online),
+  }));
   return inputs.navigator;
 }
 
 describe('VideoPreview', () => {
   beforeAll(() => setLanguage('es'));
   let warn: jest.SpyInstance;
-  beforeEach(async () => {
+  beforeEach(() => {
     warn = silenceWarnings();
-    ({ app } = await freshApp());
   });
   afterEach(() => {
+    jest.restoreAllMocks();
     clearRegisteredScreens();
   });
 
@@ -83,12 +86,46 @@ describe('VideoPreview', () => {
     expect(screen.getByTestId('video.playButton')).toBeTruthy();
   });
 
-  it('warns rather than plays when the play button of an in-feed card is pressed', async () => {
-    const navigator = await renderCard({ size: 'large', format: 'home' });
+  it('plays one in-feed card at a time: a second play stops the first, which shows its cover again', async () => {
+    useFakeClock();
+    const other = { ...video, id: 8, title: 'Otro salto' };
+    ({ app } = await renderInApp(
+      <>
+        {[video, other].map((article) => (
+          <VideoPreview key={article.id} {...cardInputs(article, { active: true })} />
+        ))}
+      </>,
+      { before: (fresh) => jest.spyOn(fresh.core, 'isOnline').mockReturnValue(true) },
+    ));
+    const card = (id: number) => within(screen.getByTestId(`feed.card.${id}`));
+    const pressPlay = async (id: number) => {
+      await fireEvent.press(card(id).getByTestId('video.playButton'));
+      await act(() => {
+        jest.advanceTimersByTime(1);
+      });
+    };
+
+    await pressPlay(7);
+    expect(app.videoPlayer.isPlayingInFeedVideo(7)).toBe(true);
+    expect(card(7).getByTestId('video.inFeed.playing')).toBeTruthy();
+
+    await pressPlay(8);
+    expect(app.videoPlayer.isPlayingInFeedVideo(8)).toBe(true);
+    expect(card(7).getByTestId('video.inFeed.paused')).toBeTruthy();
+    expect(card(8).getByTestId('video.inFeed.playing')).toBeTruthy();
+    expect(screen.getAllByTestId('video.view')).toHaveLength(1);
+  });
+
+  it('shows the offline warning instead of playing while the app is offline', async () => {
+    const navigator = await renderCard({ size: 'large', format: 'home' }, undefined, false);
     await fireEvent.press(screen.getByTestId('video.playButton'));
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('cannot play inside its card'));
+    expect(navigator.showModal).toHaveBeenCalledWith({
+      screen: 'WarningOffine',
+      animationType: 'none',
+      passProps: { showCloseButton: true },
+    });
     expect(app.videoPlayer.isPlayingInFeedVideo(7)).toBe(false);
-    expect(navigator.showModal).not.toHaveBeenCalled();
+    expect(screen.getByTestId('video.inFeed.paused')).toBeTruthy();
   });
 
   it('warns and opens nothing when a preview is pressed while there is no full-screen player', async () => {

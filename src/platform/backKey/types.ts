@@ -1,0 +1,7 @@
+/**
+ * The device's back key. A handler returns true when it dealt with the key; the handler added last
+ * is asked first, and what no handler takes goes on to the platform's default.
+ */
+export interface BackKey {
+  onBackKey(handler: () => boolean): () => void;
+}
