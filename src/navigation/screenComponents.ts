@@ -11,6 +11,7 @@ import { SearchScreen } from '../screens/Search/SearchScreen';
 import { Splash } from '../screens/Splash/Splash';
 import { Terms } from '../screens/Terms';
 import { TriviasTab } from '../trivia/tab/TriviasTab';
+import { VideoPlayer } from '../screens/VideoPlayer';
 import { VideosTab } from '../screens/VideosTab/VideosTab';
 import { WarningOffline } from '../screens/WarningOffline';
 import { TriviaExit } from '../trivia/screens/TriviaExit';
@@ -47,4 +48,5 @@ export const screenComponents: ScreenComponents = {
   [screens.warningOffline]: WarningOffline,
   [screens.importantMessage]: ImportantMessage,
   [screens.lottieSample]: LottieSample,
+  [screens.videoPlayer]: VideoPlayer,
 };
