@@ -14,6 +14,7 @@ import { screens } from '../../navigation/screens';
 import { orientationLock } from '../../platform/orientation';
 import { scrollEnd } from '../../platform/scrollEnd';
 import { ArticleBody } from './ArticleBody';
+import { BodyVideoPlayer } from './BodyVideoPlayer';
 import { ArticleHeader } from './ArticleHeader';
 import { createEndOfArticleTracker } from './createEndOfArticleTracker';
 import type { ScrollMetrics } from './createEndOfArticleTracker';
@@ -70,6 +71,16 @@ export function ArticleDetail({
   const [scrollEnabled, setScrollEnabled] = useState(false);
   const [bodyShown, setBodyShown] = useState(false);
   const backButton = useBackButtonVisibility();
+  const [playingVideo, setPlayingVideo] = useState<string | undefined>(undefined);
+
+  const playBodyVideo = useCallback((videoUrl: string) => {
+    void orientationLock.lockToLandscape();
+    setPlayingVideo(videoUrl);
+  }, []);
+  const closeBodyVideo = useCallback(() => {
+    setPlayingVideo(undefined);
+    void orientationLock.lockToPortrait();
+  }, []);
 
   // Latest callbacks, so that effects that run once still reach the opener's current ones.
   const latest = useRef({ afterLeave, onHeaderImageLoaded, title, id: item.id });
@@ -152,46 +163,54 @@ export function ArticleDetail({
 
   return (
     <View style={styles.screen}>
-      <ScrollView
-        testID="article.scroll"
-        style={styles.scroll}
-        bounces={false}
-        overScrollMode="never"
-        scrollEnabled={scrollEnabled}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        {...scrollHandlers}
+      {/* The reader stays beneath a playing body video, so closing the video finds it where it was. */}
+      <View
+        style={[styles.screen, playingVideo ? styles.underVideo : undefined]}
+        pointerEvents={playingVideo ? 'none' : 'auto'}
+        aria-hidden={playingVideo ? true : undefined}
       >
-        <Animated.View style={[styles.bodyBlock, bodyBlockStyle]}>
-          {bodyShown ? (
-            <ArticleBody content={item.newsData?.content} tags={item.tags} />
-          ) : (
-            <ActivityIndicator size="large" color={colors.red} />
-          )}
+        <ScrollView
+          testID="article.scroll"
+          style={styles.scroll}
+          bounces={false}
+          overScrollMode="never"
+          scrollEnabled={scrollEnabled}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          {...scrollHandlers}
+        >
+          <Animated.View style={[styles.bodyBlock, bodyBlockStyle]}>
+            {bodyShown ? (
+              <ArticleBody content={item.newsData?.content} tags={item.tags} onVideoPress={playBodyVideo} />
+            ) : (
+              <ActivityIndicator size="large" color={colors.red} />
+            )}
+          </Animated.View>
+          <RecommendedPosts
+            postId={item.id}
+            lang={lang}
+            navigator={navigator}
+            Card={RecommendedCard ?? ArticlePreview}
+          />
+          <ArticleHeader
+            geometry={geometry}
+            progress={progress}
+            title={title}
+            subtitle={item.subtitle ?? ''}
+            coverImage={item.coverImage}
+            withGradient={withGradient}
+            largeImageCached={largeImageCached}
+            onImageLoaded={onImageLoaded}
+          />
+        </ScrollView>
+        <Animated.View
+          pointerEvents="box-none"
+          style={[StyleSheet.absoluteFill, { opacity: backButton.opacity }]}
+        >
+          <FloatingBackButton testID="article.back" disabled={!backButton.enabled} onPress={leave} />
         </Animated.View>
-        <RecommendedPosts
-          postId={item.id}
-          lang={lang}
-          navigator={navigator}
-          Card={RecommendedCard ?? ArticlePreview}
-        />
-        <ArticleHeader
-          geometry={geometry}
-          progress={progress}
-          title={title}
-          subtitle={item.subtitle ?? ''}
-          coverImage={item.coverImage}
-          withGradient={withGradient}
-          largeImageCached={largeImageCached}
-          onImageLoaded={onImageLoaded}
-        />
-      </ScrollView>
-      <Animated.View
-        pointerEvents="box-none"
-        style={[StyleSheet.absoluteFill, { opacity: backButton.opacity }]}
-      >
-        <FloatingBackButton testID="article.back" disabled={!backButton.enabled} onPress={leave} />
-      </Animated.View>
+      </View>
+      {playingVideo ? <BodyVideoPlayer videoUrl={playingVideo} onClose={closeBodyVideo} /> : null}
     </View>
   );
 }
@@ -199,6 +218,7 @@ export function ArticleDetail({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.transparent },
   scroll: { flex: 1 },
+  underVideo: { opacity: 0 },
   bodyBlock: {
     minHeight: getDeviceHeight() - linearScale(80),
     paddingTop: linearScale(35),

@@ -200,9 +200,8 @@ describe('ArticleDetail', () => {
     expect(screen.getByTestId('article.recommended')).toBeEmptyElement();
   });
 
-  it('opens web links outside the app and ignores other addresses; a video press only warns for now', async () => {
+  it('opens web links outside the app and ignores other addresses', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const warn = silenceWarnings();
     await renderReader();
     await loadHeaderPicture();
 
@@ -210,9 +209,30 @@ describe('ArticleDetail', () => {
     expect(openURL).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('parque'));
     expect(openURL).toHaveBeenCalledWith('https://orvane.example/parque');
+  });
+
+  it('plays a body video full screen in landscape, and closing it finds the reader where it was, in portrait', async () => {
+    const toLandscape = jest.spyOn(orientationLock, 'lockToLandscape');
+    const toPortrait = jest.spyOn(orientationLock, 'lockToPortrait');
+    await renderReader();
+    await loadHeaderPicture();
+    const scroll = screen.getByTestId('article.scroll');
+    await fireEvent.scroll(scroll, scrollEvent(700));
+    toPortrait.mockClear();
 
     await fireEvent.press(screen.getByTestId('article.bodyVideo'));
-    expect(warn).toHaveBeenCalledWith('You should handle the `onVideoPress` callback');
+    expect(toLandscape).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('video.view').props.uri).toBe('https://media.test/clip.mp4');
+    await fireEvent(screen.getByTestId('video.view'), 'load', { duration: 30 });
+    await act(() => {
+      jest.advanceTimersByTime(1);
+    });
+
+    await fireEvent.press(screen.getByTestId('video.close'));
+    expect(screen.queryByTestId('article.videoPlayer')).toBeNull();
+    expect(toPortrait).toHaveBeenCalledTimes(1);
+    // The same scroll view, never rebuilt: it keeps the place the user had reached.
+    expect(screen.getByTestId('article.scroll')).toBe(scroll);
   });
 
   it('reports the end of the article once, after a fling past 90 percent but not after a slow drag', async () => {
