@@ -396,6 +396,8 @@ async function screensToLookAt({ open, backend }: E2EContext, market: Market): P
     await page.getByTestId('VideoPlayer').waitFor({ state: 'visible', timeout: 10000 });
     await waitForVideoTime(page, 'VideoPlayer', 1);
     await page.getByTestId('video.recommendedSheet').waitFor({ state: 'attached', timeout: 10000 });
+    // The controls hide once the video plays; a tap brings them back, fully drawn after the fade.
+    await page.getByTestId('video.controls.hidden').waitFor({ state: 'attached', timeout: 5000 });
     await showControls(page, 'VideoPlayer');
     await page.waitForTimeout(1200);
     await app.screenshot(`video-screen-${name}-${market.lang}`);

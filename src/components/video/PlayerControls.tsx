@@ -77,10 +77,13 @@ export function PlayerControls(props: PlayerControlsProps) {
 
   const visibility = useRef<ReturnType<typeof createControlsVisibility> | null>(null);
 
+  // `settles` is false for the sheet's first slide into view, which is no user's doing and must
+  // not cut the controls' first showing short.
   const moveSheet = useCallback(
-    (open: boolean) => {
+    (open: boolean, settles = true) => {
       const target = open ? geometryRef.current.openTop : geometryRef.current.closedTop;
       Animated.spring(sheetTop, { toValue: target, useNativeDriver, bounciness: 0 }).start(() => {
+        if (!settles) return;
         own.current.recommendedVisible = open;
         own.current.dragging = false;
         setRecommendedVisible(open);
@@ -147,7 +150,7 @@ export function PlayerControls(props: PlayerControlsProps) {
   useEffect(() => {
     if (!hasSheet) return undefined;
     const timer = setTimeout(() => {
-      if (!own.current.dragging && !own.current.recommendedVisible) moveSheet(false);
+      if (!own.current.dragging && !own.current.recommendedVisible) moveSheet(false, false);
     }, SHEET_ENTRANCE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [hasSheet, moveSheet]);

@@ -76,6 +76,7 @@ export function RecommendedSheet({
     >
       <View style={styles.handle} />
       <ScrollView
+        testID="video.recommendedRow"
         horizontal
         scrollEnabled={open}
         showsHorizontalScrollIndicator={false}

@@ -16,6 +16,8 @@ describe('VideoPlayer store', () => {
     store.clearSavedVideoPlayedTime(12);
     expect(store.getVideoPlayedTime(12)).toBeUndefined();
     expect(store.getVideoPlayedTime(7)).toBe(4);
+    // Nothing is kept beyond the process: a new tree starts with no saved second.
+    expect(installed().getVideoPlayedTime(7)).toBeUndefined();
   });
 
   it('lets one feed video play at a time', () => {
