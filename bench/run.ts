@@ -3,7 +3,7 @@
  * down four times, against a web build and a development backend of their own.
  *
  *   npm run bench                 everything
- *   npm run bench -- feeds        only the feeds in the browser (or: parseArticleBody, startup)
+ *   npm run bench -- feeds        only the feeds in the browser (or: parseArticleBody, startup, video)
  *   BENCH_RUNS=5                  browser runs (default 3); the report gives each figure's median
  *   BENCH_CPU_SLOWDOWN=1          how many times slower the page's CPU runs (default 4, a mid-range phone)
  *   BENCH_SKIP_BUILD=1            reuse the last build in dist-bench
@@ -27,6 +27,7 @@ import { startBackend } from '../server/src/startBackend';
 import { frameStats, median } from './frameStats';
 import type { FrameStats } from './frameStats';
 import { startupBenchmark } from './startup.bench';
+import { videoBenchmark } from './video.bench';
 
 const ROOT = join(__dirname, '..');
 const BUILD_DIR = process.env.BENCH_BUILD_DIR ?? join(ROOT, 'dist-bench');
@@ -279,6 +280,7 @@ async function main(): Promise<void> {
   if (!only || only === 'parseArticleBody') parseArticleBodyBenchmark();
   if (!only || only === 'feeds') await feedsBenchmark();
   if (!only || only === 'startup') await startupBenchmark();
+  if (!only || only === 'video') await videoBenchmark();
 }
 
 main().catch((error: unknown) => {

@@ -168,6 +168,15 @@ async function twoCardsOnePlaying({ open, backend }: E2EContext): Promise<void> 
   assert(store === second.id, `the store's in-feed video is the second card's: ${String(store)}`);
   await homeCard(page, second.id).scrollIntoViewIfNeeded();
   await app.screenshot('video-in-feed-second-playing');
+
+  // Another tab: the home feed is no longer on screen, so its card pauses and lets go of its video.
+  await page.getByTestId('BlogTabButton').click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="HomeFeed"] video').length === 0,
+    undefined,
+    { timeout: 5000 },
+  );
+  assert((await page.locator('video').count()) === 0, 'no video element is left anywhere');
 }
 
 async function expandAndMinimise({ open, backend }: E2EContext): Promise<void> {
