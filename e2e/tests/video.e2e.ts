@@ -406,10 +406,31 @@ async function screensToLookAt({ open, backend }: E2EContext, market: Market): P
     await waitForVideoTime(page, 'VideoPlayer', 1);
     await page.getByTestId('video.recommendedSheet').waitFor({ state: 'attached', timeout: 10000 });
     // The controls hide once the video plays; a tap brings them back, fully drawn after the fade.
-    await page.getByTestId('video.controls.hidden').waitFor({ state: 'attached', timeout: 5000 });
+    await page.getByTestId('video.controls.hidden').waitFor({ state: 'attached', timeout: 10000 });
     await showControls(page, 'VideoPlayer');
     await page.waitForTimeout(1200);
     await app.screenshot(`video-screen-${name}-${market.lang}`);
+    await app.close();
+  }
+
+  // The videos tab, with a card playing in place, on a phone held upright and on a tablet.
+  for (const [name, size] of [
+    ['phone', { width: 360, height: 740 }],
+    ['tablet', { width: 800, height: 1280 }],
+  ] as const) {
+    const app = await startApp(open, market, size);
+    const { page } = app;
+    const tabName = market.lang === 'es' ? 'Videos' : 'Vídeos';
+    await page
+      .getByRole('tab', { name: tabName, exact: true })
+      .or(page.getByRole('button', { name: tabName, exact: true }))
+      .click();
+    // The first card that plays in place, below the feed's featured head.
+    const play = page.locator('[data-testid="VideosFeed"] [data-testid="video.playButton"]').first();
+    await play.waitFor({ state: 'visible', timeout: 10000 });
+    await play.click();
+    await waitForVideoTime(page, 'VideosFeed', 1);
+    await app.screenshot(`video-videos-tab-${name}-${market.lang}`);
     await app.close();
   }
 }

@@ -48,6 +48,9 @@ export function FullScreenControlsLayout(props: FullScreenControlsLayoutProps) {
     sliderValue,
     hidden,
   } = props;
+  // Browsers let the children of a pass-through layer take touches even under a layer that takes
+  // none, so hidden controls close every layer, not just the outer one.
+  const passThrough = hidden ? 'none' : 'box-none';
   const centreArrival = useEntrance(ARRIVAL_DELAY_MS);
   const edgeArrival = useEntrance(ARRIVAL_DELAY_MS, !loading);
   const headerShift = edgeArrival.interpolate({ inputRange: [0, 1], outputRange: [-steppedScale(80), 0] });
@@ -72,7 +75,7 @@ export function FullScreenControlsLayout(props: FullScreenControlsLayoutProps) {
     <>
       <View pointerEvents="none" style={styles.veil} />
 
-      <Animated.View pointerEvents="box-none" style={[styles.centre, { opacity: centreArrival }]}>
+      <Animated.View pointerEvents={passThrough} style={[styles.centre, { opacity: centreArrival }]}>
         {loading || buffering ? (
           <ActivityIndicator
             size="large"
@@ -108,10 +111,10 @@ export function FullScreenControlsLayout(props: FullScreenControlsLayoutProps) {
 
       {loading ? null : (
         <Animated.View
-          pointerEvents="box-none"
+          pointerEvents={passThrough}
           style={[styles.header, { transform: [{ translateY: headerShift }] }]}
         >
-          <VideoTitleText numberOfLines={1} style={styles.title}>
+          <VideoTitleText numberOfLines={1} style={styles.title} pointerEvents="none">
             {title}
           </VideoTitleText>
           <CloseButton
@@ -126,7 +129,7 @@ export function FullScreenControlsLayout(props: FullScreenControlsLayoutProps) {
 
       {loading || duration === 0 ? null : (
         <Animated.View
-          pointerEvents="box-none"
+          pointerEvents={passThrough}
           style={[styles.bar, { opacity: props.barOpacity, transform: [{ translateY: barShift }] }]}
           testID="video.controlBar"
         >

@@ -18,6 +18,9 @@ const noop = () => undefined;
 /** The compact controls of a video playing inside its feed card. */
 export function InFeedControlsLayout(props: ControlsLayoutProps) {
   const { title = '', loading, buffering, muted = false, duration, sliderValue, hidden } = props;
+  // Browsers let the children of a pass-through layer take touches even under a layer that takes
+  // none, so hidden controls close every layer, not just the outer one.
+  const passThrough = hidden ? 'none' : 'box-none';
   const spinnerArrival = useEntrance(SPINNER_DELAY_MS);
   return (
     <>
@@ -47,8 +50,8 @@ export function InFeedControlsLayout(props: ControlsLayoutProps) {
         ) : null}
       </Animated.View>
 
-      <View pointerEvents="box-none" style={styles.header}>
-        <VideoTitleText numberOfLines={1} style={styles.title}>
+      <View pointerEvents={passThrough} style={styles.header}>
+        <VideoTitleText numberOfLines={1} style={styles.title} pointerEvents="none">
           {title}
         </VideoTitleText>
         <PlayerButton
@@ -62,7 +65,7 @@ export function InFeedControlsLayout(props: ControlsLayoutProps) {
         />
       </View>
 
-      <View pointerEvents="box-none" style={styles.bar} testID="video.controlBar">
+      <View pointerEvents={passThrough} style={styles.bar} testID="video.controlBar">
         <PlayerButton
           image="pause-icon"
           size={steppedScale(15)}
