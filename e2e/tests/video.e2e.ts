@@ -102,6 +102,22 @@ async function playInCard(page: Page, id: number): Promise<void> {
   await card.getByTestId('video.inFeed.playing').waitFor({ state: 'visible', timeout: 5000 });
 }
 
+/** Sends the link "videos/ID" with its post, the way the app's own cards do. */
+async function openVideoLink(page: Page, item: object & { id: number }): Promise<void> {
+  await page.evaluate(
+    (post) =>
+      (
+        globalThis as unknown as {
+          __glimoraDebug: { openLink(link: string, payload: object): void };
+        }
+      ).__glimoraDebug.openLink(`videos/${post.id}`, {
+        navigationType: 'showModal',
+        passProps: { item: post },
+      }),
+    item,
+  );
+}
+
 interface LoggedEvent {
   service: string;
   call: string;
@@ -264,18 +280,7 @@ async function carouselAndLink({ open, backend }: E2EContext): Promise<void> {
   const videos = await feedPage(backend.url, { lang: 'es', feed: 'videos' });
   const linked = videos[3];
   assert(linked, 'the videos feed has posts');
-  await page.evaluate(
-    (item) =>
-      (
-        globalThis as unknown as {
-          __glimoraDebug: { openLink(link: string, payload: object): void };
-        }
-      ).__glimoraDebug.openLink(`videos/${item.id}`, {
-        navigationType: 'showModal',
-        passProps: { item },
-      }),
-    linked,
-  );
+  await openVideoLink(page, linked);
   await page.getByTestId('VideoPlayer').waitFor({ state: 'visible', timeout: 10000 });
   const state = await videoState(page, 'VideoPlayer');
   assert(/\/media\/video\/clip-\d\.mp4$/.test(state.src) || state.src === '', `a seed clip: ${state.src}`);
@@ -362,15 +367,7 @@ async function brokenAddress({ open, backend }: E2EContext): Promise<void> {
     ...post,
     videoData: { videoUrl: `${backend.url}/media/video/missing.mp4`, duration: '1:00' },
   };
-  await page.evaluate(
-    (item) =>
-      (
-        globalThis as unknown as {
-          __glimoraDebug: { openLink(link: string, payload: object): void };
-        }
-      ).__glimoraDebug.openLink(`videos/${item.id}`, { navigationType: 'showModal', passProps: { item } }),
-    broken,
-  );
+  await openVideoLink(page, broken);
   await page.getByTestId('VideoPlayer').waitFor({ state: 'visible', timeout: 10000 });
   await page.getByTestId('video.spinner').waitFor({ state: 'visible', timeout: 5000 });
   await page.waitForTimeout(3000);
@@ -380,6 +377,34 @@ async function brokenAddress({ open, backend }: E2EContext): Promise<void> {
   await app.screenshot('video-broken-address');
   await page.keyboard.press('Escape');
   await page.getByTestId('VideoPlayer').waitFor({ state: 'detached', timeout: 5000 });
+}
+
+async function sliderSeeks({ open, backend }: E2EContext): Promise<void> {
+  const videos = await feedPage(backend.url, { lang: 'es', feed: 'videos' });
+  const post = videos[2];
+  assert(post, 'the videos feed has posts');
+  const app = await startApp(open, SPANISH, { width: 740, height: 360 });
+  const { page } = app;
+  await openVideoLink(page, post);
+  await page.getByTestId('VideoPlayer').waitFor({ state: 'visible', timeout: 10000 });
+  await waitForVideoTime(page, 'VideoPlayer', 1);
+  const duration = await page.evaluate(
+    () => (document.querySelector('[data-testid="VideoPlayer"] video') as HTMLVideoElement).duration,
+  );
+  await showControls(page, 'VideoPlayer');
+  const slider = page.getByTestId('video.slider');
+  const box = await slider.boundingBox();
+  assert(box, 'the slider is drawn');
+  await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+  const reached = await waitForVideoTime(page, 'VideoPlayer', duration * 0.6, 5000);
+  assert(
+    reached < duration * 0.9,
+    `the video goes on from about three quarters: ${reached} of ${duration} s`,
+  );
+  await page.waitForTimeout(500);
+  const state = await videoState(page, 'VideoPlayer');
+  assert(state.playing === 1, 'it plays on after the slider is let go');
+  await app.screenshot('video-slider-moved');
 }
 
 /** The video screen on a phone turned sideways and on a tablet, in both languages, for a look. */
@@ -393,15 +418,7 @@ async function screensToLookAt({ open, backend }: E2EContext, market: Market): P
   ] as const) {
     const app = await startApp(open, market, size);
     const { page } = app;
-    await page.evaluate(
-      (item) =>
-        (
-          globalThis as unknown as {
-            __glimoraDebug: { openLink(link: string, payload: object): void };
-          }
-        ).__glimoraDebug.openLink(`videos/${item.id}`, { navigationType: 'showModal', passProps: { item } }),
-      post,
-    );
+    await openVideoLink(page, post);
     await page.getByTestId('VideoPlayer').waitFor({ state: 'visible', timeout: 10000 });
     await waitForVideoTime(page, 'VideoPlayer', 1);
     await page.getByTestId('video.recommendedSheet').waitFor({ state: 'attached', timeout: 10000 });
@@ -448,6 +465,7 @@ export const tests: E2ETest[] = [
   { name: 'video: a carousel video page and a videos/ID link open the video screen', run: carouselAndLink },
   { name: 'video: a body video in an article plays and back returns to the reader', run: bodyVideo },
   { name: 'video: the analytics log holds the video events in order', run: analyticsInOrder },
+  { name: 'video: the slider moves the full-screen video to the second chosen', run: sliderSeeks },
   {
     name: 'video: an address that fails to load keeps the spinner and the back key still leaves',
     run: brokenAddress,

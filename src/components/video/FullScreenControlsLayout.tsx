@@ -1,4 +1,4 @@
-import { ActivityIndicator, Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Post } from '../../content/documents/postTypes';
 import { linearScale, steppedScale } from '../../core/layout/scaling';
@@ -11,6 +11,7 @@ import type { SheetGeometry } from './getSheetGeometry';
 import { humanizeDuration } from './humanizeDuration';
 import { PlayerButton } from './PlayerButton';
 import { PlayerSlider } from './PlayerSlider';
+import { PlayerSpinner } from './PlayerSpinner';
 import { RecommendedSheet } from './RecommendedSheet';
 import { useEntrance } from './useEntrance';
 
@@ -77,12 +78,7 @@ export function FullScreenControlsLayout(props: FullScreenControlsLayoutProps) {
 
       <Animated.View pointerEvents={passThrough} style={[styles.centre, { opacity: centreArrival }]}>
         {loading || buffering ? (
-          <ActivityIndicator
-            size="large"
-            color={colors.white}
-            testID="video.spinner"
-            accessibilityLabel={t('accessibility.loading')}
-          />
+          <PlayerSpinner />
         ) : (
           <PlayerButton
             image={centreImage}

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { steppedScale } from '../../core/layout/scaling';
 import { t } from '../../i18n';
@@ -10,6 +10,7 @@ import type { ControlsLayoutProps } from './controlsLayoutProps';
 import { humanizeDuration } from './humanizeDuration';
 import { PlayerButton } from './PlayerButton';
 import { PlayerSlider } from './PlayerSlider';
+import { PlayerSpinner } from './PlayerSpinner';
 import { useEntrance } from './useEntrance';
 
 const SPINNER_DELAY_MS = 100;
@@ -40,14 +41,7 @@ export function InFeedControlsLayout(props: ControlsLayoutProps) {
       />
 
       <Animated.View pointerEvents="none" style={[styles.centre, { opacity: spinnerArrival }]}>
-        {loading || buffering ? (
-          <ActivityIndicator
-            size="large"
-            color={colors.white}
-            testID="video.spinner"
-            accessibilityLabel={t('accessibility.loading')}
-          />
-        ) : null}
+        {loading || buffering ? <PlayerSpinner /> : null}
       </Animated.View>
 
       <View pointerEvents={passThrough} style={styles.header}>

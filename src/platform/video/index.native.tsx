@@ -24,13 +24,4 @@ function VideoView(props: VideoViewProps) {
 
 export const video = { LoopingVideo, VideoView } satisfies VideoFacility;
 
-export type {
-  BundledVideo,
-  LoopingVideoProps,
-  LoopingVideoStatus,
-  VideoFacility,
-  VideoLoadInfo,
-  VideoResizeMode,
-  VideoViewHandle,
-  VideoViewProps,
-} from './types';
+export type * from './types';
