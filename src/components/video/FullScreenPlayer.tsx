@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -95,16 +95,18 @@ export function FullScreenPlayer({
   const current = useRef(state);
   const videoView = useRef<VideoViewHandle>(null);
   const latest = useRef({ onPause, onPlay, onEnd, title: item.title ?? '', expanded });
-  latest.current = { onPause, onPlay, onEnd, title: item.title ?? '', expanded };
+  useLayoutEffect(() => {
+    latest.current = { onPause, onPlay, onEnd, title: item.title ?? '', expanded };
+  });
 
   const update = useCallback((changes: Partial<PlayerState>) => {
     current.current = { ...current.current, ...changes };
     setState(current.current);
   }, []);
 
-  const operations = useRef<FullScreenPlayerHandle | null>(null);
-  if (operations.current === null) {
-    const ops: FullScreenPlayerHandle = {
+  // eslint-disable-next-line react-hooks/refs -- the compiler cannot see that the operations run later
+  const [ops] = useState(() => {
+    const made: FullScreenPlayerHandle = {
       isPaused: () => current.current.paused,
       getCurrentTime: () => current.current.currentTime,
       getProgress: () => getProgress(current.current.currentTime, current.current.duration),
@@ -125,11 +127,10 @@ export function FullScreenPlayer({
         then?.();
         videoView.current?.seek(0);
       },
-      togglePause: (then) => (current.current.paused ? ops.play(then) : ops.pause(then)),
+      togglePause: (then) => (current.current.paused ? made.play(then) : made.pause(then)),
     };
-    operations.current = ops;
-  }
-  const ops = operations.current;
+    return made;
+  });
   useImperativeHandle(ref, () => ops, [ops]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
@@ -89,7 +89,9 @@ export function InFeedVideoPlayer({
   const current = useRef(state);
   const videoView = useRef<VideoViewHandle>(null);
   const latest = useRef({ onPlay, onPause, article, blocked });
-  latest.current = { onPlay, onPause, article, blocked };
+  useLayoutEffect(() => {
+    latest.current = { onPlay, onPause, article, blocked };
+  });
 
   const update = useCallback((changes: Partial<CardState>) => {
     current.current = { ...current.current, ...changes };

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { images } from '../../images';
 import type { ImageName } from '../../images';
+import { ThrottledTouchable } from '../kit/ThrottledTouchable';
 
 export interface PlayerButtonProps {
   image: ImageName;
@@ -32,10 +32,13 @@ export function PlayerButton({
   testID,
 }: PlayerButtonProps) {
   return (
-    <TouchableOpacity
+    // A player's buttons answer every press: a quick second tap on mute or play is meant.
+    <ThrottledTouchable
+      throttleInterval={0}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      activeOpacity={withoutFeedback ? 1 : 0.8}
+      withoutFeedback={withoutFeedback}
+      activeOpacity={0.8}
       hitSlop={HIT_SLOP}
       disabled={disabled}
       onPress={onPress}
@@ -43,6 +46,6 @@ export function PlayerButton({
       testID={testID}
     >
       <Image source={images[image]} contentFit="contain" style={{ width: size, height: size }} />
-    </TouchableOpacity>
+    </ThrottledTouchable>
   );
 }

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Post } from '../../content/documents/postTypes';
 import { t } from '../../i18n';
+import { animationSupport } from '../../platform/animation';
+import { ThrottledTouchable } from '../kit/ThrottledTouchable';
 import { createControlsVisibility } from './createControlsVisibility';
 import type { VisibilityGuards } from './createControlsVisibility';
 import { FullScreenControlsLayout } from './FullScreenControlsLayout';
@@ -39,7 +41,7 @@ export interface PlayerControlsProps {
 
 const FADE_MS = 500;
 const SHEET_ENTRANCE_DELAY_MS = 1000;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = animationSupport.nativeDriver;
 
 const noop = () => undefined;
 
@@ -64,37 +66,23 @@ export function PlayerControls(props: PlayerControlsProps) {
   const [sliderValue, setSliderValue] = useState(currentTime);
   const [hidden, setHidden] = useState(false);
   const [recommendedVisible, setRecommendedVisible] = useState(false);
-  const opacity = useRef(new Animated.Value(1)).current;
-  const sheetTop = useRef(new Animated.Value(geometry.hiddenTop)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [sheetTop] = useState(() => new Animated.Value(geometry.hiddenTop));
 
   // Guards are read when a hide is asked for, so they must hold the newest values, not those of
   // the last drawing.
   const latestProps = useRef(props);
-  latestProps.current = props;
-  const own = useRef({ sliding: false, dragging: false, recommendedVisible: false });
   const geometryRef = useRef(geometry);
-  geometryRef.current = geometry;
+  useLayoutEffect(() => {
+    latestProps.current = props;
+    geometryRef.current = geometry;
+  });
+  const own = useRef({ sliding: false, dragging: false, recommendedVisible: false });
+  const sheetMover = useRef<(open: boolean) => void>(() => undefined);
 
-  const visibility = useRef<ReturnType<typeof createControlsVisibility> | null>(null);
-
-  // `settles` is false for the sheet's first slide into view, which is no user's doing and must
-  // not cut the controls' first showing short.
-  const moveSheet = useCallback(
-    (open: boolean, settles = true) => {
-      const target = open ? geometryRef.current.openTop : geometryRef.current.closedTop;
-      Animated.spring(sheetTop, { toValue: target, useNativeDriver, bounciness: 0 }).start(() => {
-        if (!settles) return;
-        own.current.recommendedVisible = open;
-        own.current.dragging = false;
-        setRecommendedVisible(open);
-        if (!open) visibility.current?.hide();
-      });
-    },
-    [sheetTop],
-  );
-
-  if (visibility.current === null) {
-    visibility.current = createControlsVisibility({
+  // eslint-disable-next-line react-hooks/refs -- the compiler cannot see that the host's reads run later
+  const [controls] = useState(() =>
+    createControlsVisibility({
       guards: (): VisibilityGuards => ({
         sliding: own.current.sliding,
         dragging: own.current.dragging,
@@ -110,10 +98,28 @@ export function PlayerControls(props: PlayerControlsProps) {
           },
         ),
       setHidden,
-      closeSheet: () => moveSheet(false),
-    });
-  }
-  const controls = visibility.current;
+      closeSheet: () => sheetMover.current(false),
+    }),
+  );
+
+  // `settles` is false for the sheet's first slide into view, which is no user's doing and must
+  // not cut the controls' first showing short.
+  const moveSheet = useCallback(
+    (open: boolean, settles = true) => {
+      const target = open ? geometryRef.current.openTop : geometryRef.current.closedTop;
+      Animated.spring(sheetTop, { toValue: target, useNativeDriver, bounciness: 0 }).start(() => {
+        if (!settles) return;
+        own.current.recommendedVisible = open;
+        own.current.dragging = false;
+        setRecommendedVisible(open);
+        if (!open) controls.hide();
+      });
+    },
+    [sheetTop, controls],
+  );
+  useLayoutEffect(() => {
+    sheetMover.current = moveSheet;
+  });
 
   // A press changes the player's inputs; what follows it is judged once they have arrived.
   const afterChange = useCallback((then: () => void) => {
@@ -227,7 +233,9 @@ export function PlayerControls(props: PlayerControlsProps) {
 
   return (
     <View style={StyleSheet.absoluteFill} testID="video.controls">
-      <Pressable
+      <ThrottledTouchable
+        throttleInterval={0}
+        withoutFeedback
         style={StyleSheet.absoluteFill}
         onPress={() => controls.toggle()}
         accessibilityLabel={t('accessibility.videoPlayer.video')}

@@ -1,9 +1,10 @@
 import Slider from '@react-native-community/slider';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { steppedScale } from '../../core/layout/scaling';
 import { t } from '../../i18n';
+import { deviceInfo } from '../../platform/device';
 import { colors } from '../kit/colors';
 import { sliderMaximum } from './humanizeDuration';
 
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
   // iOS draws its thumb beyond the track: room is kept for it next to the read-outs.
   slider: {
     flex: 1,
-    marginHorizontal: Platform.OS === 'ios' ? steppedScale(10) : 0,
+    marginHorizontal: deviceInfo.getOS() === 'ios' ? steppedScale(10) : 0,
   },
 });

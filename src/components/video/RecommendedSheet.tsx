@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Post } from '../../content/documents/postTypes';
@@ -38,11 +38,14 @@ export function RecommendedSheet({
   onVideoPress,
 }: RecommendedSheetProps) {
   const latest = useRef({ geometry, onDragStart, onDragEnd });
-  latest.current = { geometry, onDragStart, onDragEnd };
+  useLayoutEffect(() => {
+    latest.current = { geometry, onDragStart, onDragEnd };
+  });
   const startTop = useRef(0);
 
   const responder = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs -- the compiler cannot see that the handlers run later, on a drag
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) =>
           Math.abs(gesture.dy) > DRAG_THRESHOLD && Math.abs(gesture.dy) > Math.abs(gesture.dx),

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -81,7 +81,9 @@ function VideoPreviewCard({
     };
   });
   const latestOnline = useRef(online);
-  latestOnline.current = online;
+  useLayoutEffect(() => {
+    latestOnline.current = online;
+  });
 
   const openFullScreen = useCallback(() => {
     getApp().videoPlayer.pausePlayingInFeedVideo();

@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { VideoContentFit, VideoPlayer } from 'expo-video';
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoLoadInfo, VideoResizeMode, VideoViewProps } from './types';
@@ -38,7 +38,9 @@ export function PlayerVideoView({ parts, ...props }: VideoViewProps & { parts: P
   const { watchLoad, release } = parts;
   const { uri, paused, volume, resizeMode, style, testID, ref } = props;
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const player = useVideoPlayer(uri, (created) => {
     created.timeUpdateEventInterval = PROGRESS_INTERVAL_SECONDS;
     created.muted = volume === 0;
@@ -92,6 +94,7 @@ export function PlayerVideoView({ parts, ...props }: VideoViewProps & { parts: P
   }, [player, release]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- the player is expo-video's object, whose sound is set on it
     player.muted = volume === 0;
   }, [player, volume]);
 
