@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { linearScale, steppedScale } from '../../core/layout/scaling';
 import { t } from '../../i18n';
 import { CloseButton } from '../kit/CloseButton';

@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Analytics } from '../../analytics/Analytics';
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { isIphoneX } from '../../core/layout/measurements';
 import { getProgress } from '../../core/playback/getProgress';
 import { keepAwake } from '../../platform/keepAwake';

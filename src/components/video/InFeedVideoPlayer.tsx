@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { Analytics } from '../../analytics/Analytics';
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { getApp } from '../../core/appRoot';
 import { getDeviceWidth } from '../../core/layout/measurements';
 import { steppedScale } from '../../core/layout/scaling';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { t } from '../../i18n';
 import { animationSupport } from '../../platform/animation';
 import { ThrottledTouchable } from '../kit/ThrottledTouchable';

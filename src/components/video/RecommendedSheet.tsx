@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { steppedScale } from '../../core/layout/scaling';
 import { t } from '../../i18n';
 import { colors } from '../kit/colors';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { linearScale, steppedScale } from '../../core/layout/scaling';
 import { cardAccessibilityLabel } from '../feed/cardAccessibilityLabel';
 import { ThrottledTouchable } from '../kit/ThrottledTouchable';

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FullScreenPlayer } from '../../components/video/FullScreenPlayer';
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import { backKey } from '../../platform/backKey';
 
 export interface BodyVideoPlayerProps {

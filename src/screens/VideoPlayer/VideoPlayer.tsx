@@ -6,10 +6,11 @@ import { Analytics } from '../../analytics/Analytics';
 import { colors } from '../../components/kit';
 import { FullScreenPlayer } from '../../components/video/FullScreenPlayer';
 import type { FullScreenPlayerHandle } from '../../components/video/FullScreenPlayer';
-import type { Post } from '../../content/documents/postTypes';
-import { useRelatedVideos } from '../../content/video/useRelatedVideos';
+import type { Post } from '../../content/queries';
+import { useRelatedVideos } from '../../content/queries';
 import { getApp } from '../../core/appRoot';
 import { DEFAULT_LANGUAGE } from '../../core/locale/languages';
+import type { Language } from '../../core/locale/languages';
 import { useStoreReads } from '../../core/store/useStoreReads';
 import { screens } from '../../navigation/screens';
 import type { ScreenProps, ScreenStyle } from '../../navigation/types';
@@ -26,13 +27,13 @@ interface PlayerPartProps {
   session: VideoPlayerSession;
   video: Post;
   muted: boolean;
-  lang: string;
+  lang: Language;
   playerRef: RefObject<FullScreenPlayerHandle | null>;
 }
 
 /** The player for the current video, with the videos to go on to once they have arrived. */
 function PlayerPart({ session, video, muted, lang, playerRef }: PlayerPartProps) {
-  const related = useRelatedVideos(video, lang);
+  const { videos: related } = useRelatedVideos(video, lang);
   const { expanded, initialTime } = session.playerStart(video);
   return (
     <FullScreenPlayer

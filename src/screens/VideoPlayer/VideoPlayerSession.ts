@@ -1,5 +1,5 @@
 import type { AnalyticsCatalog } from '../../analytics/Analytics';
-import type { Post } from '../../content/documents/postTypes';
+import type { Post } from '../../content/queries';
 import type { VideoPlayer } from '../../content/video/VideoPlayer';
 import { ORIENTATION } from '../../navigation/orientation';
 import type { KeepAwake } from '../../platform/keepAwake';

@@ -1,5 +1,5 @@
 import { makePost } from '../../../testing';
-import type { Post } from '../../../content/documents/postTypes';
+import type { Post } from '../../../content/queries';
 import type { WindowSize } from '../../../platform/orientation';
 import { VideoPlayerSession } from '../VideoPlayerSession';
 import type { VideoPlayerInputs, VideoPlayerView } from '../VideoPlayerSession';
