@@ -75,8 +75,17 @@ module.exports = {
         "A screen's folder is its own: what two screens share goes down into components (hooks beside the " +
         'components they drive, or src/screens/shared), never across from one screen folder into another.',
       severity: 'error',
-      from: { path: '^src/screens/([^/]+)/', pathNot: TESTS },
+      from: { path: '^src/screens/([^/]+)/', pathNot: [TESTS, '^src/screens/VideoPlayer/'] },
       to: { path: '^src/screens/', pathNot: '^src/screens/($1|shared)/' },
+    },
+    // The one crossing allowed: the full-screen video screen draws the offline warning inside itself
+    // while the network is gone, as a screen of its own would leave the landscape player behind it.
+    // (Moving the warning to src/screens/shared would end it; left for the boundaries clean-up.)
+    {
+      name: 'the-video-screen-imports-no-other-screen-but-the-offline-warning',
+      severity: 'error',
+      from: { path: '^src/screens/VideoPlayer/', pathNot: TESTS },
+      to: { path: '^src/screens/', pathNot: '^src/screens/(VideoPlayer|shared|WarningOffline)/' },
     },
     {
       name: 'trivia-screens-never-import-app-screens',
