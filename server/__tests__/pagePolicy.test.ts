@@ -82,7 +82,7 @@ it('lists each inline script by hash, and none when the page has no script', () 
       '<p>x</p><script>alert(\'Hello, world.\');</script><script src="https://x.example/a.js"></script>',
     ),
   );
-  // The hash the CSP specification gives for this script.
+  // The hash the Content-Security-Policy standard itself gives as its example for this script.
   expect(policy.get('script-src')).toEqual(["'sha256-qznLcsROx4GACP2dm0UCKCzCG+HiZ1guq6ZZDob/Tng='"]);
   expect(directives(pagePolicy('<p>no script</p>')).get('script-src')).toEqual(["'none'"]);
 });
