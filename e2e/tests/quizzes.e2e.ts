@@ -229,8 +229,24 @@ async function playOneMove(frame: FrameLocator): Promise<string> {
   await frame.locator('#status').waitFor({ state: 'visible', timeout: 10000 });
   if ((await frame.locator('#board').count()) > 0) {
     const card = frame.locator('#board .card').first();
-    await card.click();
-    assert(/flipped/.test((await card.getAttribute('class')) ?? ''), 'the memory card turned over');
+    // The page's script may still be laying the board out when it first shows: a press that came
+    // before its handlers is pressed again.
+    let flipped = false;
+    for (let attempt = 0; attempt < 3 && !flipped; attempt += 1) {
+      await card.click();
+      flipped = await frame
+        .locator('#board .card.flipped')
+        .first()
+        .waitFor({ state: 'attached', timeout: 1500 })
+        .then(
+          () => true,
+          () => false,
+        );
+    }
+    assert(
+      flipped && /flipped/.test((await card.getAttribute('class')) ?? ''),
+      'the memory card turned over',
+    );
     await frame.locator('#board .card.flipped img').first().waitFor({ state: 'visible', timeout: 5000 });
     // Its picture came from the activity's own folder on the backend.
     const picture = await frame
