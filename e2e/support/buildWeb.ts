@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { freePort } from './freePort';
@@ -21,6 +21,10 @@ export async function buildWeb({ buildDir, reuse }: WebBuildOptions): Promise<nu
   const portFile = join(buildDir, '.backend-port');
   if (reuse && existsSync(portFile)) return Number(readFileSync(portFile, 'utf8'));
   const port = await freePort();
+  // Metro keeps its transform cache in the temp folder, keyed without the backend address: two
+  // builds side by side could bake each other's port into a bundle. Each build dir gets its own.
+  const tempDir = `${buildDir}.tmp`;
+  mkdirSync(tempDir, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir],
@@ -31,6 +35,7 @@ export async function buildWeb({ buildDir, reuse }: WebBuildOptions): Promise<nu
         ...process.env,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
+        TMPDIR: tempDir,
         GLIMORA_BACKEND_URL: `http://127.0.0.1:${port}`,
       },
     },
