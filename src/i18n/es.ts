@@ -157,6 +157,16 @@ export const es = {
       },
     },
   },
+  links: {
+    notFound: {
+      title: 'No lo encontramos',
+      message: 'Lo que abriste ya no está o nunca existió. Te llevamos al inicio.',
+    },
+    loadFailed: {
+      title: 'No pudimos abrirlo',
+      message: 'Revisa tu conexión e inténtalo de nuevo en un momento.',
+    },
+  },
   warnings: {
     notFound: '¡OH, NO! No encontramos lo que estás buscando.\n¿Quieres intentar algo diferente?',
     retry: 'Reintentar',

@@ -155,6 +155,16 @@ export const pt: DeepPartial<typeof es> = {
       exit: 'Sair',
     },
   },
+  links: {
+    notFound: {
+      title: 'Não encontramos',
+      message: 'O que você abriu não está mais aqui ou nunca existiu. Levamos você para o início.',
+    },
+    loadFailed: {
+      title: 'Não conseguimos abrir',
+      message: 'Verifique sua conexão e tente de novo daqui a pouco.',
+    },
+  },
   warnings: {
     notFound: 'OPS! Não encontramos o que você está buscando.\nQuer tentar algo diferente?',
     retry: 'Tente novamente',

@@ -3,6 +3,7 @@ import { DEEP_LINK_PATHS } from './deepLinkPaths';
 import type { DeepLinkPath } from './deepLinkPaths';
 import { isScreenId, screens } from './screens';
 import type { ScreenId } from './screens';
+import { tabIndexOfScreen } from './tabLayout';
 import { NAVIGATION_TYPES } from './types';
 import type { NavigationType, PassProps, ScreenStyle, UncheckedOpening } from './types';
 
@@ -27,6 +28,7 @@ export type DeepLinkDecision =
   | { kind: 'openPost'; navigationType: NavigationType; options: UncheckedOpening }
   | { kind: 'openNews'; item: object; title: string | undefined }
   | { kind: 'openScreen'; navigationType: NavigationType; options: UncheckedOpening }
+  | { kind: 'switchTab'; tabIndex: number }
   | { kind: 'stay' };
 
 const POST_SCREENS: Record<Exclude<PostPath, 'news'>, ScreenId> = {
@@ -105,6 +107,9 @@ export function decideDeepLink(link: string, payload: unknown, state: DeepLinkSt
   if (!isScreenId(path) || NOT_LINKABLE.has(path)) {
     return { kind: 'drop', warning: `Deeplink '${link}' names no screen`, closeDrawer: true };
   }
+  // A tab's first screen is that tab: a second copy pushed on another tab's stack would be a stranger.
+  const tabIndex = tabIndexOfScreen(path);
+  if (tabIndex !== undefined) return { kind: 'switchTab', tabIndex };
   if (path === state.currentScreen) return { kind: 'stay' };
   return { kind: 'openScreen', navigationType, options: { screen: path, passProps, style: GENERIC_STYLE } };
 }

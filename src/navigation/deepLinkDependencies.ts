@@ -1,3 +1,5 @@
+import { t } from '../i18n';
+import { systemAlert } from '../platform/alert';
 import { isAppOnline, recordCurrentScreen } from './appBridge';
 import type { PostPath } from './decideDeepLink';
 import { isScreenRegistered } from './screenRegistry';
@@ -15,12 +17,21 @@ export interface DeepLinkDependencies {
   enterTrivia?: (navigator: Navigator, link: string, payload: DeepLinkPayload) => unknown;
   /** Opens a news post in the article reader. */
   openArticle?: (navigator: Navigator, item: object, title: string | undefined) => void;
+  /** Tells the user why a link opened nothing: its post does not exist, or could not be loaded. */
+  reportUnopened?: (reason: UnopenedReason) => void;
+}
+
+export type UnopenedReason = 'notFound' | 'loadFailed';
+
+function reportWithAlert(reason: UnopenedReason): void {
+  systemAlert.alert(t(`links.${reason}.title`), t(`links.${reason}.message`));
 }
 
 let dependencies: DeepLinkDependencies = {
   isOnline: isAppOnline,
   recordScreen: recordCurrentScreen,
   isRegistered: isScreenRegistered,
+  reportUnopened: reportWithAlert,
 };
 
 export function setDeepLinkDependencies(changes: Partial<DeepLinkDependencies>): void {

@@ -2,6 +2,7 @@ import { decideDeepLink } from './decideDeepLink';
 import type { DeepLinkDependencies } from './deepLinkDependencies';
 import { getDeepLinkDependencies } from './deepLinkDependencies';
 import { screens } from './screens';
+import { HOME_TAB_INDEX } from './tabLayout';
 import type {
   DeepLinkPayload,
   NavigationType,
@@ -32,6 +33,12 @@ function closeDrawer(navigator: Navigator): void {
 }
 
 /**
+ * How a link ended: something opened (or nothing had to), the link was refused (no path, a bad id,
+ * nothing to open it with), or the post it names could not be found or loaded.
+ */
+export type DeepLinkOutcome = 'opened' | 'dropped' | 'notFound';
+
+/**
  * Routes one link received by the screen `currentScreen`: checks connectivity, then opens the
  * screen for the link with the operation the payload names, or hands trivia links on.
  */
@@ -40,7 +47,7 @@ export async function handleDeepLink(
   event: DeepLinkEvent,
   currentScreen: string,
   deps: DeepLinkDependencies = getDeepLinkDependencies(),
-): Promise<void> {
+): Promise<DeepLinkOutcome> {
   const link = event.link ?? '';
   const payload: DeepLinkPayload = event.payload ?? {};
   const decision = decideDeepLink(link, payload, {
@@ -54,68 +61,76 @@ export async function handleDeepLink(
     case 'drop':
       console.warn(decision.warning);
       if (decision.closeDrawer) closeDrawer(navigator);
-      return;
+      return 'dropped';
     case 'offline':
       navigator.showModal({
         screen: screens.warningOffline,
         animationType: 'none',
         passProps: { showCloseButton: true },
       });
-      return;
+      return 'opened';
     case 'enterTrivia':
       if (!deps.enterTrivia) {
         console.warn(`Trivia links cannot be opened yet: '${link}'`);
-        return;
+        return 'dropped';
       }
       await deps.enterTrivia(navigator, link, payload);
-      return;
+      return 'opened';
     case 'loadPost': {
       let item: unknown;
       try {
         item = await deps.loadPost?.(decision.path, decision.id);
       } catch (error: unknown) {
         console.warn(`Could not load the post of deeplink '${link}'`, String(error));
-        return;
+        // The user is left where the app starts, told why nothing opened.
+        navigator.switchToTab({ tabIndex: HOME_TAB_INDEX });
+        deps.reportUnopened?.('loadFailed');
+        return 'notFound';
       }
       if (typeof item !== 'object' || item === null) {
         console.warn(`No post found for deeplink '${link}'`);
-        return;
+        navigator.switchToTab({ tabIndex: HOME_TAB_INDEX });
+        deps.reportUnopened?.('notFound');
+        return 'notFound';
       }
       const passProps: PassProps = { ...payload.passProps, item };
       // Route again with the post in hand; without a loader a second load cannot happen.
       const { loadPost: _loadPost, ...withoutLoader } = deps;
-      await handleDeepLink(
+      return handleDeepLink(
         navigator,
         { link, payload: { ...payload, passProps } },
         currentScreen,
         withoutLoader,
       );
-      return;
     }
     case 'openNews':
       deps.openArticle?.(navigator, decision.item, decision.title);
-      return;
+      return 'opened';
     case 'openPost':
       if (!deps.isRegistered(decision.options.screen)) {
         console.warn(`No screen opens deeplink '${link}' yet`);
-        return;
+        return 'dropped';
       }
       navigator.dismissModal();
       deps.recordScreen(decision.options.screen);
       open(navigator, decision.navigationType, decision.options);
-      return;
+      return 'opened';
     case 'openScreen':
       if (!deps.isRegistered(decision.options.screen)) {
         console.warn(`No screen opens deeplink '${link}' yet`);
         closeDrawer(navigator);
-        return;
+        return 'dropped';
       }
       deps.recordScreen(decision.options.screen);
       open(navigator, decision.navigationType, decision.options);
       closeDrawer(navigator);
-      return;
+      return 'opened';
+    case 'switchTab':
+      navigator.switchToTab({ tabIndex: decision.tabIndex });
+      closeDrawer(navigator);
+      return 'opened';
     case 'stay':
       closeDrawer(navigator);
-      return;
+      return 'opened';
   }
 }

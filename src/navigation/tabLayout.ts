@@ -73,3 +73,14 @@ export function buildTabs(translate: (key: TextKey) => string): TabSpec[] {
     };
   });
 }
+
+/** The tab whose first screen is `screen`, if it is one. */
+export function tabIndexOfScreen(screen: string): number | undefined {
+  const index = TAB_DEFINITIONS.findIndex((tab) => tab.screen === screen);
+  return index < 0 ? undefined : index;
+}
+
+/** The first screen of a tab. */
+export function screenOfTab(tabIndex: number): ScreenId | undefined {
+  return TAB_DEFINITIONS[tabIndex]?.screen;
+}

@@ -38,7 +38,7 @@ export interface WrapperDependencies {
   getVisibleScreen(): ScreenInstance | undefined;
   getOS(): OperatingSystem;
   recordScreen(screenId: string): void;
-  routeDeepLink(navigator: Navigator, event: DeepLinkEvent, currentScreen: string): Promise<void>;
+  routeDeepLink(navigator: Navigator, event: DeepLinkEvent, currentScreen: string): Promise<unknown>;
 }
 
 const defaultDependencies: WrapperDependencies = {

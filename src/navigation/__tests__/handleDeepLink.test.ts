@@ -162,19 +162,42 @@ describe('handleDeepLink', () => {
   });
 
   it.each([
-    ['fails', () => Promise.reject(new Error('500'))],
-    ['finds nothing', () => Promise.resolve(null)],
-  ])('opens nothing and warns when loading the post %s', async (_case, loadPost) => {
-    const navigator = fakeNavigator();
-    await handleDeepLink(
-      navigator,
-      { link: 'videos/12', payload: { navigationType: 'showModal' } },
-      'Home',
-      deps({ loadPost }),
-    );
+    ['fails', () => Promise.reject(new Error('500')), 'loadFailed'],
+    ['finds nothing', () => Promise.resolve(null), 'notFound'],
+  ])(
+    'opens nothing when loading the post %s, and says so on the home tab',
+    async (_case, loadPost, reason) => {
+      const navigator = fakeNavigator();
+      const reportUnopened = jest.fn();
+      const outcome = await handleDeepLink(
+        navigator,
+        { link: 'videos/12', payload: { navigationType: 'showModal' } },
+        'Home',
+        deps({ loadPost, reportUnopened }),
+      );
 
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(navigator.showModal).not.toHaveBeenCalled();
+      expect(outcome).toBe('notFound');
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(navigator.showModal).not.toHaveBeenCalled();
+      expect(navigator.switchToTab).toHaveBeenCalledWith({ tabIndex: 0 });
+      expect(reportUnopened).toHaveBeenCalledWith(reason);
+    },
+  );
+
+  it('switches to the tab a link names instead of pushing a second copy of its screen', async () => {
+    const navigator = fakeNavigator();
+    const outcome = await handleDeepLink(navigator, { link: 'BlogTab' }, 'Quiz', deps());
+
+    expect(outcome).toBe('opened');
+    expect(navigator.switchToTab).toHaveBeenCalledWith({ tabIndex: 1 });
+    expect(navigator.resetTo).not.toHaveBeenCalled();
+    expect(navigator.toggleDrawer).toHaveBeenCalledWith(closed);
+  });
+
+  it('tells a refused link apart, so a link from outside can say it found nothing', async () => {
+    const navigator = fakeNavigator();
+    expect(await handleDeepLink(navigator, { link: 'news/abc' }, 'Home', deps())).toBe('dropped');
+    expect(navigator.switchToTab).not.toHaveBeenCalled();
   });
 
   it('opens news posts through the article reader when there is one', async () => {
