@@ -4,7 +4,14 @@ import { createElement } from 'react';
 import { loadLinkedPost } from './src/content/loadLinkedPost';
 import { configureStore } from './src/core/configureStore';
 import { exposeDebugHooks } from './src/debugHooks';
-import { launchSplashApp, setDeepLinkDependencies, ShellRoot } from './src/navigation';
+import { loadNewsPost } from './src/content/loadNewsPost';
+import {
+  launchSplashApp,
+  listenForIncomingLinks,
+  setDeepLinkDependencies,
+  ShellRoot,
+  startAddressSync,
+} from './src/navigation';
 import { registerScreens } from './src/navigation/registerScreens';
 import { Root, StoreProvider } from './src/Root';
 import { installTriviaEntry } from './src/trivia/entry/installTriviaEntry';
@@ -21,11 +28,19 @@ exposeDebugHooks(store);
 const waiting = registerScreens(store, StoreProvider);
 if (__DEV__ && waiting.length > 0) console.warn(`Screens not built yet: ${waiting.join(', ')}`);
 
-// Links that come without their post (announcements) get it loaded by id.
-setDeepLinkDependencies({ loadPost: loadLinkedPost });
+// Links that come without their post (an opened address, a notification, an announcement) get it
+// loaded by id.
+setDeepLinkDependencies({
+  loadPost: (path, id) => (path === 'news' ? loadNewsPost(id) : loadLinkedPost(path, id)),
+});
 
 // 3. Trivia links ("trivias/ID") go to the trivia entry.
 installTriviaEntry();
+
+// Links from outside open once the tabs are up: the browser's address (which then follows the app),
+// and on phones the app's URL scheme and universal links.
+startAddressSync();
+listenForIncomingLinks();
 
 // 4. The splash screen as the only screen.
 // Over it, the veil shown while a trivia is on its way.

@@ -16,6 +16,8 @@ export interface PageOptions {
   locale?: string;
   /** Entries put in the page's storage before the app starts. */
   storage?: Record<string, string>;
+  /** The address opened, below the app's root ("/posts/12"); the root when absent. */
+  path?: string;
 }
 
 export interface OpenedPage {
@@ -85,7 +87,7 @@ export function makeOpener(browser: Browser, appUrl: string): Opener {
       },
     };
     opened.add(result);
-    await page.goto(appUrl);
+    await page.goto(options.path ? new URL(options.path, appUrl).toString() : appUrl);
     return result;
   };
   return {

@@ -20,3 +20,7 @@ export { getVisibleScreen } from './shell/shellNavigation';
 export { ShellRoot } from './shell/ShellRoot';
 export { NAVIGATOR_EVENT_TYPES, NAVIGATION_TYPES } from './types';
 export type * from './types';
+export { announceReader } from './openReaders';
+export type { OpenReader } from './openReaders';
+export { listenForIncomingLinks, openNotificationLink, openOutsideAddress } from './outsideLinks';
+export { startAddressSync } from './shell/addressSync';

@@ -5,6 +5,8 @@ import { getContentClient } from '../content/client';
 import type { ContentClient } from '../content/client';
 import { ContentClientProvider } from '../content/queries';
 import { ArticleDetail } from '../screens/ArticleDetail/ArticleDetail';
+import { setDeepLinkDependencies } from './deepLinkDependencies';
+import { LinkedReaderHost, openLinkedArticle } from './LinkedReader';
 import { screenComponents } from './screenComponents';
 import { screens, WRAPPED_SCREEN_ORDER } from './screens';
 import { setRootProviders } from './shell/rootProviders';
@@ -43,12 +45,16 @@ export function registerScreens<S>(
     return (
       <Provider store={store}>
         <ContentClientProvider client={contentClient}>
-          <ReaderContext.Provider value={ArticleDetail}>{children}</ReaderContext.Provider>
+          <ReaderContext.Provider value={ArticleDetail}>
+            {children}
+            <LinkedReaderHost />
+          </ReaderContext.Provider>
         </ContentClientProvider>
       </Provider>
     );
   }
   setRootProviders(AppProviders);
+  setDeepLinkDependencies({ openArticle: openLinkedArticle });
 
   // The table has checked each component against its identifier's inputs; the shell mounts them all alike.
   const componentOf = (id: keyof ScreenComponents) => components[id] as ScreenComponent | undefined;

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { screens } from '../screens';
 import { BackKeyListener } from './BackKeyListener';
+import { notifyNavigationChanged } from './currentPlace';
 import { getRouteSpec, pruneRouteSpecs } from './routeSpecs';
 import { hostFor } from './ScreenHost';
 import { getRootProviders } from './rootProviders';
@@ -18,6 +19,7 @@ import { flushPendingOperations, navigationRef, SHELL_ROUTES } from './shellNavi
 import type { ShellLayout } from './shellState';
 import { useShellSnapshot } from './shellState';
 import { TabLayout } from './TabLayout';
+import { notifyTabsReady } from './tabsReady';
 
 const DOCUMENT_TITLE = { enabled: false } as const;
 
@@ -89,8 +91,14 @@ export function ShellRoot() {
               <NavigationContainer
                 key={launchCount}
                 ref={navigationRef}
-                onReady={flushPendingOperations}
-                onStateChange={pruneRouteSpecs}
+                onReady={() => {
+                  flushPendingOperations();
+                  if (layout.kind === 'tabs') notifyTabsReady();
+                }}
+                onStateChange={(state) => {
+                  pruneRouteSpecs(state);
+                  notifyNavigationChanged();
+                }}
                 // The screen wrapper names the page after the screen in the app's language.
                 documentTitle={DOCUMENT_TITLE}
               >

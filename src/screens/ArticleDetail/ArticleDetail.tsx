@@ -11,6 +11,7 @@ import { getDeviceHeight, getDeviceWidth } from '../../core/layout/measurements'
 import { DEFAULT_LANGUAGE } from '../../core/locale/languages';
 import { useStoreReads } from '../../core/store/useStoreReads';
 import { screens } from '../../navigation/screens';
+import { announceReader } from '../../navigation/openReaders';
 import { orientationLock } from '../../platform/orientation';
 import { scrollEnd } from '../../platform/scrollEnd';
 import { ArticleBody } from './ArticleBody';
@@ -110,6 +111,9 @@ export function ArticleDetail({
     // The home carousel lays itself out again when the reader over it goes away.
     return () => getApp().misc.forceSwiper();
   }, []);
+
+  // The address bar names the reader, and the browser's Back closes it as the back button does.
+  useEffect(() => announceReader({ postId: item.id, close: leave }), [item.id, leave]);
 
   const closeRequested = useRef(requestCloseModal);
   useEffect(() => {

@@ -1,0 +1,189 @@
+import type { Page } from 'playwright-core';
+
+import { feedPage } from '../support/backendCalls';
+import type { WirePost } from '../support/backendCalls';
+import type { E2EContext, E2ETest, OpenedPage, PageOptions } from '../support/harness';
+import { assert } from '../support/harness';
+
+/** The weekly notice was shown a moment ago, so it stays away during a test about something else. */
+const NOTICE_SEEN = { messageDate: new Date().toISOString() };
+
+interface Market {
+  lang: 'es' | 'pt';
+  locale: string;
+}
+
+const SPANISH: Market = { lang: 'es', locale: 'es-AR' };
+const PORTUGUESE: Market = { lang: 'pt', locale: 'pt-BR' };
+const PHONE = { width: 360, height: 740 };
+const TABLET = { width: 800, height: 1280 };
+
+const NOT_FOUND: Record<Market['lang'], string> = {
+  es: 'No lo encontramos',
+  pt: 'Não encontramos',
+};
+
+function pathOf(page: Page): string {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+}
+
+async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((expected) => `${location.pathname}${location.search}` === expected, path, {
+    timeout: 10000,
+  });
+}
+
+async function startAt({ open }: E2EContext, market: Market, options: PageOptions = {}): Promise<OpenedPage> {
+  return open({ storage: NOTICE_SEEN, locale: market.locale, ...PHONE, ...options });
+}
+
+async function newsPost({ backend }: E2EContext, market: Market): Promise<WirePost> {
+  const posts = await feedPage(backend.url, { lang: market.lang, feed: 'home' });
+  // Far enough down the feed that only the address can have opened it.
+  const post = posts.slice(4).find((candidate) => candidate.type === 'news');
+  assert(post, 'the home feed holds a news post');
+  return post;
+}
+
+/** The reader is up with `post`: its title, and the body once the entrance has settled. */
+async function readerShows(page: Page, post: WirePost): Promise<void> {
+  const title = page.getByTestId('article.title');
+  await title.waitFor({ state: 'visible', timeout: 20000 });
+  const shown = (await title.innerText()).trim();
+  assert(shown === post.title.toUpperCase(), `reader title: ${shown}`);
+  await page.getByTestId('article.body').waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(500);
+}
+
+async function readerGone(page: Page): Promise<void> {
+  await page.getByTestId('article.scroll').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+async function openedDirectly(context: E2EContext, market: Market, size: typeof PHONE, name: string) {
+  const post = await newsPost(context, market);
+  const app = await startAt(context, market, { path: `/posts/${post.id}`, ...size });
+  const { page } = app;
+  await readerShows(page, post);
+  assert(pathOf(page) === `/posts/${post.id}`, `address: ${pathOf(page)}`);
+  await app.screenshot(`links-post-opened-${name}`);
+
+  // The first visit starts at home, so Back closes the reader rather than leaving the app.
+  await page.goBack();
+  await readerGone(page);
+  await waitForPath(page, '/');
+  await page.getByTestId('HomeFeed').waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(400);
+  await app.screenshot(`links-post-back-home-${name}`);
+
+  await page.goForward();
+  await readerShows(page, post);
+  assert(pathOf(page) === `/posts/${post.id}`, `address after Forward: ${pathOf(page)}`);
+  assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
+  await app.close();
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'links: /posts/ID opened directly shows that post in the reader after the splash; Back goes home, Forward brings it back (es, phone)',
+    run: (context) => openedDirectly(context, SPANISH, PHONE, 'es-phone'),
+  },
+  {
+    name: 'links: /posts/ID opened directly on a tablet in Portuguese',
+    run: (context) => openedDirectly(context, PORTUGUESE, TABLET, 'pt-tablet'),
+  },
+  {
+    name: 'links: a news card writes /posts/ID into the address bar; Back and Forward move between the reader and home; a reload stays on the reader',
+    async run(context) {
+      const market = PORTUGUESE;
+      const posts = await feedPage(context.backend.url, { lang: market.lang, feed: 'home' });
+      const post = posts.find((candidate) => candidate.type === 'news');
+      assert(post, 'the home feed holds a news post');
+      const app = await startAt(context, market);
+      const { page } = app;
+      await page.getByTestId('HomeFeed').waitFor({ state: 'visible', timeout: 20000 });
+      await waitForPath(page, '/');
+      const card = page.locator(`[data-testid="HomeFeed"] [data-testid="feed.card.${post.id}"]`);
+      await card.waitFor({ state: 'attached', timeout: 10000 });
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await readerShows(page, post);
+      await waitForPath(page, `/posts/${post.id}`);
+
+      await page.goBack();
+      await readerGone(page);
+      await waitForPath(page, '/');
+      await page.goForward();
+      await readerShows(page, post);
+      await waitForPath(page, `/posts/${post.id}`);
+
+      // The reader's own back button goes back in the history too, so Forward can re-open it.
+      await page.waitForTimeout(300);
+      await page.getByTestId('article.back').click();
+      await readerGone(page);
+      await waitForPath(page, '/');
+      await page.goForward();
+      await readerShows(page, post);
+
+      await page.reload();
+      await page.getByTestId('Splash').waitFor({ state: 'visible', timeout: 15000 });
+      await readerShows(page, post);
+      assert(pathOf(page) === `/posts/${post.id}`, `address after reload: ${pathOf(page)}`);
+      await app.screenshot('links-reader-reloaded-pt-phone');
+      await page.goBack();
+      await readerGone(page);
+      await waitForPath(page, '/');
+      await page.getByTestId('HomeFeed').waitFor({ state: 'visible', timeout: 10000 });
+      assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
+      await app.close();
+    },
+  },
+  ...[SPANISH, PORTUGUESE].map((market) => ({
+    name: `links: an address whose post does not exist shows the not-found text and leaves the user on home (${market.lang})`,
+    async run(context: E2EContext) {
+      const app = await startAt(context, market, { path: '/posts/987654321' });
+      const { page } = app;
+      // The launch announcement may come first, as a box of its own; it is set aside.
+      const texts: string[] = [];
+      page.on('dialog', (dialog) => {
+        texts.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await page.waitForFunction(() => true);
+      const deadline = Date.now() + 30000;
+      while (!texts.some((text) => text.startsWith(NOT_FOUND[market.lang])) && Date.now() < deadline) {
+        await page.waitForTimeout(200);
+      }
+      assert(
+        texts.some((text) => text.startsWith(NOT_FOUND[market.lang])),
+        `dialog texts: ${JSON.stringify(texts)}`,
+      );
+      await page.getByTestId('HomeFeed').waitFor({ state: 'visible', timeout: 10000 });
+      await waitForPath(page, '/');
+      await page.waitForTimeout(400);
+      await app.screenshot(`links-not-found-home-${market.lang}`);
+      await app.close();
+    },
+  })),
+  {
+    name: 'links: a tab address opens that tab; switching tabs writes the address and Back returns to the tab before',
+    async run(context) {
+      const app = await startAt(context, SPANISH, { path: '/blog' });
+      const { page } = app;
+      await page.getByTestId('BlogFeed').waitFor({ state: 'visible', timeout: 20000 });
+      await waitForPath(page, '/blog');
+      await page.waitForTimeout(400);
+      await app.screenshot('links-blog-tab-es');
+      await page.getByTestId('SearchTabButton').click();
+      await waitForPath(page, '/search');
+      await page.goBack();
+      await waitForPath(page, '/blog');
+      await page.getByTestId('BlogFeed').waitFor({ state: 'visible', timeout: 10000 });
+      await page.goBack();
+      await waitForPath(page, '/');
+      await page.getByTestId('HomeFeed').waitFor({ state: 'visible', timeout: 10000 });
+      assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
+      await app.close();
+    },
+  },
+];
