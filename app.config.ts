@@ -9,6 +9,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 type SetName = 'production' | 'test' | 'qa';
 const SET_NAMES: SetName[] = ['production', 'test', 'qa'];
 const LOCAL_PUSH_APP_ID = '00000000-0000-4000-8000-000000000000';
+/**
+ * The universal-link host of local builds: a reserved name that resolves nowhere, so no local build
+ * ever claims a real site's links.
+ */
+const LOCAL_LINK_HOST = 'links.glimora.invalid';
+/** The paths a universal link may open: the items' and the tabs' addresses. */
+const LINK_PATH_PREFIXES = ['/posts', '/videos', '/trivias', '/quizzes', '/activities', '/blog', '/search'];
 
 interface EnvironmentSet {
   apiUrl: string;
@@ -21,6 +28,8 @@ interface GlimoraBuildSettings {
   sets: Record<SetName, EnvironmentSet>;
   geoServiceUrl: string;
   reachabilityUrl: string;
+  /** The host whose HTTPS addresses open the app (universal links, app links). */
+  linkHost: string;
 }
 
 /** The environment a build reads its settings from. */
@@ -67,6 +76,16 @@ function pushAppId(name: string, value: string | undefined): string {
   return value;
 }
 
+/** A bare host name: the site that vouches for the app's links (its association files). */
+function linkHostOf(value: string | undefined): string {
+  if (!value) throw new Error('Build setting GLIMORA_LINK_HOST is missing');
+  if (!/^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/.test(value)) {
+    throw new Error('Build setting GLIMORA_LINK_HOST must be a lower-case host name');
+  }
+  if (value.endsWith('.invalid')) throw new Error('Build setting GLIMORA_LINK_HOST is a placeholder');
+  return value;
+}
+
 /** An unknown name would build an app with no backend addresses at all, so it is refused. */
 function buildEnvironmentOf(value: string | undefined): string {
   if (!value) throw new Error('Build setting GLIMORA_BUILD_ENV is missing');
@@ -88,6 +107,7 @@ function localSettings(env: BuildEnv): GlimoraBuildSettings {
     sets: { production: set, test: set, qa: set },
     geoServiceUrl: backend,
     reachabilityUrl: `${backend}/generate_204`,
+    linkHost: LOCAL_LINK_HOST,
   };
 }
 
@@ -106,6 +126,7 @@ function releaseSettings(env: BuildEnv): GlimoraBuildSettings {
     sets,
     geoServiceUrl: checkedAddress('GLIMORA_GEO_URL', env.GLIMORA_GEO_URL, false),
     reachabilityUrl: checkedAddress('GLIMORA_REACHABILITY_URL', env.GLIMORA_REACHABILITY_URL, false),
+    linkHost: linkHostOf(env.GLIMORA_LINK_HOST),
   };
 }
 
@@ -127,8 +148,28 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     scheme: 'glimora',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: 'com.orvane.glimora', buildNumber: '1', supportsTablet: true },
-    android: { package: 'com.orvane.glimora', versionCode: 1 },
+    ios: {
+      bundleIdentifier: 'com.orvane.glimora',
+      buildNumber: '1',
+      supportsTablet: true,
+      associatedDomains: [`applinks:${glimora.linkHost}`],
+    },
+    android: {
+      package: 'com.orvane.glimora',
+      versionCode: 1,
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: LINK_PATH_PREFIXES.map((pathPrefix) => ({
+            scheme: 'https',
+            host: glimora.linkHost,
+            pathPrefix,
+          })),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
     web: { bundler: 'metro', output: 'single' },
     runtimeVersion: { policy: 'appVersion' },
     plugins: ['expo-secure-store', 'expo-font', 'expo-video', 'expo-localization', 'expo-screen-orientation'],

@@ -105,7 +105,13 @@ jest.mock('expo-constants', () => ({
 }));
 
 // --- push notifications
-jest.mock('react-native-onesignal', () => ({ OneSignal: { initialize: jest.fn() } }));
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: { initialize: jest.fn(), Notifications: { addEventListener: jest.fn() } },
+}));
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(() => Promise.resolve(null)),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
 
 /* ---- expo-updates: a release build running the bundle it was installed with (no downloaded update). ---- */
 jest.mock('expo-updates', () => ({

@@ -1,5 +1,8 @@
-/** The push-notification service. The app registers no handlers of its own. */
+/** The push-notification service. */
 export interface PushService {
-  /** Starts the service with the application id; failures are logged, never thrown. */
-  initialize(appId: string | undefined): void;
+  /**
+   * Starts the service with the application id; failures are logged, never thrown. `onOpened` gets
+   * the link a tapped notification's data carries (its `link` field), when it carries one.
+   */
+  initialize(appId: string | undefined, options?: { onOpened?: (link: string) => void }): void;
 }

@@ -4,7 +4,7 @@ import { Analytics } from '../../analytics/Analytics';
 import { settings } from '../../core/config/settings';
 import { getApp } from '../../core/appRoot';
 import { useStoreReads } from '../../core/store/useStoreReads';
-import { launchTabBasedApp, screens } from '../../navigation';
+import { launchTabBasedApp, openNotificationLink, screens } from '../../navigation';
 import type { Navigator, ScreenProps } from '../../navigation';
 import type { screens as screenIds } from '../../navigation/screens';
 import { connectivitySource } from '../../platform/connectivity';
@@ -39,7 +39,7 @@ export function Splash({ navigator }: ScreenProps<typeof screenIds.splash>) {
 
   // Before the first draw: push notifications and the connectivity handler.
   useLayoutEffect(() => {
-    pushService.initialize(settings.oneSignalAppId);
+    pushService.initialize(settings.oneSignalAppId, { onOpened: openNotificationLink });
     const stop = connectivitySource.addConnectivityListener(() => {
       void getApp().core.handleConnectivityChange();
     });

@@ -8,6 +8,7 @@ function releaseEnv(changes: Record<string, string | undefined> = {}): Record<st
     GLIMORA_BUILD_ENV: 'production',
     GLIMORA_GEO_URL: 'https://geo.example.org',
     GLIMORA_REACHABILITY_URL: 'https://example.org/generate_204',
+    GLIMORA_LINK_HOST: 'glimora.example.org',
   };
   for (const key of ['PRODUCTION', 'TEST', 'QA']) {
     env[`GLIMORA_${key}_API_URL`] = `https://api-${key.toLowerCase()}.example.org/`;
@@ -32,6 +33,8 @@ describe('build settings', () => {
     const settings = glimoraBuildSettings({});
     expect(settings.buildEnvironment).toBe('development');
     expect(settings.sets.qa.apiUrl).toBe('http://127.0.0.1:4000');
+    // Local builds claim the links of a host that resolves nowhere.
+    expect(settings.linkHost).toBe('links.glimora.invalid');
   });
 
   it.each([
@@ -51,6 +54,9 @@ describe('build settings', () => {
       /placeholder/,
     ],
     ['a push id that is no UUID', { GLIMORA_QA_ONESIGNAL_APP_ID: 'abc' }, /UUID/],
+    ['no link host', { GLIMORA_LINK_HOST: undefined }, /GLIMORA_LINK_HOST is missing/],
+    ['a link host with a scheme', { GLIMORA_LINK_HOST: 'https://glimora.example.org' }, /host name/],
+    ['the local link host', { GLIMORA_LINK_HOST: 'links.glimora.invalid' }, /placeholder/],
   ])('refuses a release build with %s', (_name, changes, message) => {
     expect(() => glimoraBuildSettings(releaseEnv(changes))).toThrow(message);
   });
