@@ -5,12 +5,11 @@ import type { ModalProps } from 'react-native';
 import { parsePost } from '../content/queries';
 import type { Post } from '../content/queries';
 import { ArticleDetail } from '../screens/ArticleDetail/ArticleDetail';
-import { HOME_TAB_INDEX } from './tabLayout';
 import type { Navigator } from './types';
 
 /*
  * News posts open in the reader over the feed card that was tapped. A news link (an opened address,
- * a notification) has no card, so its reader opens here, over the home tab, with the reader's own
+ * a notification) has no card, so its reader opens here, over the tab, with the reader's own
  * start: a full-width picture at the top.
  */
 
@@ -27,8 +26,9 @@ let nextKey = 1;
 let show: ((article: LinkedArticle) => void) | undefined;
 
 /**
- * The router's `openArticle`: shows the post in the reader over the home tab. A payload that is not
- * a post opens nothing and says so in the developer log.
+ * The router's `openArticle`: shows the post in the reader over the tab shown (links from outside
+ * switch to the home tab first). A payload that is not a post opens nothing and says so in the
+ * developer log.
  */
 export function openLinkedArticle(navigator: Navigator, item: object, _title: string | undefined): void {
   const post = parsePost(item);
@@ -36,7 +36,6 @@ export function openLinkedArticle(navigator: Navigator, item: object, _title: st
     console.warn('A news link carried something that is not a post; nothing opens.');
     return;
   }
-  navigator.switchToTab({ tabIndex: HOME_TAB_INDEX });
   show?.({ post, navigator, key: nextKey++ });
 }
 

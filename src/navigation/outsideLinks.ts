@@ -32,9 +32,14 @@ export async function routeAddress(
   address: string,
   navigator: Navigator,
   currentScreen: string,
+  { overHome = true }: { overHome?: boolean } = {},
   deps: DeepLinkDependencies = getDeepLinkDependencies(),
 ): Promise<DeepLinkOutcome> {
   const target = targetOfAddress(address);
+  // A news post from outside opens over the home tab; the history's steps have chosen the tab already.
+  if (overHome && target?.kind === 'item' && target.path === 'news') {
+    navigator.switchToTab({ tabIndex: HOME_TAB_INDEX });
+  }
   const deepLink = target === undefined ? undefined : linkOf(target);
   if (!deepLink) {
     console.warn(`No place in the app for the address '${address}'`);
@@ -52,10 +57,13 @@ export async function routeAddress(
 }
 
 /** Routes an address from whatever screen is visible now; false when none is. */
-export function routeAddressNow(address: string): Promise<DeepLinkOutcome> | undefined {
+export function routeAddressNow(
+  address: string,
+  options: { overHome?: boolean } = {},
+): Promise<DeepLinkOutcome> | undefined {
   const visible = getVisibleScreen();
   if (!visible) return undefined;
-  return routeAddress(address, createNavigator(visible.instanceId), visible.screenId);
+  return routeAddress(address, createNavigator(visible.instanceId), visible.screenId, options);
 }
 
 /** Opens an address that reached the app from outside, after the splash screen. */

@@ -73,7 +73,7 @@ async function take(step: HistoryStep): Promise<boolean> {
       navigator?.switchToTab({ tabIndex: step.tabIndex });
       break;
     case 'open': {
-      const outcome = await routeAddressNow(step.address);
+      const outcome = await routeAddressNow(step.address, { overHome: false });
       if (outcome !== 'opened') return false;
       break;
     }
