@@ -138,6 +138,40 @@ export const tests: E2ETest[] = [
       await app.close();
     },
   },
+  {
+    name: 'links: /search?q= opens the search tab with the keyword in the field and its results; a reload keeps them',
+    async run(context) {
+      const app = await startAt(context, PORTUGUESE, { path: '/search?q=trivia', ...TABLET });
+      const { page } = app;
+      const field = page.getByTestId('SearchTextInput');
+      await field.waitFor({ state: 'visible', timeout: 20000 });
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="SearchTextInput"]') as HTMLInputElement | null)?.value ===
+          'trivia',
+        undefined,
+        { timeout: 10000 },
+      );
+      await page.locator('[data-testid^="feed.card."]').first().waitFor({ state: 'visible', timeout: 10000 });
+      await waitForPath(page, '/search?q=trivia');
+      await page.waitForTimeout(400);
+      await app.screenshot('links-search-query-pt-tablet');
+      await page.reload();
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="SearchTextInput"]') as HTMLInputElement | null)?.value ===
+          'trivia',
+        undefined,
+        { timeout: 20000 },
+      );
+      await waitForPath(page, '/search?q=trivia');
+      await page.goBack();
+      await waitForPath(page, '/');
+      await page.getByTestId('HomeFeed').waitFor({ state: 'visible', timeout: 10000 });
+      assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
+      await app.close();
+    },
+  },
   ...[SPANISH, PORTUGUESE].map((market) => ({
     name: `links: an address whose post does not exist shows the not-found text and leaves the user on home (${market.lang})`,
     async run(context: E2EContext) {
@@ -176,6 +210,9 @@ export const tests: E2ETest[] = [
       await app.screenshot('links-blog-tab-es');
       await page.getByTestId('SearchTabButton').click();
       await waitForPath(page, '/search');
+      // The keyword goes into the address in place, without an entry of its own.
+      await page.getByTestId('SearchTextInput').fill('trivia');
+      await waitForPath(page, '/search?q=trivia');
       await page.goBack();
       await waitForPath(page, '/blog');
       await page.getByTestId('BlogFeed').waitFor({ state: 'visible', timeout: 10000 });

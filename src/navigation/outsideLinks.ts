@@ -3,6 +3,7 @@ import type { AddressTarget } from './addresses';
 import { getDeepLinkDependencies } from './deepLinkDependencies';
 import type { DeepLinkDependencies } from './deepLinkDependencies';
 import { handleDeepLink } from './handleDeepLink';
+import { requestSearch } from './searchKeyword';
 import type { DeepLinkOutcome } from './handleDeepLink';
 import { createNavigator } from './shell/createNavigator';
 import { getVisibleScreen } from './shell/shellNavigation';
@@ -48,6 +49,7 @@ export async function routeAddress(
     return 'notFound';
   }
   const outcome = await handleDeepLink(navigator, deepLink, currentScreen, deps);
+  if (target?.kind === 'tab' && target.query !== undefined) requestSearch(target.query);
   if (outcome === 'dropped' && target?.kind === 'item') {
     navigator.switchToTab({ tabIndex: HOME_TAB_INDEX });
     deps.reportUnopened?.('notFound');

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, useLayoutEffect } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { isIphoneX } from '../../core/layout/measurements';
+import { subscribeSearchRequests } from '../../navigation/searchKeyword';
 import { t } from '../../i18n';
 import { images } from '../../images';
 import { colors, fonts, linearScale, SearchCancelText, steppedScale, ThrottledTouchable } from '../kit';
@@ -47,6 +48,17 @@ export function SearchBar({ onSearch = noop, onClear = noop, onCancel = noop }: 
       clearTimeout(pendingSearch.current);
     };
   }, []);
+
+  // A keyword asked from outside (an opened address) is shown in the field and searched at once.
+  useEffect(
+    () =>
+      subscribeSearchRequests((text) => {
+        setTextInputValue(text);
+        clearTimeout(pendingSearch.current);
+        callbacks.current.onSearch(text);
+      }),
+    [],
+  );
 
   const onChangeText = (text: string) => {
     setTextInputValue(text);

@@ -24,6 +24,8 @@ export interface PlaceLayer {
 export interface Place {
   tabIndex: number;
   layers: readonly PlaceLayer[];
+  /** The search tab's keyword; a new keyword is the same place at a new address. */
+  query?: string;
 }
 
 export type HistoryStep =
@@ -76,7 +78,7 @@ export function addressOfPlace(place: Place): string {
     const address = place.layers[at]?.address;
     if (address !== undefined) return address;
   }
-  return addressOfTab(place.tabIndex);
+  return addressOfTab(place.tabIndex, place.query);
 }
 
 function layerKey(layer: PlaceLayer): string {
@@ -95,7 +97,11 @@ export function placeKey(place: Place): string {
 export function placeOfAddress(address: string, tabIndex: number): Place {
   const target = targetOfAddress(address);
   if (target === undefined) return { tabIndex, layers: [] };
-  if (target.kind === 'tab') return { tabIndex: target.tabIndex, layers: [] };
+  if (target.kind === 'tab') {
+    return target.query === undefined
+      ? { tabIndex: target.tabIndex, layers: [] }
+      : { tabIndex: target.tabIndex, layers: [], query: target.query };
+  }
   const kind: LayerKind = target.path === 'news' ? 'reader' : target.path === 'videos' ? 'modal' : 'pushed';
   const [, id = ''] = target.deepLink.link.split('/');
   const screen = SCREEN_OF_PATH[target.path];

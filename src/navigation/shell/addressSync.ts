@@ -11,6 +11,7 @@ import {
 import type { HistoryStep, Place } from '../history/place';
 import { openReaders } from '../openReaders';
 import { routeAddressNow } from '../outsideLinks';
+import { requestSearch } from '../searchKeyword';
 import { HOME_TAB_INDEX } from '../tabLayout';
 import { createNavigator } from './createNavigator';
 import { currentPlace, subscribePlace } from './currentPlace';
@@ -103,6 +104,11 @@ async function moveToEntry(): Promise<void> {
     }
   } finally {
     moving = false;
+  }
+  const target = entries[index];
+  if (target?.query !== undefined && target.query !== currentPlace()?.query) {
+    // The search tab is reached; its keyword is the search bar's to take up.
+    requestSearch(target.query);
   }
   const reached = currentPlace();
   if (!reached) return;

@@ -1,4 +1,6 @@
+import { SEARCH_TAB_INDEX } from '../addresses';
 import { addressOfScreen, readerLayer } from '../history/place';
+import { currentSearchKeyword, subscribeSearchKeyword } from '../searchKeyword';
 import type { Place, PlaceLayer } from '../history/place';
 import { openReaders, subscribeReaders } from '../openReaders';
 import { getRouteSpec } from './routeSpecs';
@@ -53,7 +55,8 @@ export function currentPlace(): Place | undefined {
     for (const route of pushed) layers.push(layerOf(route, 'pushed', false));
   }
   for (const reader of openReaders()) layers.push(readerLayer(reader.postId));
-  return { tabIndex, layers };
+  const query = tabIndex === SEARCH_TAB_INDEX ? currentSearchKeyword() : '';
+  return query === '' ? { tabIndex, layers } : { tabIndex, layers, query };
 }
 
 const listeners = new Set<() => void>();
@@ -67,8 +70,10 @@ export function notifyNavigationChanged(): void {
 export function subscribePlace(listener: () => void): () => void {
   listeners.add(listener);
   const offReaders = subscribeReaders(listener);
+  const offSearch = subscribeSearchKeyword(listener);
   return () => {
     listeners.delete(listener);
     offReaders();
+    offSearch();
   };
 }

@@ -10,6 +10,7 @@ import { feedNames } from '../../core/config/constants';
 import { getTotalTopBarHeight } from '../../core/layout/measurements';
 import { useStoreReads } from '../../core/store/useStoreReads';
 import type { screens } from '../../navigation/screens';
+import { reportSearchKeyword } from '../../navigation/searchKeyword';
 import type { ScreenProps } from '../../navigation/types';
 import { SearchResults } from './SearchResults';
 
@@ -29,9 +30,16 @@ function SearchScreenBody({ navigator, setNavigatorEvent, ref }: SearchScreenBod
   useImperativeHandle(
     ref,
     () => ({
-      onNavBarSearch: setKeyword,
+      onNavBarSearch: (text) => {
+        setKeyword(text);
+        // The search tab's address carries its keyword.
+        reportSearchKeyword(text);
+      },
       onNavBarSearchCancel: closeKeyboard,
-      clearKeyword: () => setKeyword(''),
+      clearKeyword: () => {
+        setKeyword('');
+        reportSearchKeyword('');
+      },
     }),
     [],
   );
