@@ -48,6 +48,13 @@ describe('routeAddress', () => {
     expect(navigator.showModal).toHaveBeenCalledWith(expect.objectContaining({ screen: 'VideoPlayer' }));
   });
 
+  it('hands a trivia address to the trivia entry as a trivia card would', async () => {
+    const navigator = fakeNavigator();
+    const enterTrivia = jest.fn(async () => undefined);
+    expect(await routeAddress('/trivias/tr-3', navigator, 'Home', {}, deps({ enterTrivia }))).toBe('opened');
+    expect(enterTrivia).toHaveBeenCalledWith(navigator, 'trivias/tr-3', { navigationType: 'push' });
+  });
+
   it('switches to the tab an address names', async () => {
     const navigator = fakeNavigator();
     expect(await routeAddress('/videos', navigator, 'Home', {}, deps())).toBe('opened');
