@@ -30,6 +30,8 @@ import { whenTabsReady } from './tabsReady';
 const MOST_STEPS = 8;
 /** How long a step may take to show in the navigation state (a reader's closing fade included). */
 const STEP_WAIT_MS = 1500;
+/** How long a screen a link opened may take to show after the router has answered. */
+const OPENED_WAIT_MS = 400;
 
 const entries: (Place | undefined)[] = [];
 let index = 0;
@@ -40,9 +42,9 @@ function stateOf(place: Place): HistoryEntryState {
   return { index, tabIndex: place.tabIndex };
 }
 
-function nextPlaceChange(): Promise<void> {
+function nextPlaceChange(waitMs: number): Promise<void> {
   return new Promise((resolve) => {
-    const timer = setTimeout(done, STEP_WAIT_MS);
+    const timer = setTimeout(done, waitMs);
     const off = subscribePlace(done);
     function done() {
       clearTimeout(timer);
@@ -54,9 +56,16 @@ function nextPlaceChange(): Promise<void> {
 }
 
 async function take(step: HistoryStep): Promise<boolean> {
+  if (step.kind === 'open') {
+    // The router may load the post first; what it opens has often shown by the time it answers.
+    const outcome = await routeAddressNow(step.address, { overHome: false });
+    if (outcome !== 'opened') return false;
+    await nextPlaceChange(OPENED_WAIT_MS);
+    return true;
+  }
   const visible = getVisibleScreen();
   const navigator = visible ? createNavigator(visible.instanceId) : undefined;
-  const changed = nextPlaceChange();
+  const changed = nextPlaceChange(STEP_WAIT_MS);
   switch (step.kind) {
     case 'closeReader': {
       const reader = openReaders()[openReaders().length - 1];
@@ -73,11 +82,6 @@ async function take(step: HistoryStep): Promise<boolean> {
     case 'switchTab':
       navigator?.switchToTab({ tabIndex: step.tabIndex });
       break;
-    case 'open': {
-      const outcome = await routeAddressNow(step.address, { overHome: false });
-      if (outcome !== 'opened') return false;
-      break;
-    }
     default:
       return false;
   }
