@@ -4,7 +4,6 @@ import { createElement } from 'react';
 import { loadLinkedPost } from './src/content/loadLinkedPost';
 import { configureStore } from './src/core/configureStore';
 import { exposeDebugHooks } from './src/debugHooks';
-import { loadNewsPost } from './src/content/loadNewsPost';
 import {
   launchSplashApp,
   listenForIncomingLinks,
@@ -31,7 +30,7 @@ if (__DEV__ && waiting.length > 0) console.warn(`Screens not built yet: ${waitin
 // Links that come without their post (an opened address, a notification, an announcement) get it
 // loaded by id.
 setDeepLinkDependencies({
-  loadPost: (path, id) => (path === 'news' ? loadNewsPost(id) : loadLinkedPost(path, id)),
+  loadPost: loadLinkedPost,
 });
 
 // 3. Trivia links ("trivias/ID") go to the trivia entry.

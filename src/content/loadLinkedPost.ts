@@ -1,52 +1,66 @@
+import * as v from 'valibot';
+
 import { settings } from '../core/config/settings';
+import { getApp } from '../core/appRoot';
 import { getContentClient } from './client';
-import type { ContentClient } from './client';
 import { fullPost } from './documents/postFragments';
+import { postSchema } from './documents/postSchema';
 import type { Post } from './documents/postTypes';
 import { parseQuizItem } from './records/postParsers';
 import { QuizRecord } from './records/QuizRecord';
 import { quizRecordToPost } from './records/quizRecordToPost';
+import { wpPostToPost } from './records/wpPostToPost';
+
+/** The kinds WordPress serves one by one; activities have no such endpoint. */
+export type FetchableKind = 'news' | 'videos' | 'quizzes';
 
 export interface LinkedPostSources {
   /** The post as a feed, the carousel or a search left it in the content client's cache. */
-  readCached(id: string): Post | undefined;
-  /** A quiz from the WordPress quiz list, by id. */
-  fetchQuiz(id: string): Promise<Post | undefined>;
-}
-
-function readCachedPost(client: ContentClient, id: string): Post | undefined {
-  return (
-    client.readFragment<Post>({ id: `Post:${id}`, fragment: fullPost, fragmentName: 'fullPost' }) ?? undefined
-  );
-}
-
-async function fetchQuizPost(id: string): Promise<Post | undefined> {
-  if (!/^[0-9]+$/.test(id)) return undefined;
-  const response = await fetch(`${settings.apiBaseUrl ?? ''}/wp-json/wp/v2/quizzes/${id}`);
-  if (!response.ok) throw new Error(`The quiz list answered ${response.status} for quiz ${id}`);
-  const body: unknown = await response.json();
-  // The quiz list's form (title.rendered, meta) is checked by the quiz parser, which fails without it.
-  return quizRecordToPost(new QuizRecord(parseQuizItem(body)));
+  readCached(id: string): unknown;
+  /** The reply of WordPress's endpoint of `kind` for the id. */
+  fetchPost(kind: FetchableKind, id: string): Promise<Response>;
 }
 
 const appSources: LinkedPostSources = {
-  readCached: (id) => readCachedPost(getContentClient(), id),
-  fetchQuiz: fetchQuizPost,
+  readCached: (id) =>
+    getContentClient().readFragment({ id: `Post:${id}`, fragment: fullPost, fragmentName: 'fullPost' }),
+  fetchPost: (kind, id) => {
+    const lang = getApp().settings.getLanguage() ?? 'es';
+    return fetch(
+      `${settings.apiBaseUrl ?? ''}/wp-json/wp/v2/${kind}/${encodeURIComponent(id)}?lang=${encodeURIComponent(lang)}`,
+    );
+  },
 };
 
+function isFetchable(path: string): path is FetchableKind {
+  return path === 'news' || path === 'videos' || path === 'quizzes';
+}
+
+function toPost(kind: FetchableKind, body: unknown): Post | undefined {
+  // The quiz list's form (title.rendered, meta) is checked by the quiz parser, which throws without it.
+  if (kind === 'quizzes') return quizRecordToPost(new QuizRecord(parseQuizItem(body)));
+  return wpPostToPost(kind, body);
+}
+
 /**
- * The post a link names when it comes without one (an announcement's link): whatever the app has
- * already seen of it, or else, for a quiz, the quiz as the quiz list gives it. Undefined when
- * neither has it; the router then drops the link with a warning.
+ * The post a link names when it comes without one (an opened address, a notification, an
+ * announcement): whatever the app has already seen of it, else WordPress's copy for news, videos and
+ * quizzes. Undefined when neither has it (WordPress answers 404, or an activity the app has not
+ * seen); a failed request or a reply of another form throws, so the user hears it could not be loaded.
  */
 export async function loadLinkedPost(
   path: string,
   id: string,
   sources: LinkedPostSources = appSources,
 ): Promise<Post | undefined> {
-  const cached = sources.readCached(id);
+  const cached = v.safeParse(postSchema, sources.readCached(id));
   // Paths are named after the post types they open.
-  if (cached?.type === path) return cached;
-  if (path === 'quizzes') return sources.fetchQuiz(id);
-  return undefined;
+  if (cached.success && cached.output.type === path) return cached.output;
+  if (!isFetchable(path)) return undefined;
+  const reply = await sources.fetchPost(path, id);
+  if (reply.status === 404) return undefined;
+  if (!reply.ok) throw new Error(`The ${path} post ${id} answered ${reply.status}`);
+  const post = toPost(path, await reply.json());
+  if (!post) throw new Error(`The ${path} post ${id} came in an unknown form`);
+  return post;
 }
