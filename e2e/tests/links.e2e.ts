@@ -223,4 +223,55 @@ export const tests: E2ETest[] = [
       await app.close();
     },
   },
+  {
+    name: 'links: /trivias/ID opened directly reaches the trivia entry, which asks a new player to sign up; Back goes home',
+    async run(context) {
+      // Trivia 102 runs in the backend's default market (Argentina).
+      const app = await startAt(context, SPANISH, { path: '/trivias/102' });
+      const { page } = app;
+      await page.getByTestId('TriviaForm').waitFor({ state: 'visible', timeout: 25000 });
+      assert(pathOf(page) === '/trivias/102', `address: ${pathOf(page)}`);
+      await page.waitForTimeout(400);
+      await app.screenshot('links-trivia-opened-es-phone');
+      await page.goBack();
+      await page.getByTestId('TriviaForm').waitFor({ state: 'detached', timeout: 10000 });
+      await waitForPath(page, '/');
+      await page.getByTestId('HomeFeed').waitFor({ state: 'visible', timeout: 10000 });
+      assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
+      await app.close();
+    },
+  },
+  {
+    name: 'links: /quizzes/ID opened directly shows that quiz, loaded by id; a reload keeps it and Back goes home',
+    async run(context) {
+      const market = PORTUGUESE;
+      const response = await fetch(
+        `${context.backend.url}/wp-json/wp/v2/quizzes?lang=${market.lang}&per_page=100`,
+      );
+      const quizzes = (await response.json()) as { id: number; meta: { questions: { quiz: string }[] } }[];
+      const quiz = quizzes.at(-1);
+      assert(quiz, 'the quiz list holds a quiz');
+      const first = quiz.meta.questions[0]?.quiz ?? '';
+      const questionShown = async () => {
+        await page.getByTestId('quiz.question.0').waitFor({ state: 'visible', timeout: 20000 });
+        const shown = (await page.getByTestId('quiz.question.text').innerText()).trim();
+        assert(shown === first, `first question: ${shown} (expected ${first})`);
+      };
+      const app = await startAt(context, market, { path: `/quizzes/${quiz.id}` });
+      const { page } = app;
+      await questionShown();
+      assert(pathOf(page) === `/quizzes/${quiz.id}`, `address: ${pathOf(page)}`);
+      await page.waitForTimeout(400);
+      await app.screenshot('links-quiz-opened-pt-phone');
+      await page.reload();
+      await page.getByTestId('Splash').waitFor({ state: 'visible', timeout: 15000 });
+      await questionShown();
+      await page.goBack();
+      await page.getByTestId('Quiz').waitFor({ state: 'detached', timeout: 10000 });
+      await waitForPath(page, '/');
+      await page.getByTestId('HomeFeed').waitFor({ state: 'visible', timeout: 10000 });
+      assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
+      await app.close();
+    },
+  },
 ];
