@@ -409,6 +409,9 @@ async function hostilePageGetsNowhere(context: E2EContext): Promise<void> {
     activityData: { subtitle: '', html: HOSTILE_PAGE, baseUrl: `${context.backend.url}/activities/990001/` },
   });
   await page.getByTestId('Activity').waitFor({ state: 'visible', timeout: 10000 });
+  // The address bar follows the app to the activity's own address; the page must not move it on.
+  const shownAt = new URL('/activities/990001', before.url).href;
+  await page.waitForFunction((expected) => location.href === expected, shownAt, { timeout: 10000 });
   const frame = activityFrame(page);
   await frame.locator('body[data-results]').waitFor({ state: 'attached', timeout: 10000 });
   const results = JSON.parse((await frame.locator('body').getAttribute('data-results')) ?? '{}') as Record<
@@ -436,7 +439,7 @@ async function hostilePageGetsNowhere(context: E2EContext): Promise<void> {
     storage: Object.keys(localStorage).sort(),
     cookie: document.cookie,
   }));
-  assert(after.url === before.url, `the app stayed where it was: ${after.url}`);
+  assert(after.url === shownAt, `the app stayed where it was: ${after.url}`);
   assert(
     JSON.stringify(after.storage) === JSON.stringify(before.storage),
     `storage unchanged: ${after.storage.join(', ')}`,
