@@ -65,12 +65,14 @@ it.each([
 
 it('draws pictures off the request path: a burst of new pictures does not hold up a GraphQL answer', async () => {
   const token = await backend.anonymousToken();
-  // Covers the other tests have not asked for, in the two largest sizes.
+  // Covers the other tests have not asked for, in the three largest sizes.
   const posts = JSON.parse((await backend.get(FEED.replace('lang=es', 'lang=pt'))).text()) as {
-    coverImage: { full: string; large: string };
+    coverImage: { full: string; large: string; medium: string };
   }[];
-  const covers = [...new Set(posts.flatMap((post) => [post.coverImage.full, post.coverImage.large]))];
-  expect(covers.length).toBeGreaterThan(100);
+  const covers = [
+    ...new Set(posts.flatMap(({ coverImage }) => [coverImage.full, coverImage.large, coverImage.medium])),
+  ];
+  expect(covers.length).toBeGreaterThan(150);
 
   const burst = Promise.all(covers.map((address) => httpRequest(address)));
   const started = Date.now();
@@ -80,7 +82,7 @@ it('draws pictures off the request path: a burst of new pictures does not hold u
   const drawn = await burst;
   const burstTook = Date.now() - started;
   expect(drawn.every((reply) => reply.status === 200)).toBe(true);
-  // Drawing the burst takes seconds; the answer must not wait for it.
-  expect(burstTook).toBeGreaterThan(1000);
+  // Drawing the burst takes most of a second or more; the answer must not wait for it.
+  expect(burstTook).toBeGreaterThan(500);
   expect(waited).toBeLessThan(Math.min(300, burstTook / 4));
 });

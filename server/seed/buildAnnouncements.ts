@@ -34,7 +34,7 @@ export function buildAnnouncements(anchorMs: number): SeedAnnouncement[] {
       country: 'ar',
       title: { es: '¡Nueva trivia con premios!', pt: 'Nova trivia com prêmios!' },
       message: {
-        es: 'Jugá la Gran Trivia de Capitana Nube y participá por un kit Orvane.',
+        es: 'Juega la Gran Trivia de Capitana Nube y participa por un kit Orvane.',
         pt: 'Jogue a Grande Trivia da Capitã Nuvem e concorra a um kit Orvane.',
       },
       acceptText: { es: 'Jugar', pt: 'Jogar' },
@@ -46,7 +46,7 @@ export function buildAnnouncements(anchorMs: number): SeedAnnouncement[] {
       country: 'br',
       title: { es: 'Trivia con premio en Brasil', pt: 'Trivia com prêmio no Brasil' },
       message: {
-        es: 'Jugá la Trivia de los Inventores y participá por una tablet.',
+        es: 'Juega la Trivia de los Inventores y participa por una tablet.',
         pt: 'Jogue a Trivia dos Inventores e concorra a um tablet.',
       },
       acceptText: { es: 'Jugar', pt: 'Jogar' },

@@ -1,6 +1,7 @@
 import { buildAnnouncements } from './buildAnnouncements';
 import { buildFeatured, buildPosts } from './buildPosts';
 import { buildTrivias } from './buildTrivias';
+import { PictureBook } from './pictureBook';
 import type { Seed } from './seedTypes';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -12,13 +13,15 @@ const DAY = 24 * 60 * 60 * 1000;
  */
 export function buildSeed(nowMs: number): Seed {
   const anchorMs = Math.floor(nowMs / DAY) * DAY;
-  const trivias = buildTrivias(anchorMs);
-  const posts = buildPosts(anchorMs, trivias);
+  const pictures = new PictureBook();
+  const trivias = buildTrivias(anchorMs, pictures);
+  const posts = buildPosts(anchorMs, trivias, pictures);
   return {
     anchor: new Date(anchorMs).toISOString(),
     posts,
     featured: buildFeatured(posts, anchorMs),
     trivias,
     announcements: buildAnnouncements(anchorMs),
+    scenes: pictures.entries(),
   };
 }

@@ -1,65 +1,107 @@
+import type { Accessory, CastMember, Mood, Species, World } from './sceneTypes';
 import type { Multilang } from './seedTypes';
 
-/** Word pools the seed builder combines into titles and bodies, in both languages. */
+/** A show of the brand: its name, the tag its posts carry, where it happens and who is in it. */
 export interface Show {
   name: Multilang;
   tag: Multilang;
+  world: World;
   characters: readonly [string, string, string];
+  /** How each of the three characters is drawn, in the same order. */
+  looks: readonly [CastMember, CastMember, CastMember];
 }
 
 const ml = (es: string, pt: string): Multilang => ({ es, pt });
+const look = (species: Species, colour: string, accessory: Accessory, mood: Mood = 'happy'): CastMember => ({
+  species,
+  colour,
+  accessory,
+  mood,
+});
 
 export const SHOWS: readonly Show[] = [
   {
     name: ml('Los Zorritos del Bosque', 'Os Raposinhos da Floresta'),
     tag: ml('Zorritos', 'Raposinhos'),
+    world: 'forest',
     characters: ['Lalo', 'Mora', 'Tito'],
+    looks: [
+      look('fox', '#F07A2B', 'scarf'),
+      look('fox', '#DA1C55', 'bow', 'wink'),
+      look('fox', '#FFCA42', 'none', 'laugh'),
+    ],
   },
   {
     name: ml('Capitana Nube', 'Capitã Nuvem'),
     tag: ml('Capitana Nube', 'Capitã Nuvem'),
+    world: 'sky',
     characters: ['Capitana Nube', 'Rayo', 'Brisa'],
+    looks: [
+      look('cloud', '#FFFFFF', 'cape'),
+      look('cloud', '#FFE38A', 'none', 'laugh'),
+      look('cloud', '#B7FCF7', 'scarf', 'wink'),
+    ],
   },
   {
     name: ml('El Club de los Inventores', 'O Clube dos Inventores'),
     tag: ml('Inventores', 'Inventores'),
+    world: 'city',
     characters: ['Rita', 'Tomi', 'Beto'],
+    looks: [
+      look('blob', '#DF1A3D', 'goggles'),
+      look('blob', '#68DAD9', 'goggles', 'surprised'),
+      look('blob', '#FFCA42', 'scarf', 'laugh'),
+    ],
   },
   {
     name: ml('Pip y Pop', 'Pip e Pop'),
     tag: ml('Pip y Pop', 'Pip e Pop'),
-    characters: ['Pip', 'Pop', 'Bizcocho'],
+    world: 'hills',
+    characters: ['Pip', 'Pop', 'Coco'],
+    looks: [
+      look('blob', '#08FFFC', 'none', 'laugh'),
+      look('blob', '#DA1C55', 'bow'),
+      look('fox', '#B5733F', 'none', 'wink'),
+    ],
   },
   {
     name: ml('La Banda Galáctica', 'A Banda Galáctica'),
     tag: ml('Banda Galáctica', 'Banda Galáctica'),
+    world: 'space',
     characters: ['Lía', 'Max', 'Cometa'],
+    looks: [
+      look('blob', '#FF8FA8', 'antennae'),
+      look('blob', '#08FFFC', 'antennae', 'laugh'),
+      look('cloud', '#FFCA42', 'none', 'wink'),
+    ],
   },
   {
     name: ml('Mundo Bruma', 'Mundo Bruma'),
     tag: ml('Mundo Bruma', 'Mundo Bruma'),
+    world: 'sea',
     characters: ['Bruma', 'Nieblix', 'Vapor'],
+    looks: [
+      look('cloud', '#D9D4F5', 'bow'),
+      look('cloud', '#B7FCF7', 'goggles', 'surprised'),
+      look('cloud', '#FFFFFF', 'scarf', 'laugh'),
+    ],
   },
 ];
 
-export const NEWS_EVENTS: readonly Multilang[] = [
-  ml('estrena nueva temporada', 'estreia nova temporada'),
-  ml('llega a los cines', 'chega aos cinemas'),
-  ml('presenta a su nuevo personaje', 'apresenta seu novo personagem'),
-  ml('revela los secretos del episodio final', 'revela os segredos do episódio final'),
-];
-
-export const NEWS_SUBTITLES: readonly Multilang[] = [
-  ml('Todo lo que tenés que saber antes del estreno', 'Tudo o que você precisa saber antes da estreia'),
-  ml('Hablamos con el equipo que lo hizo posible', 'Conversamos com a equipe que tornou isso possível'),
-  ml('Fotos, videos y curiosidades', 'Fotos, vídeos e curiosidades'),
-  ml('Una noticia que los fans esperaban', 'Uma notícia que os fãs esperavam'),
-];
-
-export const VIDEO_TOPICS: readonly Multilang[] = [
-  ml('el tráiler oficial', 'o trailer oficial'),
-  ml('detrás de escena', 'bastidores'),
-  ml('la canción de apertura', 'a música de abertura'),
+/** What a show's videos are, in turn: the words after the show's name, and the subtitle. */
+export const VIDEO_TOPICS: readonly { title: Multilang; subtitle: Multilang }[] = [
+  {
+    title: ml('el tráiler oficial', 'o trailer oficial'),
+    subtitle: ml('Mira el tráiler oficial', 'Assista ao trailer oficial'),
+  },
+  {
+    title: ml('detrás de escena', 'bastidores'),
+    subtitle: ml('Así se hace un episodio', 'Veja como um episódio é feito'),
+  },
+  {
+    title: ml('la canción de apertura', 'a música de abertura'),
+    subtitle: ml('Canta la canción de apertura', 'Cante a música de abertura'),
+  },
 ];
 
 /** How an activity of each kind is titled (followed by the show's name) and introduced. */
@@ -107,8 +149,9 @@ export const QUIZ_TRAITS: readonly Multilang[] = [
 ];
 
 /** Questions of the personality quizzes, in order; a quiz asks the first three to six. */
-export const QUIZ_QUESTIONS: readonly { quiz: Multilang; answers: readonly Multilang[] }[] = [
+export const QUIZ_QUESTIONS: readonly { quiz: Multilang; answers: readonly Multilang[]; world: World }[] = [
   {
+    world: 'hills',
     quiz: ml('¿Qué harías un sábado?', 'O que você faria num sábado?'),
     answers: [
       ml('Explorar el bosque', 'Explorar a floresta'),
@@ -117,10 +160,12 @@ export const QUIZ_QUESTIONS: readonly { quiz: Multilang; answers: readonly Multi
     ],
   },
   {
+    world: 'city',
     quiz: ml('Elige una comida', 'Escolha uma comida'),
     answers: [ml('Pizza', 'Pizza'), ml('Frutas', 'Frutas'), ml('Helado', 'Sorvete')],
   },
   {
+    world: 'sky',
     quiz: ml('¿Cuál sería tu superpoder?', 'Qual seria seu superpoder?'),
     answers: [
       ml('Volar', 'Voar'),
@@ -129,10 +174,12 @@ export const QUIZ_QUESTIONS: readonly { quiz: Multilang; answers: readonly Multi
     ],
   },
   {
+    world: 'sky',
     quiz: ml('Elige un color', 'Escolha uma cor'),
     answers: [ml('Rojo', 'Vermelho'), ml('Azul', 'Azul'), ml('Verde', 'Verde')],
   },
   {
+    world: 'sea',
     quiz: ml('¿Dónde te gustaría vivir?', 'Onde você gostaria de morar?'),
     answers: [
       ml('En una casa en un árbol', 'Numa casa na árvore'),
@@ -141,6 +188,7 @@ export const QUIZ_QUESTIONS: readonly { quiz: Multilang; answers: readonly Multi
     ],
   },
   {
+    world: 'forest',
     quiz: ml('¿Qué llevas en tu mochila?', 'O que você leva na mochila?'),
     answers: [
       ml('Una linterna', 'Uma lanterna'),

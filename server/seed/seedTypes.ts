@@ -3,6 +3,8 @@
  * pages) are written against the placeholder `{{origin}}`, which the server replaces with the
  * address it is reached at, so a backend on any port serves working pictures.
  */
+import type { Scene } from './sceneTypes';
+
 export const ORIGIN_PLACEHOLDER = '{{origin}}';
 
 export type Lang = 'es' | 'pt';
@@ -114,7 +116,8 @@ export interface SeedTrivia {
   gift: string | null;
   questions: SeedTriviaQuestion[];
   promos: SeedPromotion[];
-  teaser: SeedTriviaTeaser;
+  /** The teaser posts' texts, written for each language's posts. */
+  teaser: { es: SeedTriviaTeaser; pt: SeedTriviaTeaser };
 }
 
 export interface SeedAnnouncement {
@@ -133,4 +136,6 @@ export interface Seed {
   featured: SeedFeatured[];
   trivias: SeedTrivia[];
   announcements: SeedAnnouncement[];
+  /** What every picture the seed names shows, by picture key. */
+  scenes: Readonly<Record<string, Scene>>;
 }

@@ -90,6 +90,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const trivia = new TriviaService(seed.trivias, seed.announcements, store, now, orderKey);
   const pictures = new PictureStore(
     listSeedPictures(seed, (origin) => trivia.freshViews(origin)),
+    seed.scenes,
     new PictureDrawers(options.pictureWorkers ?? 2),
   );
   const authByRequest = new WeakMap<FastifyRequest, Promise<RequestAuth>>();

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { Worker } from 'node:worker_threads';
+import type { Scene } from '../../seed/sceneTypes';
 import type { DrawReply, DrawRequest } from './pictureWorker';
 
 interface Waiting {
@@ -28,13 +29,13 @@ export class PictureDrawers {
     this.drawers = Array.from({ length: Math.max(1, count) }, () => undefined);
   }
 
-  draw(key: string, size: string): Promise<Buffer> {
+  draw(scene: Scene, size: string): Promise<Buffer> {
     if (this.closed) return Promise.reject(new Error('The picture drawers are closed'));
     const drawer = this.leastBusy();
     const id = this.nextId++;
     return new Promise<Buffer>((done, fail) => {
       drawer.waiting.set(id, { resolve: done, reject: fail });
-      drawer.worker.postMessage({ id, key, size } satisfies DrawRequest);
+      drawer.worker.postMessage({ id, scene, size } satisfies DrawRequest);
     });
   }
 

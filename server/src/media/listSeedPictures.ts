@@ -1,3 +1,4 @@
+import { activityPictureKey } from '../../seed/pictureKeys';
 import type { Seed, SeedPost } from '../../seed/seedTypes';
 import { toFeaturedItems, toFeedPost, toWpPost } from '../content/wireForms';
 
@@ -6,11 +7,6 @@ const SOME_ORIGIN = 'http://seed.invalid';
 const MEDIA_PICTURE = /\/media\/img\/([a-z0-9-]{1,48}-[a-z]+)\.png/g;
 // A relative link such as "picture.png" or 'card-1.png'; not the end of an address with a path.
 const RELATIVE_PICTURE = /(?:^|[^a-z0-9/.-])([a-z0-9-]{1,48})\.png/g;
-
-/** The key an activity's picture `name`.png is drawn under. */
-export function activityPictureKey(postId: number, name: string): string {
-  return name === 'picture' ? `a${postId}` : `a${postId}-${name}`;
-}
 
 /**
  * The pictures an activity's folder holds: those its page links relatively, and those it lists

@@ -5,7 +5,8 @@ import { withOrigin } from '../content/wireForms';
 import { ApiError } from '../http/ApiError';
 import type { BackendContext } from '../http/BackendContext';
 import { pagePolicy } from '../http/pagePolicy';
-import { activityPictureKey, activityPictureNames } from './listSeedPictures';
+import { activityPictureKey } from '../../seed/pictureKeys';
+import { activityPictureNames } from './listSeedPictures';
 import type { PictureStore } from './PictureStore';
 
 const PICTURE_NAME = /^([a-z0-9-]{1,48})-([a-z]+)\.png$/;
