@@ -240,7 +240,7 @@ export const tests: E2ETest[] = [
       await alerted;
       const alert = app.dialogs.slice(before).join(' | ');
       assert(
-        alert === 'Gana entradas al show\n\nLa promoción no ha comenzado aún',
+        alert === 'Gana entradas al concierto\n\nLa promoción no ha comenzado aún',
         `the promotion alert: ${alert}`,
       );
       // Nothing opened: the player stays on the form.

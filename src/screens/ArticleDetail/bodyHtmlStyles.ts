@@ -15,15 +15,17 @@ const emphasis = { fontFamily: fonts.secondary.italic, fontStyle: 'normal' } as 
 // The bold face carries its own weight; asking for bold as well makes some phones fake it again.
 const strong = { fontFamily: fonts.secondary.bold, fontWeight: 'normal' } as const;
 
+const bodyText = {
+  fontFamily: fonts.secondary.regular,
+  fontSize: steppedScale(16),
+  color: colors.blogBody,
+} as const;
+
 export const plainTags: MixedStyleRecord = {
-  p: {
-    fontFamily: fonts.secondary.regular,
-    fontSize: steppedScale(16),
-    color: colors.blogBody,
-    lineHeight: steppedScale(30),
-    marginTop: 0,
-    marginBottom: steppedScale(10),
-  },
+  p: { ...bodyText, lineHeight: steppedScale(30), marginTop: 0, marginBottom: steppedScale(10) },
+  // Editors write a list inside a paragraph, the only place the body splitter keeps it.
+  ul: { ...bodyText, marginTop: 0, marginBottom: steppedScale(10) },
+  li: { ...bodyText, lineHeight: steppedScale(26) },
   em: emphasis,
   i: emphasis,
   strong,
