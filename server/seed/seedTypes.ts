@@ -1,10 +1,10 @@
+import type { Scene } from './sceneTypes';
+
 /**
  * Shapes of the seed the development backend serves. Addresses inside texts (bodies, activity
  * pages) are written against the placeholder `{{origin}}`, which the server replaces with the
  * address it is reached at, so a backend on any port serves working pictures.
  */
-import type { Scene } from './sceneTypes';
-
 export const ORIGIN_PLACEHOLDER = '{{origin}}';
 
 export type Lang = 'es' | 'pt';
