@@ -10,6 +10,7 @@ import { relativeTime } from '../../core/locale/relativeTime';
 import { t } from '../../i18n';
 import { images } from '../../images';
 import { colors } from '../kit/colors';
+import { Picture } from '../kit/Picture';
 import {
   LargeSubtitleText,
   LargeTitleText,
@@ -24,6 +25,7 @@ import { cardAccessibilityLabel } from './cardAccessibilityLabel';
 import { featuredPreview, largePreview, mediumPreview, smallPreview } from './cardLayouts';
 import { DarkenedImage } from './DarkenedImage';
 import type { FeedCardProps } from './FeedCardProps';
+import { placeholderIconFor } from './placeholderIconFor';
 import { withArticleDetail } from './withArticleDetail';
 import type { ArticleDetailCardProps } from './withArticleDetail';
 
@@ -110,8 +112,9 @@ function Medium({ article, format, imageRef, headerOpacity }: ArticlePreviewCard
         <TimeText style={styles.time}>{relativeTime(article.date)}</TimeText>
       </Animated.View>
       <View ref={imageRef} collapsable={false} style={mediumPreview.image}>
-        <Image
+        <Picture
           source={coverSource(article.coverImage?.medium)}
+          placeholderIcon={placeholderIconFor(article.type)}
           contentFit="cover"
           cachePolicy="memory-disk"
           style={StyleSheet.absoluteFill}
@@ -126,8 +129,9 @@ function Small({ article, format, imageRef, headerOpacity }: ArticlePreviewCardP
   return (
     <View style={smallPreview.container}>
       <View ref={imageRef} collapsable={false} style={smallPreview.image}>
-        <Image
+        <Picture
           source={coverSource(article.coverImage?.medium)}
+          placeholderIcon={placeholderIconFor(article.type)}
           contentFit="cover"
           cachePolicy="memory-disk"
           style={StyleSheet.absoluteFill}

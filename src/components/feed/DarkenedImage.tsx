@@ -6,8 +6,12 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '../kit/colors';
+import { Picture } from '../kit/Picture';
+import type { PictureProps } from '../kit/Picture';
 
 export interface DarkenedImageProps extends Omit<ImageProps, 'style' | 'ref'> {
+  /** The icon on the placeholder that stands in for a picture that cannot be drawn. */
+  placeholderIcon?: PictureProps['placeholderIcon'];
   style?: StyleProp<ViewStyle>;
   /**
    * Receives the box the picture is drawn in. It is a plain view rather than the picture itself so
@@ -28,11 +32,12 @@ export function DarkenedImage({
   imageRef,
   gradientOpacity = 1,
   overrideSource,
+  placeholderIcon,
   ...imageProps
 }: DarkenedImageProps) {
   return (
     <View ref={imageRef} style={[styles.box, style]} collapsable={false}>
-      <Image {...imageProps} style={StyleSheet.absoluteFill} />
+      <Picture {...imageProps} placeholderIcon={placeholderIcon} style={StyleSheet.absoluteFill} />
       {overrideSource ? (
         <Image
           source={overrideSource}

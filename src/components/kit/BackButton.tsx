@@ -8,6 +8,9 @@ import { colors } from './colors';
 
 export type BackButtonProps = Omit<TouchableOpacityProps, 'children'>;
 
+/** The arrow glyph's size, which is also the height of the button's box. */
+export const BACK_ARROW_SIZE = steppedScale(30);
+
 // The arrow is small; a generous target makes it easy to hit with a thumb.
 const HIT_SLOP = { top: 15, bottom: 15, left: 20, right: 20 };
 
@@ -24,7 +27,7 @@ export function BackButton({
       hitSlop={HIT_SLOP}
       {...touchableProps}
     >
-      <MaterialIcons name="arrow-back" size={steppedScale(30)} color={colors.white} />
+      <MaterialIcons name="arrow-back" size={BACK_ARROW_SIZE} color={colors.white} />
     </TouchableOpacity>
   );
 }

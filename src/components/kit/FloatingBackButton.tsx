@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { linearScale, steppedScale } from '../../core/layout/scaling';
-import { BackButton } from './BackButton';
+import { BACK_ARROW_SIZE, BackButton } from './BackButton';
 import type { BackButtonProps } from './BackButton';
 import { colors } from './colors';
 
@@ -10,6 +10,15 @@ export interface FloatingBackButtonProps extends BackButtonProps {
   /** Style of the disc, for callers that place it elsewhere. */
   discStyle?: StyleProp<ViewStyle>;
 }
+
+const TOP = linearScale(15);
+const PADDING = linearScale(5);
+
+/**
+ * Where the floating button's disc ends, from the top of the screen: texts laid over the same
+ * picture keep below it.
+ */
+export const FLOATING_BACK_BUTTON_BOTTOM = TOP + 2 * PADDING + BACK_ARROW_SIZE;
 
 /** A back arrow on a dark disc, floating over pictures and video at the top left. */
 export function FloatingBackButton({ discStyle, ...backButtonProps }: FloatingBackButtonProps) {
@@ -23,9 +32,9 @@ export function FloatingBackButton({ discStyle, ...backButtonProps }: FloatingBa
 const styles = StyleSheet.create({
   disc: {
     position: 'absolute',
-    top: linearScale(15),
+    top: TOP,
     left: linearScale(15),
-    padding: linearScale(5),
+    padding: PADDING,
     borderRadius: steppedScale(25),
     backgroundColor: colors.blackOpacity,
   },

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { linearScale, steppedScale, vw } from '../../core/layout/scaling';
+import { linearScale, steppedScale, vwStepped } from '../../core/layout/scaling';
 import { images } from '../../images';
 import { colors } from './colors';
 import { ThrottledTouchable } from './ThrottledTouchable';
@@ -39,7 +39,7 @@ export function HighlightedButton({
 }
 
 const styles = StyleSheet.create({
-  box: { width: vw(75), height: vw(14.01) },
+  box: { width: vwStepped(75), height: vwStepped(14.01) },
   face: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { vw } from '../../core/layout/scaling';
+import { vwStepped } from '../../core/layout/scaling';
 import { colors } from './colors';
 import { fonts } from './fonts';
 import { ThrottledTouchable } from './ThrottledTouchable';
@@ -35,7 +35,7 @@ export function LinkButton({ text, onPress, textStyle, style, disabled, testID }
 const styles = StyleSheet.create({
   text: {
     fontFamily: fonts.secondary.regular,
-    fontSize: vw(5),
+    fontSize: vwStepped(5),
     color: colors.white,
     textDecorationLine: 'underline',
     backgroundColor: colors.transparent,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { linearScale, steppedScale, vw } from '../../core/layout/scaling';
+import { linearScale, steppedScale, vwStepped } from '../../core/layout/scaling';
 import { colors } from './colors';
 import { fonts } from './fonts';
 import { textMetrics } from '../../platform/textMetrics';
@@ -117,9 +117,9 @@ export const textStyles = StyleSheet.create({
   NoticeText: {
     color: colors.white,
     textAlign: 'center',
-    fontSize: vw(6),
-    lineHeight: vw(7) * noticeLineFactor,
-    marginTop: vw(6) - vw(6) * noticeLineFactor + vw(2),
+    fontSize: vwStepped(6),
+    lineHeight: vwStepped(7) * noticeLineFactor,
+    marginTop: vwStepped(6) - vwStepped(6) * noticeLineFactor + vwStepped(2),
   },
 });
 

@@ -3,11 +3,12 @@ import type { ImageLoadEventData } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { steppedScale, vw } from '../../core/layout/scaling';
+import { steppedScale } from '../../core/layout/scaling';
 import { images } from '../../images';
 import { postCover } from '../feed/coverSource';
 import type { MemeCardProps } from '../feed/FeedCardProps';
 import { colors } from '../kit/colors';
+import { Picture } from '../kit/Picture';
 import { MediumPostTypeText } from '../kit/Texts';
 import { textMetrics } from '../../platform/textMetrics';
 
@@ -30,10 +31,11 @@ function MemePreviewCard({ article }: MemeCardProps) {
           </MediumPostTypeText>
         ) : null}
       </View>
-      <Image
+      <Picture
         accessible
         accessibilityLabel={article.title ?? article.tagName ?? undefined}
         source={postCover(article, 'large')}
+        placeholderIcon="meme-icon"
         contentFit="cover"
         cachePolicy="memory-disk"
         onLoad={onLoad}
@@ -55,13 +57,15 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     backgroundColor: colors.postType,
   },
-  icon: { width: steppedScale(24), height: steppedScale(24), marginHorizontal: vw(2) },
+  icon: { width: steppedScale(24), height: steppedScale(24), marginHorizontal: steppedScale(7.2) },
   tag: {
     color: colors.white,
-    fontSize: vw(4),
+    // Sized with the kit's stepped rule like its line: a size that follows the screen's width outgrew
+    // the line on tablets, and the one-line clip cut the accents off upper-case letters ("DÍA").
+    fontSize: steppedScale(14.4),
     lineHeight: textMetrics.fontsSitHigh ? steppedScale(16) : steppedScale(18),
-    marginRight: vw(2),
-    marginVertical: vw(1.5),
+    marginRight: steppedScale(7.2),
+    marginVertical: steppedScale(5.4),
   },
   picture: { width: '100%' },
 });

@@ -1,10 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DurationText, LargeTitleText } from '../kit/Texts';
-import { coverTexts } from './LargeVideoCover';
+import { steppedScale } from '../../core/layout/scaling';
+import { normalLineHeight } from '../kit/normalLineHeight';
+import { DurationText } from '../kit/Texts';
+import { CoverTexts } from './CoverTexts';
 import { VideoPlayButton } from './VideoPlayButton';
 import type { VideoCoverProps } from './VideoFaceProps';
 import { videoDurationLabel } from './videoDurationLabel';
+
+const DURATION_HEIGHT = normalLineHeight('primary', steppedScale(16));
 
 /** The plainer cover of the videos feed: title and duration, and the play button. */
 export function LightVideoCover({ article, onPlayPress }: VideoCoverProps) {
@@ -12,12 +16,12 @@ export function LightVideoCover({ article, onPlayPress }: VideoCoverProps) {
   const duration = videoDurationLabel(article.videoData?.duration);
   return (
     <View testID="video.face.lightCover" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <View style={coverTexts.block}>
-        {article.title ? (
-          <LargeTitleText numberOfLines={2}>{article.title.toUpperCase()}</LargeTitleText>
-        ) : null}
-        {duration ? <DurationText>{duration}</DurationText> : null}
-      </View>
+      <CoverTexts
+        title={article.title ?? ''}
+        maxLines={2}
+        below={duration ? <DurationText>{duration}</DurationText> : null}
+        belowHeight={DURATION_HEIGHT}
+      />
       <VideoPlayButton onPress={onPlayPress} videoTitle={article.title ?? undefined} />
     </View>
   );

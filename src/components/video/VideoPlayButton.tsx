@@ -13,7 +13,8 @@ export interface VideoPlayButtonProps {
   videoTitle?: string;
 }
 
-const SIZE = steppedScale(55);
+/** The play button is square, this wide. */
+export const PLAY_BUTTON_SIZE = steppedScale(55);
 
 /** The round play button, centred over the whole card. */
 export function VideoPlayButton({ onPress, videoTitle }: VideoPlayButtonProps) {
@@ -46,5 +47,5 @@ export function VideoPlayButton({ onPress, videoTitle }: VideoPlayButtonProps) {
 
 const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: SIZE, height: SIZE },
+  icon: { width: PLAY_BUTTON_SIZE, height: PLAY_BUTTON_SIZE },
 });

@@ -19,6 +19,11 @@ export interface Scaling {
   vw(percent: number, limits?: ViewportLimits): number;
   /** Percent of the long side, clamped like `vw`. */
   vh(percent: number, limits?: ViewportLimits): number;
+  /**
+   * `vw` for sizes that must hold on tablets: on phones the same as `vw`, on a tablet no more than
+   * `steppedScale` gives the same share of the reference width, so it never grows past 1.5 times.
+   */
+  vwStepped(percent: number): number;
 }
 
 function clamp(value: number, { max = Infinity, min = -Infinity }: ViewportLimits = {}): number {
@@ -41,12 +46,15 @@ export function makeScaling(sides: WindowSides): Scaling {
   // Tablets stop at one and a half times, however wide they are.
   const steppedScale = (size: number): number => (isTablet ? Math.round(1.5 * size) : linearScale(size));
 
+  const vw = (percent: number, limits?: ViewportLimits) => clamp((short * percent) / 100, limits);
   return {
     isTablet,
     linearScale,
     steppedScale,
-    vw: (percent, limits) => clamp((short * percent) / 100, limits),
+    vw,
     vh: (percent, limits) => clamp((long * percent) / 100, limits),
+    vwStepped: (percent) =>
+      isTablet ? vw(percent, { max: steppedScale((REFERENCE_WIDTH * percent) / 100) }) : vw(percent),
   };
 }
 
@@ -57,3 +65,4 @@ export const linearScale = deviceScaling.linearScale;
 export const steppedScale = deviceScaling.steppedScale;
 export const vw = deviceScaling.vw;
 export const vh = deviceScaling.vh;
+export const vwStepped = deviceScaling.vwStepped;

@@ -7,7 +7,7 @@ import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState 
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../../components/kit';
+import { colors, fonts, steppedScale } from '../../components/kit';
 import { t } from '../../i18n';
 import { deviceInfo } from '../../platform/device';
 import { focusControl } from '../../platform/focus';
@@ -114,7 +114,15 @@ function Tabs({ tabs, rootParams }: TabsProps) {
     tabBarInactiveTintColor: colors.tabs.button,
     // Jost sits lower in its box than the system font; a fixed line height keeps labels clear of the edge.
     // Each tab button pads itself, so the bar adds none: the label gets what the icon leaves of the bar.
-    tabBarLabelStyle: { fontFamily: fonts.primary.medium, fontSize: 11, lineHeight: 17 },
+    tabBarLabelStyle: {
+      fontFamily: fonts.primary.medium,
+      fontSize: steppedScale(11),
+      lineHeight: steppedScale(17),
+    },
+    // The navigator puts labels beside the icons on wide windows and keeps its own phone sizes; the
+    // bar is the app's, the same shape on every device and grown by the kit's scale.
+    tabBarLabelPosition: 'below-icon',
+    tabBarIconStyle: TAB_ICON_BOX,
     tabBarStyle: [
       { backgroundColor: colors.tabs.background, height: TAB_BAR_HEIGHT, paddingBottom: 0, paddingTop: 0 },
       visibleStyle.drawUnderTabBar === true ? styles.overContent : undefined,
@@ -132,7 +140,7 @@ function Tabs({ tabs, rootParams }: TabsProps) {
               tabBarLabel: tab.label,
               tabBarButtonTestID: tab.testID,
               tabBarAccessibilityLabel: tab.label,
-              tabBarIcon: ({ color, size }) => <TabIcon name={tab.icon} color={color} size={size} />,
+              tabBarIcon: ({ color }) => <TabIcon name={tab.icon} color={color} size={TAB_ICON_SIZE} />,
             }}
             listeners={({ navigation }) => ({
               focus: () => setTabControls(navigation),
@@ -197,7 +205,9 @@ export function TabLayout(props: TabsProps) {
   );
 }
 
-const TAB_BAR_HEIGHT = 60;
+const TAB_BAR_HEIGHT = steppedScale(60);
+const TAB_ICON_SIZE = steppedScale(25);
+const TAB_ICON_BOX = { width: steppedScale(31), height: steppedScale(28) };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

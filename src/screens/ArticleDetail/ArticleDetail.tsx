@@ -36,6 +36,11 @@ export interface ArticleDetailProps extends ReaderProps {
 const useNativeDriver = animationSupport.nativeDriver;
 const BODY_OVERLAP = linearScale(10);
 const ENTRANCE_SPRING = { toValue: 1, damping: 12, stiffness: 90, useNativeDriver } as const;
+/**
+ * The back button waits for the entrance, which waits for the header picture; a picture that takes
+ * this long, or never comes, must not leave the reader without a way back.
+ */
+export const BACK_BUTTON_FALLBACK_MS = 2500;
 
 function metricsOf(event: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics {
   const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -124,12 +129,20 @@ export function ArticleDetail({
 
   const entranceStarted = useRef(false);
   const { show: showBackButton } = backButton;
+  const fallbackTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    fallbackTimer.current = setTimeout(showBackButton, BACK_BUTTON_FALLBACK_MS);
+    return () => clearTimeout(fallbackTimer.current);
+  }, [showBackButton]);
+  // A picture that failed shows the brand's placeholder, and the article opens over it as over a picture.
   const onImageLoaded = useCallback(() => {
     if (entranceStarted.current) return;
     entranceStarted.current = true;
     latest.current.onHeaderImageLoaded?.();
     Animated.spring(progress, ENTRANCE_SPRING).start(({ finished }) => {
       if (!finished) return;
+      // From here the scroll decides when the button shows.
+      clearTimeout(fallbackTimer.current);
       showBackButton();
       setScrollEnabled(true);
       setBodyShown(true);
@@ -205,6 +218,8 @@ export function ArticleDetail({
             withGradient={withGradient}
             largeImageCached={largeImageCached}
             onImageLoaded={onImageLoaded}
+            onImageFailed={onImageLoaded}
+            shortSide={getDeviceWidth()}
           />
         </ScrollView>
         <Animated.View

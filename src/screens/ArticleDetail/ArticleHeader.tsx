@@ -3,10 +3,21 @@ import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { DarkenedImage } from '../../components/feed/DarkenedImage';
-import { colors, LargeSubtitleText, LargeTitleText, PostTypeText, steppedScale } from '../../components/kit';
+import { placeholderIconFor } from '../../components/feed/placeholderIconFor';
+import {
+  colors,
+  FLOATING_BACK_BUTTON_BOTTOM,
+  LargeSubtitleText,
+  LargeTitleText,
+  linearScale,
+  PostTypeText,
+  steppedScale,
+} from '../../components/kit';
 import type { CoverImage } from '../../content/queries';
 import { t } from '../../i18n';
 import { images } from '../../images';
+import { getHeaderTextsLayout } from './getHeaderTextsLayout';
+import type { HeaderTextMeasures } from './getHeaderTextsLayout';
 import type { ReaderGeometry } from './getReaderGeometry';
 import { getTransitionTransform } from './getTransitionTransform';
 
@@ -19,6 +30,10 @@ export interface ArticleHeaderProps {
   withGradient: boolean;
   largeImageCached: boolean;
   onImageLoaded: () => void;
+  /** The header picture cannot be drawn; its placeholder shows instead. */
+  onImageFailed: () => void;
+  /** The screen's short side, across which the header reaches. */
+  shortSide: number;
 }
 
 function sourceOf(uri: string | null | undefined) {
@@ -38,8 +53,15 @@ export const ArticleHeader = memo(function ArticleHeader({
   withGradient,
   largeImageCached,
   onImageLoaded,
+  onImageFailed,
+  shortSide,
 }: ArticleHeaderProps) {
   const { start, final, headerHeight, startBorderRadius } = geometry;
+  const layout = useMemo(
+    () => getHeaderTextsLayout(headerHeight, shortSide, { title, subtitle }, TEXT_MEASURES),
+    [headerHeight, shortSide, title, subtitle],
+  );
+  const { title: titleFit } = layout;
   const animated = useMemo(
     () => ({
       transform: getTransitionTransform(start, final, progress),
@@ -86,45 +108,86 @@ export const ArticleHeader = memo(function ArticleHeader({
           contentFit="cover"
           transition={null}
           gradientOpacity={animated.gradientOpacity}
+          placeholderIcon={placeholderIconFor('news')}
           onLoad={onImageLoaded}
+          onError={onImageFailed}
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
       <Animated.View style={[styles.texts, { opacity: animated.textsOpacity }]}>
         <View style={styles.label}>
           <Image source={images['blog-icon']} tintColor={colors.white} style={styles.labelIcon} aria-hidden />
-          <PostTypeText>{t('postType.news').toUpperCase()}</PostTypeText>
+          <PostTypeText style={styles.labelText}>{t('postType.news').toUpperCase()}</PostTypeText>
         </View>
         {title ? (
-          <LargeTitleText accessibilityRole="header" accessibilityLabel={title} testID="article.title">
+          <LargeTitleText
+            accessibilityRole="header"
+            accessibilityLabel={title}
+            testID="article.title"
+            numberOfLines={titleFit.lines}
+            style={{
+              fontSize: titleFit.fontSize,
+              lineHeight: titleFit.lineHeight,
+              paddingTop: titleFit.paddingTop,
+            }}
+          >
             {title.toUpperCase()}
           </LargeTitleText>
         ) : null}
-        {subtitle ? <LargeSubtitleText testID="article.subtitle">{subtitle}</LargeSubtitleText> : null}
+        {subtitle ? (
+          <LargeSubtitleText
+            testID="article.subtitle"
+            numberOfLines={Math.max(1, layout.subtitleLines)}
+            style={styles.subtitle}
+          >
+            {subtitle}
+          </LargeSubtitleText>
+        ) : null}
       </Animated.View>
     </View>
   );
 });
 
 const LABEL_ICON = steppedScale(16);
+const LABEL_LINE = steppedScale(24);
+const LABEL_PADDING = steppedScale(3);
+const LABEL_GAP = steppedScale(8);
+const SUBTITLE_LINE = steppedScale(20);
+
+// The texts are laid from the bottom of the picture up and kept clear of the back button above.
+const TEXT_MEASURES: HeaderTextMeasures = {
+  bottom: steppedScale(25),
+  side: steppedScale(25),
+  top: FLOATING_BACK_BUTTON_BOTTOM + linearScale(8),
+  labelHeight: LABEL_LINE + 2 * LABEL_PADDING + LABEL_GAP,
+  subtitleLineHeight: SUBTITLE_LINE,
+  subtitleFontSize: steppedScale(15),
+  subtitleMaxLines: 2,
+};
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   picture: { position: 'absolute', overflow: 'hidden' },
   texts: {
     position: 'absolute',
-    left: steppedScale(25),
-    right: steppedScale(25),
-    bottom: steppedScale(25),
+    left: TEXT_MEASURES.side,
+    right: TEXT_MEASURES.side,
+    bottom: TEXT_MEASURES.bottom,
+    top: TEXT_MEASURES.top,
+    justifyContent: 'flex-end',
+    // Whatever an estimate misses is cut here, never drawn over the back button.
+    overflow: 'hidden',
   },
   label: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     width: steppedScale(80),
-    paddingVertical: steppedScale(3),
-    marginBottom: steppedScale(8),
+    paddingVertical: LABEL_PADDING,
+    marginBottom: LABEL_GAP,
     backgroundColor: colors.postType,
   },
+  labelText: { lineHeight: LABEL_LINE },
+  subtitle: { lineHeight: SUBTITLE_LINE },
   labelIcon: { width: LABEL_ICON, height: LABEL_ICON, marginRight: steppedScale(4) },
 });

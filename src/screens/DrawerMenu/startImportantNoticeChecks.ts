@@ -7,6 +7,8 @@ export const IMPORTANT_NOTICE_CHECK_MS = 24 * 60 * 60 * 1000;
 export interface ImportantNoticeChecks {
   storage: KeyValueStorage;
   showNotice: () => void;
+  /** A check ended without showing the notice: not due, or the storage failed. */
+  onNotShown?: () => void;
   now?: () => Date;
 }
 
@@ -18,18 +20,25 @@ export interface ImportantNoticeChecks {
 export function startImportantNoticeChecks({
   storage,
   showNotice,
+  onNotShown = () => undefined,
   now = () => new Date(),
 }: ImportantNoticeChecks): () => void {
   let stopped = false;
 
   const check = async () => {
+    let shown = false;
     try {
       const lastShown = await storage.getItem(IMPORTANT_NOTICE_DATE_KEY);
       const at = now();
-      if (stopped || !isImportantNoticeDue(lastShown, at)) return;
+      if (stopped || !isImportantNoticeDue(lastShown, at)) {
+        onNotShown();
+        return;
+      }
       showNotice();
+      shown = true;
       await storage.setItem(IMPORTANT_NOTICE_DATE_KEY, at.toISOString());
     } catch (error) {
+      if (!shown) onNotShown();
       // The next daily check tries again.
       console.warn(
         'The important notice check failed',

@@ -7,6 +7,7 @@ import { appStateSource } from '../../platform/appState';
 import { connectivitySource } from '../../platform/connectivity';
 import { keyValueStorage } from '../../platform/storage';
 import { reportAppStateChange } from './reportAppStateChange';
+import { launchPrompts } from '../shared/launchPrompts';
 import { startImportantNoticeChecks } from './startImportantNoticeChecks';
 import type { DrawerNavigator } from './types';
 
@@ -34,9 +35,12 @@ export function useDrawerDuties(navigator: DrawerNavigator, stores: DrawerStores
         );
       });
     });
+    // The launch announcement waits until the notice has been looked at, and closed if it showed.
+    launchPrompts.hold('importantNotice');
     const stopNoticeChecks = startImportantNoticeChecks({
       storage: keyValueStorage,
       showNotice: () => navigatorRef.current.showModal({ screen: screens.importantMessage }),
+      onNotShown: () => launchPrompts.release('importantNotice'),
     });
     const session = {
       isSessionTrackingDisabled: () => misc.isSessionTrackingDisabled(),
@@ -48,6 +52,7 @@ export function useDrawerDuties(navigator: DrawerNavigator, stores: DrawerStores
       stopConnectivity();
       stopAppState();
       stopNoticeChecks();
+      launchPrompts.release('importantNotice');
     };
   }, []);
 }

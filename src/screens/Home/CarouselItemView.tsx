@@ -5,12 +5,14 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import type { Post } from '../../content/queries';
 import type { TriviaRecord } from '../../content/records/TriviaRecord';
 import { DarkenedImage } from '../../components/feed/DarkenedImage';
+import { placeholderIconFor } from '../../components/feed/placeholderIconFor';
 import type { MeasurableElement } from '../../components/feed/withArticleDetail';
 import {
   colors,
   LargeSubtitleText,
   LargeTitleText,
   MediumTitleText,
+  Picture,
   PostTypeText,
   steppedScale,
 } from '../../components/kit';
@@ -66,6 +68,7 @@ export function CarouselItemView({
       {darkened ? (
         <DarkenedImage
           source={source}
+          placeholderIcon={placeholderIconFor(article.type)}
           imageRef={imageRef}
           cachePolicy="memory-disk"
           contentFit="cover"
@@ -73,8 +76,9 @@ export function CarouselItemView({
         />
       ) : (
         <View ref={imageRef} collapsable={false} style={StyleSheet.absoluteFill}>
-          <Image
+          <Picture
             source={source}
+            placeholderIcon={placeholderIconFor(article.type)}
             cachePolicy="memory-disk"
             contentFit="cover"
             style={StyleSheet.absoluteFill}

@@ -7,6 +7,7 @@ import type { Language } from '../../core/locale/languages';
 import { buildReceivedLink } from '../../navigation/deepLinks';
 import type { Navigator } from '../../navigation/types';
 import { systemAlert } from '../../platform/alert';
+import { launchPrompts } from '../shared/launchPrompts';
 import { buildAnnouncementAlert } from './announcementAlert';
 
 function readAnnouncement(value: unknown): AnnouncementData | null {
@@ -20,7 +21,8 @@ function readAnnouncement(value: unknown): AnnouncementData | null {
 }
 
 /**
- * Shows the announcement the tabs were launched with, once, when the home screen is first shown.
+ * Shows the announcement the tabs were launched with, once, when the home screen is first shown
+ * and the weekly notice is out of the way.
  * The alert cannot be dismissed by tapping outside it: only its buttons close it, and each of them
  * marks the announcement as read.
  */
@@ -42,6 +44,9 @@ export function useAnnouncementOnce(
       setLatestAsShown: () => getApp().announcement.setLatestAsShown(),
       openLink: (link) => current.navigator.handleDeepLink(buildReceivedLink(link, 'push')),
     });
-    systemAlert.alert(alert.title, alert.message, alert.buttons, { cancelable: false });
+    // The weekly notice, when it is due, goes first: the alert comes once it has been closed.
+    return launchPrompts.whenClear(() =>
+      systemAlert.alert(alert.title, alert.message, alert.buttons, { cancelable: false }),
+    );
   }, []);
 }

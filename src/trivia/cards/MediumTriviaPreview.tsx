@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { mediumPreview } from '../../components/feed/cardLayouts';
-import { MediumTitleText, steppedScale } from '../../components/kit';
+import { MediumTitleText, Picture, steppedScale } from '../../components/kit';
 import { coverSource } from './coverSource';
 import type { TriviaLayoutProps } from './TriviaLayoutProps';
 import { TriviaTagAndMessage } from './TriviaTagAndMessage';
@@ -20,8 +19,9 @@ export function MediumTriviaPreview({ article, countryCode }: TriviaLayoutProps)
         <TriviaTagAndMessage article={article} countryCode={countryCode} />
       </View>
       <View style={mediumPreview.image}>
-        <Image
+        <Picture
           source={coverSource(article, 'medium')}
+          placeholderIcon="trivia-icon"
           cachePolicy="memory-disk"
           contentFit="cover"
           style={StyleSheet.absoluteFill}

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { ArticlePreviewSize, FeedName } from '../../core/config/constants';
 import { smallPreview } from '../../components/feed/cardLayouts';
-import { MediumTitleText, steppedScale } from '../../components/kit';
+import { MediumTitleText, Picture, steppedScale } from '../../components/kit';
 import { coverSource } from './coverSource';
 import { getTriviaProgress } from './getTriviaProgress';
 import type { TriviaLayoutProps } from './TriviaLayoutProps';
@@ -28,8 +27,9 @@ export function SmallTriviaPreview({
   return (
     <View testID="trivia.layout.small" style={smallPreview.container}>
       <View style={smallPreview.image}>
-        <Image
+        <Picture
           source={coverSource(article, 'medium')}
+          placeholderIcon="trivia-icon"
           cachePolicy="memory-disk"
           contentFit="cover"
           style={StyleSheet.absoluteFill}

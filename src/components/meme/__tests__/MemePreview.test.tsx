@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { makePost } from '../../../testing';
 import { ThrottledTouchable } from '../../kit/ThrottledTouchable';
@@ -36,6 +37,17 @@ function memePicture() {
   return picture;
 }
 
+/** The picture's box takes the proportions; the picture fills it. */
+function pictureBoxAspectRatio(): unknown {
+  const boxes =
+    screen.root?.queryAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.aspectRatio !== undefined,
+    ) ?? [];
+  return boxes.map((box) => StyleSheet.flatten(box.props.style as StyleProp<ViewStyle>).aspectRatio)[0];
+}
+
 describe('MemePreview', () => {
   it('shows its tag upper-cased on the label, over the large picture', async () => {
     await render(<MemePreview article={meme} />);
@@ -57,10 +69,17 @@ describe('MemePreview', () => {
 
   it('takes the proportions of its picture once it has loaded', async () => {
     await render(<MemePreview article={meme} />);
-    expect(memePicture().props.aspectRatio).toBe(1);
+    expect(pictureBoxAspectRatio()).toBe(1);
     await fireEvent(memePicture(), 'load', {
       nativeEvent: { cacheType: 'none', source: { url: memeUrl, width: 600, height: 300, mediaType: null } },
     });
-    expect(memePicture().props.aspectRatio).toBe(2);
+    expect(pictureBoxAspectRatio()).toBe(2);
+  });
+
+  it('keeps its square box with the brand placeholder when the picture fails', async () => {
+    await render(<MemePreview article={meme} />);
+    await fireEvent(memePicture(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.getByTestId('picture.placeholder', { includeHiddenElements: true })).toBeTruthy();
+    expect(pictureBoxAspectRatio()).toBe(1);
   });
 });

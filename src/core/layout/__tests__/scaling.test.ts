@@ -35,6 +35,18 @@ describe('makeScaling', () => {
     expect(makeScaling({ short: 360, long }).vh(percent, limits)).toBe(expected);
   });
 
+  it.each<[short: number, percent: number, expected: number]>([
+    [320, 6, 19.2],
+    [360, 6, 21.6],
+    [411, 6, 24.66],
+    // Tablets stop at one and a half times the reference phone's share, rounded like steppedScale.
+    [600, 6, 32],
+    [800, 75, 405],
+    [800, 6, 32],
+  ])('vwStepped on a short side of %d: %d percent is %d', (short, percent, expected) => {
+    expect(makeScaling({ short, long: 1280 }).vwStepped(percent)).toBeCloseTo(expected, 2);
+  });
+
   it('takes vw from the short side and vh from the long side', () => {
     const scaling = makeScaling({ short: 400, long: 700 });
     expect(scaling.vw(10)).toBe(40);

@@ -7,7 +7,7 @@ import type { Language } from '../../../core/locale/languages';
 import { es } from '../../../i18n/es';
 import type { Navigator } from '../../../navigation/types';
 import { orientationLock } from '../../../platform/orientation';
-import { ArticleDetail } from '../ArticleDetail';
+import { ArticleDetail, BACK_BUTTON_FALLBACK_MS } from '../ArticleDetail';
 import type { ArticleDetailProps } from '../ArticleDetail';
 import type { RecommendedCardProps } from '../recommendedCard';
 import { silenceWarnings } from '../../../testing/silenceWarnings';
@@ -156,14 +156,35 @@ describe('ArticleDetail', () => {
     expect(screen.getByTestId('article.scroll').props.scrollEnabled).toBe(true);
   });
 
-  it('stays in its opening state while the header picture has not loaded', async () => {
-    await renderReader();
+  it('keeps the body back while the header picture has not loaded, but offers the way back after a moment', async () => {
+    const { afterLeave } = await renderReader();
+    await act(() => {
+      jest.advanceTimersByTime(BACK_BUTTON_FALLBACK_MS - 100);
+    });
+    expect(screen.getByTestId('article.back')).toBeDisabled();
+
     await act(() => {
       jest.advanceTimersByTime(10000);
     });
     expect(screen.queryByTestId('article.body')).toBeNull();
     expect(screen.getByTestId('article.scroll').props.scrollEnabled).toBe(false);
-    expect(screen.getByTestId('article.back')).toBeDisabled();
+    expect(screen.getByTestId('article.back')).toBeEnabled();
+    await fireEvent.press(screen.getByTestId('article.back'));
+    expect(afterLeave).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens over the brand placeholder when the header picture fails', async () => {
+    const { onHeaderImageLoaded } = await renderReader();
+    await fireEvent(screen.getByTestId('article.headerImage'), 'error', {
+      nativeEvent: { error: 'HTTP 500' },
+    });
+    await act(() => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(screen.getByTestId('picture.placeholder', { includeHiddenElements: true })).toBeTruthy();
+    expect(onHeaderImageLoaded).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('article.body')).toBeTruthy();
+    expect(screen.getByTestId('article.back')).toBeEnabled();
   });
 
   it('shows no tag label for a post without tags', async () => {

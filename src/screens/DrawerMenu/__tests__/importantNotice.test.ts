@@ -106,6 +106,34 @@ describe('startImportantNoticeChecks', () => {
     stop();
   });
 
+  it.each<[name: string, stored: Record<string, string>, failRead: boolean, shown: boolean]>([
+    ['due', {}, false, true],
+    ['not due', { [IMPORTANT_NOTICE_DATE_KEY]: START.toISOString() }, false, false],
+    ['unreadable', {}, true, false],
+  ])('tells what waits behind it when a %s check shows nothing', async (_name, stored, failRead, shown) => {
+    silenceWarnings();
+    const storage = memoryStorage(stored);
+    if (failRead) jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk full'));
+    const showNotice = jest.fn();
+    const onNotShown = jest.fn();
+    const stop = startImportantNoticeChecks({ storage, showNotice, onNotShown });
+    await flush();
+    expect(showNotice).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(onNotShown).toHaveBeenCalledTimes(shown ? 0 : 1);
+    stop();
+  });
+
+  it('does not let go of what waits when the notice showed but its date could not be written', async () => {
+    silenceWarnings();
+    const storage = memoryStorage();
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const onNotShown = jest.fn();
+    const stop = startImportantNoticeChecks({ storage, showNotice: jest.fn(), onNotShown });
+    await flush();
+    expect(onNotShown).not.toHaveBeenCalled();
+    stop();
+  });
+
   it('stops looking once stopped', async () => {
     const storage = memoryStorage({ [IMPORTANT_NOTICE_DATE_KEY]: START.toISOString() });
     const showNotice = jest.fn();
