@@ -18,6 +18,8 @@ export interface PageOptions {
   storage?: Record<string, string>;
   /** The address opened, below the app's root ("/posts/12"); the root when absent. */
   path?: string;
+  /** Runs before the app's address is opened: routes that change what the backend answers. */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface OpenedPage {
@@ -65,6 +67,7 @@ export function makeOpener(browser: Browser, appUrl: string): Opener {
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       }, options.storage);
     }
+    await options.prepare?.(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('console', (message) => {

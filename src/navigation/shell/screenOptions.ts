@@ -1,7 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { isTablet, steppedScale } from '../../components/kit';
 import type { ScreenStyle } from '../types';
 import type { RouteSpec } from './routeSpecs';
+
+// The navigator keeps a phone's title size on every window; a tablet's grows by the kit's rule. Phones
+// keep the platform's own size.
+const TABLET_TITLE = isTablet ? { fontSize: steppedScale(18) } : {};
 
 /** Veil behind modals that ask for a dark blurred background; browsers and Android cannot blur. */
 export const DARK_VEIL = 'rgba(0,0,0,0.6)';
@@ -26,7 +31,10 @@ export function stackScreenOptions(
         ? undefined
         : { backgroundColor: style.navBarBackgroundColor },
     headerTintColor: style.navBarButtonColor,
-    headerTitleStyle: style.navBarTextColor === undefined ? undefined : { color: style.navBarTextColor },
+    headerTitleStyle: {
+      ...TABLET_TITLE,
+      ...(style.navBarTextColor === undefined ? {} : { color: style.navBarTextColor }),
+    },
     headerTitleAlign: style.navBarTitleTextCentered ? 'center' : undefined,
     headerBackButtonDisplayMode: 'minimal',
     contentStyle: { backgroundColor: style.screenBackgroundColor },
