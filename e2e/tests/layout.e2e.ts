@@ -280,7 +280,7 @@ async function readerLongTitle(context: E2EContext, market: Market, viewport: Vi
     `the title ends on the picture: ${heading.bottom} ${header.bottom}`,
   );
   const shown = await page.getByTestId('article.title').evaluate((element) => {
-    // A clamped title lays its hidden lines out below its box: the last letter tells.
+    // A clamped title lays its hidden lines out below its box: the last letter shows whether it is.
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     let last: Text | null = null;
     for (let node = walker.nextNode(); node; node = walker.nextNode()) last = node as Text;
@@ -290,7 +290,8 @@ async function readerLongTitle(context: E2EContext, market: Market, viewport: Vi
     const letter = range.getBoundingClientRect();
     return {
       text: element.textContent ?? '',
-      cut: last === null || letter.bottom > element.getBoundingClientRect().bottom + 1,
+      // The letter's box is the face's full height, taller than a title's tight line: its middle tells.
+      cut: last === null || (letter.top + letter.bottom) / 2 > element.getBoundingClientRect().bottom,
     };
   });
   assert(shown.text === title.toUpperCase(), `the whole title is there: ${shown.text}`);
@@ -479,7 +480,8 @@ async function tabletShell(context: E2EContext, market: Market) {
     };
   });
   assert(metrics, 'the label can be measured');
-  assert(metrics.accentTop >= 0, `the label's line holds an accented capital: ${JSON.stringify(metrics)}`);
+  // The canvas rounds the face's measures to whole pixels; an accent cut by less than one is not seen.
+  assert(metrics.accentTop > -1, `the label's line holds an accented capital: ${JSON.stringify(metrics)}`);
   if (market.lang === 'es' && metrics.text.startsWith('MEME')) {
     assert(metrics.text === 'MEME DEL DÍA', `the label keeps its accent: ${metrics.text}`);
   }

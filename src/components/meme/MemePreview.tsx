@@ -3,7 +3,7 @@ import type { ImageLoadEventData } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { steppedScale } from '../../core/layout/scaling';
+import { steppedScale, vwStepped } from '../../core/layout/scaling';
 import { images } from '../../images';
 import { postCover } from '../feed/coverSource';
 import type { MemeCardProps } from '../feed/FeedCardProps';
@@ -60,9 +60,9 @@ const styles = StyleSheet.create({
   icon: { width: steppedScale(24), height: steppedScale(24), marginHorizontal: steppedScale(7.2) },
   tag: {
     color: colors.white,
-    // Sized with the kit's stepped rule like its line: a size that follows the screen's width outgrew
-    // the line on tablets, and the one-line clip cut the accents off upper-case letters ("DÍA").
-    fontSize: steppedScale(14.4),
+    // The share of the width stops growing where the stepped line does: at a tablet's full share the
+    // letters outgrew their line, and the one-line clip cut the accents off capitals ("DÍA").
+    fontSize: vwStepped(4),
     lineHeight: textMetrics.fontsSitHigh ? steppedScale(16) : steppedScale(18),
     marginRight: steppedScale(7.2),
     marginVertical: steppedScale(5.4),
