@@ -48,7 +48,18 @@ export function Picture({
   return (
     <View style={[styles.box, style]}>
       {failed ? (
-        <View testID="picture.placeholder" style={styles.placeholder} aria-hidden>
+        <View
+          testID="picture.placeholder"
+          style={styles.placeholder}
+          // A picture that was read out by its name keeps it when the placeholder stands in.
+          {...(imageProps.accessibilityLabel
+            ? {
+                accessible: true,
+                accessibilityRole: 'image' as const,
+                accessibilityLabel: imageProps.accessibilityLabel,
+              }
+            : { 'aria-hidden': true })}
+        >
           <Image
             source={images[placeholderIcon]}
             tintColor={colors.white}

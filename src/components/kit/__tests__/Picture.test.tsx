@@ -25,6 +25,11 @@ describe('Picture', () => {
     expect(screen.getByTestId('cover', HIDDEN)).toBeTruthy();
   });
 
+  it('keeps the name a named picture is read by when the placeholder stands in', async () => {
+    await render(<Picture source={null} accessibilityLabel="Meme del lunes" />);
+    expect(screen.getByRole('image', { name: 'Meme del lunes' })).toBeTruthy();
+  });
+
   it.each([null, undefined])(
     'shows the placeholder at once for a post without a picture (%p)',
     async (source) => {
