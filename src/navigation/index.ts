@@ -16,6 +16,7 @@ export { broadcastDeepLink } from './broadcastDeepLink';
 export { setDeepLinkDependencies } from './deepLinkDependencies';
 export type { DeepLinkDependencies } from './deepLinkDependencies';
 export { launchSplashApp, launchTabBasedApp } from './launch';
+export { reportFirstTabDrawn } from './firstTabDrawn';
 export { getVisibleScreen } from './shell/shellNavigation';
 export { ShellRoot } from './shell/ShellRoot';
 export { NAVIGATOR_EVENT_TYPES, NAVIGATION_TYPES } from './types';

@@ -253,7 +253,9 @@ export function FeedList(props: FeedListProps) {
     );
   }
 
-  if (loading && !loadingMore && !loadingNew) {
+  // The spinner stands in for posts not there yet: a page the cache holds (fetched during the splash,
+  // or seen before) is drawn at once while the server is asked again, and replaced by its answer.
+  if (loading && !loadingMore && !loadingNew && props.feed === undefined) {
     return (
       <View style={styles.ground}>
         <ActivityIndicator

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
 
 import { FEED_PAGE_SIZE, useFeed } from '../../content/queries';
@@ -25,6 +26,8 @@ export interface FeedQueryProps {
 export interface FeedQueryInputs {
   /** The language whose feed is shown; nothing is asked before it is known. */
   lang: Language | null;
+  /** Called once, after the first answer (posts or a failure) has been drawn. */
+  onFirstAnswerDrawn?: () => void;
 }
 
 /**
@@ -34,15 +37,23 @@ export interface FeedQueryInputs {
  */
 export function withFeedQuery(feedName: FeedName = feedNames.home, pageSize: number = FEED_PAGE_SIZE) {
   return function wrap<Own extends object>(List: ComponentType<Own & FeedQueryProps>) {
-    function FeedQueryContainer(props: Own & FeedQueryInputs) {
+    function FeedQueryContainer({ onFirstAnswerDrawn, ...props }: Own & FeedQueryInputs) {
       const { feed, loading, error, refetch, fetchNewer, fetchOlder } = useFeed(
         feedName,
         props.lang,
         pageSize,
       );
+      const answered = feed !== undefined || error !== undefined;
+      const told = useRef(false);
+      useEffect(() => {
+        if (!answered || told.current) return;
+        told.current = true;
+        onFirstAnswerDrawn?.();
+      }, [answered, onFirstAnswerDrawn]);
       return (
         <List
-          {...props}
+          // The rest of the props is `Own` and the language; TypeScript cannot see that through the omission.
+          {...(props as Own & Pick<FeedQueryInputs, 'lang'>)}
           feedName={feedName}
           loading={loading}
           feed={feed}

@@ -6,6 +6,8 @@ export { decodeFeaturedItems } from './decodeFeaturedItems';
 export type { FeaturedItems } from './decodeFeaturedItems';
 export { MalformedReplyError } from './MalformedReplyError';
 export { prefetchFeaturedItems } from './prefetchFeaturedItems';
+export { prefetchHomeStart } from './prefetchHomeStart';
+export type { HomeStartPictures } from './prefetchHomeStart';
 export type { QueryState } from './QueryState';
 export { FEED_PAGE_SIZE, useFeed } from './useFeed';
 export type { FeedState } from './useFeed';

@@ -30,7 +30,17 @@ export interface FeedState extends QueryState {
   fetchOlder: () => Promise<void>;
 }
 
-const readFeed = postListOf('feed', 'feed pages');
+/** Checks a feed reply: the posts, or a malformed-reply error. */
+export const readFeed = postListOf('feed', 'feed pages');
+
+/** The first page of a feed, newest first; the list and the start's prefetch must ask alike to share it. */
+export function firstFeedPageVariables(
+  feedName: FeedName,
+  lang: string,
+  pageSize: number = FEED_PAGE_SIZE,
+): FeedPostsByTypeVariables {
+  return { lang, before: 'NONE', after: 0, limit: pageSize, type: feedName };
+}
 
 /** A post as the cache holds it: checked, but with the type names the cache needs to file it again. */
 type CachedEntry = Record<string, unknown> & Pick<Post, 'id'>;
@@ -63,7 +73,7 @@ export function useFeed(
   const { data, loading, error, fetchMore, refetch } = useQuery<FeedReply, FeedPostsByTypeVariables>(
     feedPostsByType,
     {
-      variables: { lang: lang ?? '', before: 'NONE', after: 0, limit: pageSize, type: feedName },
+      variables: firstFeedPageVariables(feedName, lang ?? '', pageSize),
       skip: lang === null,
       fetchPolicy: fetchPolicies.feedPostsByType,
       // The paging calls report as loading, so that the list refuses a second one meanwhile.

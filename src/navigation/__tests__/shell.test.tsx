@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { broadcastDeepLink } from '../broadcastDeepLink';
+import { IDLE_WAIT_LIMIT_MS, reportFirstTabDrawn } from '../firstTabDrawn';
 import { buildTabs } from '../tabLayout';
 import { registerScreen } from '../screenRegistry';
 import { showSplashLayout, showTabLayout } from '../shell/layouts';
@@ -116,6 +117,29 @@ describe('the tab layout', () => {
       expect(taken).toBe(false);
     },
   );
+
+  it('builds only the first tab until it has drawn, then the others once the page is idle', async () => {
+    await startTabs();
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
+    // The tabs not shown are hidden from screen readers, so the queries must look at hidden parts too.
+    const built = (id: string) =>
+      screen.queryByTestId(`screen-${id}`, { includeHiddenElements: true }) !== null;
+    for (const id of ['BlogTab', 'TriviasTab', 'VideosTab', 'Search']) expect(built(id)).toBe(false);
+
+    await act(async () => {
+      reportFirstTabDrawn();
+      await new Promise((done) => setTimeout(done, IDLE_WAIT_LIMIT_MS / 10));
+    });
+    for (const id of ['BlogTab', 'TriviasTab', 'VideosTab', 'Search']) expect(built(id)).toBe(true);
+  });
+
+  it('builds a tab a link switches to before the first tab has drawn, and no other', async () => {
+    await startTabs();
+    await act(async () => navigators.Home?.switchToTab({ tabIndex: 3 }));
+    expect(getVisibleScreen()?.screenId).toBe('VideosTab');
+    expect(screen.getByTestId('screen-VideosTab')).toBeTruthy();
+    expect(screen.queryByTestId('screen-BlogTab', { includeHiddenElements: true })).toBeNull();
+  });
 
   it('lets the back key pop a pushed screen that did not take it over', async () => {
     await startTabs();

@@ -3,7 +3,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +12,7 @@ import { colors, fonts, steppedScale } from '../../components/kit';
 import { t } from '../../i18n';
 import { deviceInfo } from '../../platform/device';
 import { focusControl } from '../../platform/focus';
+import { afterFirstTabDrawn } from '../firstTabDrawn';
 import { screens } from '../screens';
 import type { NavigatorEvent } from '../types';
 import type { TabSpec } from '../tabLayout';
@@ -63,10 +65,9 @@ function DrawerContent({ navigation }: DrawerContentComponentProps) {
   );
 }
 
-// The first tab's feed asks for its first page once its screen is mounted; were every tab mounted
-// in the same pass, that request would wait for all of them. The other tabs mount right after, in a
-// pass that gives way to the first tab's answer. A tab pressed before it is mounted mounts at once
-// and gets its selection event then.
+// Only the first tab is on screen at start. The others mount once its content is drawn and the page
+// is idle (see firstTabDrawn.ts), or at once when one of them is shown first: pressed, or switched to
+// by a link. A tab pressed before it is mounted gets its selection event once its screens are there.
 const mountTabNow = new Map<number, (event: NavigatorEvent) => void>();
 
 function sendToTab(tabIndex: number, event: NavigatorEvent): void {
@@ -77,20 +78,24 @@ function sendToTab(tabIndex: number, event: NavigatorEvent): void {
 
 function AfterFirstTab({ tabIndex, children }: { tabIndex: number; children: ReactNode }) {
   const [mounted, setMounted] = useState(false);
+  const focused = useIsFocused();
   const queued = useRef<NavigatorEvent[]>([]);
+  // Shown before its turn: mounted from now on, whatever the focus does next.
+  if (focused && !mounted) setMounted(true);
   useEffect(() => {
     if (mounted) return undefined;
     mountTabNow.set(tabIndex, (event) => {
       queued.current.push(event);
       setMounted(true);
     });
-    startTransition(() => setMounted(true));
+    const cancel = afterFirstTabDrawn(() => startTransition(() => setMounted(true)));
     return () => {
+      cancel();
       mountTabNow.delete(tabIndex);
     };
   }, [mounted, tabIndex]);
-  // The tab's screens have set their event handlers in their own layout effects, which run first.
-  useLayoutEffect(() => {
+  // The tab's screens have set their event handlers in their own effects, which run first.
+  useEffect(() => {
     if (!mounted) return;
     for (const event of queued.current.splice(0)) sendEventToTab(tabIndex, event);
   }, [mounted, tabIndex]);
@@ -107,7 +112,7 @@ function Tabs({ tabs, rootParams }: TabsProps) {
   const hidden = tabsHidden || visibleStyle.tabBarHidden === true;
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
-    // Every tab exists from the start, as the tab screens expect their selection events.
+    // Every tab's route exists from the start; AfterFirstTab decides when its screens mount.
     lazy: false,
     tabBarShowLabel: true,
     tabBarActiveTintColor: colors.tabs.selectedButton,

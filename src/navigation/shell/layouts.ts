@@ -1,4 +1,5 @@
 import type { TextKey } from '../../i18n';
+import { resetFirstTabDrawn } from '../firstTabDrawn';
 import { screens } from '../screens';
 import { buildTabs } from '../tabLayout';
 import { addRouteSpec } from './routeSpecs';
@@ -12,6 +13,7 @@ export function showSplashLayout(): void {
 /** Shows the tabs with the drawer; the home tab gets `announcement`. Texts are looked up now, once. */
 export function showTabLayout(announcement: unknown, translate: (key: TextKey) => string): void {
   const tabs = buildTabs(translate);
+  resetFirstTabDrawn();
   const rootParams = tabs.map((tab) =>
     addRouteSpec(
       {

@@ -6,6 +6,7 @@ import { getApp } from '../../core/appRoot';
 import { feedNames } from '../../core/config/constants';
 import { getTotalTopBarHeight } from '../../core/layout/measurements';
 import type { Language } from '../../core/locale/languages';
+import { reportFirstTabDrawn } from '../../navigation';
 import type { NavigatorEvent, ScreenStyle, WrappedScreenProps } from '../../navigation/types';
 import { orientationLock } from '../../platform/orientation';
 import { windowBackground } from '../../platform/windowBackground';
@@ -109,6 +110,7 @@ export function HomeScreen({
         onUserAttentionChange={onUserAttentionChange}
         onHideBarsRequest={onHideBarsRequest}
         onShowBarsRequest={show}
+        onFirstAnswerDrawn={reportFirstTabDrawn}
       />
       <HomeHeader
         navigator={navigator}

@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { Analytics } from '../../analytics/Analytics';
+import { homeStartPictures } from '../../components/feed/homeStartPictures';
+import { prefetchHomeStart } from '../../content/queries';
 import { settings } from '../../core/config/settings';
 import { getApp } from '../../core/appRoot';
 import { useStoreReads } from '../../core/store/useStoreReads';
@@ -34,6 +36,7 @@ export function Splash({ navigator }: ScreenProps<typeof screenIds.splash>) {
     const app = getApp();
     return { ready: app.core.isReady(), online: app.core.isOnline() };
   });
+  const lang = useStoreReads(() => getApp().settings.getLanguage());
   const previous = useRef<SplashInputs>(inputs);
   const launched = useRef(false);
 
@@ -58,6 +61,14 @@ export function Splash({ navigator }: ScreenProps<typeof screenIds.splash>) {
     // Runs once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The splash stays up at least 2 s: time enough to have the home tab's feed and first pictures in.
+  const prefetched = useRef(false);
+  useEffect(() => {
+    if (lang === null || prefetched.current) return undefined;
+    prefetched.current = true;
+    return prefetchHomeStart(lang, homeStartPictures);
+  }, [lang]);
 
   useEffect(() => {
     const actions = decideSplashActions(previous.current, inputs, launched.current);
