@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TouchableOpacity } from 'react-native';
 import type { TouchableOpacityProps } from 'react-native';
 
 import { steppedScale } from '../../core/layout/scaling';
 import { t } from '../../i18n';
 import { colors } from './colors';
+import { MaterialGlyph } from './MaterialGlyph';
 
 export type BackButtonProps = Omit<TouchableOpacityProps, 'children'>;
 
@@ -27,7 +27,7 @@ export function BackButton({
       hitSlop={HIT_SLOP}
       {...touchableProps}
     >
-      <MaterialIcons name="arrow-back" size={BACK_ARROW_SIZE} color={colors.white} />
+      <MaterialGlyph name="arrow-back" size={BACK_ARROW_SIZE} color={colors.white} />
     </TouchableOpacity>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import type { ImageProps } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
@@ -11,6 +10,7 @@ import { images } from '../../images';
 import { colors } from './colors';
 import { DrawerText } from './Texts';
 import { animationSupport } from '../../platform/animation';
+import { MaterialGlyph } from './MaterialGlyph';
 
 /** A row's frame on screen: its own layout box and its position on the page. */
 export interface DrawerItemDimensions {
@@ -120,7 +120,7 @@ export function DrawerMenuItem({
         style={{ transform: [{ rotate: chevronTurn }] }}
         testID={testID ? `${testID}.chevron` : undefined}
       >
-        <MaterialIcons name="chevron-right" size={steppedScale(30)} color={colors.white} />
+        <MaterialGlyph name="chevron-right" size={steppedScale(30)} color={colors.white} />
       </Animated.View>
     );
   };

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '../../../../i18n';
 import { steppedScale } from '../kit/triviaScaling';
 import { triviaColors } from '../kit/triviaColors';
+import { MaterialGlyph } from '../../../../components/kit/MaterialGlyph';
 
 export interface TriviaHeaderProps {
   onBack: () => void;
@@ -19,7 +19,7 @@ export function TriviaHeader({ onBack }: TriviaHeaderProps) {
       style={styles.disc}
       testID="trivia.back"
     >
-      <MaterialIcons name="arrow-back" size={steppedScale(30)} color={triviaColors.triviaHeader.backButton} />
+      <MaterialGlyph name="arrow-back" size={steppedScale(30)} color={triviaColors.triviaHeader.backButton} />
     </Pressable>
   );
 }
