@@ -6,6 +6,13 @@ import { freePort } from './freePort';
 
 const ROOT = join(__dirname, '..', '..');
 
+/**
+ * Expo's tree shaking for production web exports, as `npm run build:web` sets it too: it drops the
+ * exports nobody imports (reanimated's layout animations and worklet strings, most of graphql-js),
+ * about 29 % of the start bundle's gzip bytes. Phones' bundles are left as Expo makes them.
+ */
+export const WEB_EXPORT_FLAGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 export interface WebBuildOptions {
   /** Where the build goes; the backend port it was made for is kept there too. */
   buildDir: string;
@@ -35,6 +42,7 @@ export async function buildWeb({ buildDir, reuse }: WebBuildOptions): Promise<nu
         ...process.env,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
+        ...WEB_EXPORT_FLAGS,
         TMPDIR: tempDir,
         GLIMORA_BACKEND_URL: `http://127.0.0.1:${port}`,
       },
