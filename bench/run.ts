@@ -3,7 +3,7 @@
  * down four times, against a web build and a development backend of their own.
  *
  *   npm run bench                 everything
- *   npm run bench -- feeds        only the feeds in the browser (or: parseArticleBody, startup, video)
+ *   npm run bench -- feeds        only the feeds in the browser (or: parseArticleBody, startup, video, lighthouse)
  *   BENCH_RUNS=5                  browser runs (default 3); the report gives each figure's median
  *   BENCH_CPU_SLOWDOWN=1          how many times slower the page's CPU runs (default 4, a mid-range phone)
  *   BENCH_SKIP_BUILD=1            reuse the last build in dist-bench
@@ -26,6 +26,7 @@ import { serveStatic } from '../e2e/support/staticServer';
 import { startBackend } from '../server/src/startBackend';
 import { frameStats, median } from './frameStats';
 import type { FrameStats } from './frameStats';
+import { lighthouseBenchmark } from './lighthouse.bench';
 import { startupBenchmark } from './startup.bench';
 import { videoBenchmark } from './video.bench';
 
@@ -281,6 +282,7 @@ async function main(): Promise<void> {
   if (!only || only === 'feeds') await feedsBenchmark();
   if (!only || only === 'startup') await startupBenchmark();
   if (!only || only === 'video') await videoBenchmark();
+  if (!only || only === 'lighthouse') await lighthouseBenchmark();
 }
 
 main().catch((error: unknown) => {

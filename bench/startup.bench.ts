@@ -24,7 +24,7 @@ import { median } from './frameStats';
 const ROOT = join(__dirname, '..');
 const APP_BUILD_DIR = process.env.BENCH_BUILD_DIR ?? join(ROOT, 'dist-bench');
 const ANCHOR_DIR = join(__dirname, 'anchor');
-const ANCHOR_BUILD_DIR = join(ROOT, 'dist-bench-anchor');
+export const ANCHOR_BUILD_DIR = join(ROOT, 'dist-bench-anchor');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const CPU_SLOWDOWN = Math.max(1, Number(process.env.BENCH_CPU_SLOWDOWN ?? 4) || 4);
 const VIEWPORT = { width: 360, height: 740 };
@@ -71,7 +71,8 @@ function hooksScript(): string {
   })();`;
 }
 
-function buildAnchor(): void {
+/** Builds the blank Expo app, as Expo's defaults make it, from the project's node_modules. */
+export function buildAnchor(): void {
   const result = spawnSync(
     join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--clear', '--output-dir', ANCHOR_BUILD_DIR],
