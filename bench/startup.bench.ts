@@ -46,6 +46,8 @@ interface LoadFigures {
   moduleEvaluationMs: number;
   heapBytes: number;
   navigationToTabsMs?: number;
+  /** Backend calls and pictures the page had asked for when the first home card was drawn. */
+  requestsBeforeFirstHomeCard?: number;
   tabsToFirstHomeCardMs?: number;
   tabsToFirstCardPictureMs?: number;
 }
@@ -53,6 +55,7 @@ interface LoadFigures {
 /** Frame times of the app's milestones, as plain page script (see run.ts for why it is text). */
 function hooksScript(): string {
   return `(() => {
+    performance.setResourceTimingBufferSize(5000);
     const watched = ${JSON.stringify(WATCHED)};
     const marks = {};
     globalThis.__startBench = marks;
@@ -130,10 +133,16 @@ async function oneLoad(browser: Browser, url: string, isApp: boolean): Promise<L
         PerformanceResourceTiming | undefined;
       const mark = performance.getEntriesByName(markName)[0];
       const marks = (globalThis as { __startBench?: Record<string, number> }).__startBench ?? {};
+      const firstCard = marks.firstHomeCard;
+      const elsewhere = performance
+        .getEntriesByType('resource')
+        .filter((entry) => !entry.name.startsWith(location.origin));
       return {
         fcp: paint?.startTime ?? NaN,
         evaluation: mark && bundle ? mark.startTime - bundle.responseEnd : NaN,
         marks,
+        beforeFirstCard:
+          firstCard === undefined ? NaN : elsewhere.filter((entry) => entry.startTime < firstCard).length,
       };
     }, MODULES_MARK);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -151,6 +160,7 @@ async function oneLoad(browser: Browser, url: string, isApp: boolean): Promise<L
     if (isApp) {
       const { tabs, firstHomeCard, firstCardPicture } = timings.marks;
       figures.navigationToTabsMs = tabs ?? NaN;
+      figures.requestsBeforeFirstHomeCard = timings.beforeFirstCard;
       figures.tabsToFirstHomeCardMs = (firstHomeCard ?? NaN) - (tabs ?? NaN);
       figures.tabsToFirstCardPictureMs = (firstCardPicture ?? NaN) - (tabs ?? NaN);
     }
@@ -166,6 +176,7 @@ const ROWS: [string, Figure, (value: number) => string][] = [
   ['initial JS, gzip', 'initialJsBytes', (v) => `${(v / 1024).toFixed(0)} KB`],
   ['requests to the app origin at first load', 'ownRequests', (v) => `${v}`],
   ['other requests at first load (backend, pictures)', 'otherRequests', (v) => `${v}`],
+  ['of them, asked for before the first home card', 'requestsBeforeFirstHomeCard', (v) => `${v}`],
   ['navigation → first contentful paint', 'firstContentfulPaintMs', (v) => `${v.toFixed(0)} ms`],
   ['bundle received → modules evaluated', 'moduleEvaluationMs', (v) => `${v.toFixed(0)} ms`],
   ['JS heap after load', 'heapBytes', (v) => `${(v / 1024 / 1024).toFixed(1)} MB`],
@@ -194,7 +205,10 @@ export async function startupBenchmark(): Promise<void> {
       appRuns.push(await oneLoad(browser, app.url, true));
       console.log(`run ${n + 1}/${RUNS} done`);
     }
-    const medianOf = (runs: LoadFigures[], figure: Figure) => median(runs.map((run) => run[figure] ?? NaN));
+    // A figure a run could not read (Chromium now and then reports no paint for the blank page) is left
+    // out of the median rather than spoiling it.
+    const medianOf = (runs: LoadFigures[], figure: Figure) =>
+      median(runs.map((run) => run[figure] ?? NaN).filter((value) => Number.isFinite(value)));
     const table = ROWS.map(([name, figure, show]) => {
       const appValue = medianOf(appRuns, figure);
       const anchorValue = figure in (anchorRuns[0] ?? {}) ? medianOf(anchorRuns, figure) : NaN;
