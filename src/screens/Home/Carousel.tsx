@@ -26,20 +26,23 @@ export interface CarouselProps {
   autoplay: boolean;
   renderPage: (post: Post) => ReactElement;
   style?: StyleProp<ViewStyle>;
+  /** The height the carousel will be laid out at, when known, so its pages do not grow into it later. */
+  expectedHeight?: number;
 }
 
 const keyOf = (post: Post) => `carousel-${post.id}`;
 
 /** Horizontal pages that turn by themselves every 4 seconds and stop at the last one. */
 export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carousel(
-  { posts, autoplay, renderPage, style },
+  { posts, autoplay, renderPage, style, expectedHeight = 0 },
   ref,
 ) {
   const list = useRef<FlatList<Post>>(null);
   const [width, setWidth] = useState(getDeviceWidth);
   // Browsers do not stretch a horizontal list's cells to the list's height, so each page is given
-  // the carousel's measured height outright; 0 until measured leaves it to the layout.
-  const [height, setHeight] = useState(0);
+  // the carousel's measured height outright; 0 until measured leaves it to the layout. Pages drawn at
+  // their expected height from the first frame keep the page from shifting once the list is measured.
+  const [height, setHeight] = useState(expectedHeight);
   const [page, setPage] = useState(0);
   const shownPage = useRef(0);
   const [autoplayRound, setAutoplayRound] = useState(0);

@@ -107,6 +107,7 @@ export function HomeHeader({
               autoplay={autoplayEnabled}
               renderPage={renderPage}
               style={swiperStyle}
+              expectedHeight={height}
             />
           ) : null}
         </Animated.View>
