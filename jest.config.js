@@ -1,6 +1,16 @@
 /** Unit and component tests run on the native jest-expo preset; browser tests live in e2e/. */
+const expoPreset = require('jest-expo/jest-preset');
+
+const JS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[JS];
+
 module.exports = {
   preset: 'jest-expo',
+  // The preset's own Babel set-up, plus dynamic imports as requires (see scripts/jestDynamicImport.js).
+  transform: {
+    ...expoPreset.transform,
+    [JS]: [babelJest, { ...babelOptions, plugins: [require.resolve('./scripts/jestDynamicImport.js')] }],
+  },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [

@@ -4,13 +4,13 @@ import type { ModalProps } from 'react-native';
 
 import { parsePost } from '../content/queries';
 import type { Post } from '../content/queries';
-import { ArticleDetail } from '../screens/ArticleDetail/ArticleDetail';
+import { OnDemandReader } from './OnDemandReader';
 import type { Navigator } from './types';
 
 /*
  * News posts open in the reader over the feed card that was tapped. A news link (an opened address,
  * a notification) has no card, so its reader opens here, over the tab, with the reader's own
- * start: a full-width picture at the top.
+ * start: a full-width picture at the top. Its code is the on-demand reader's, as the cards'.
  */
 
 interface LinkedArticle {
@@ -66,7 +66,7 @@ export function LinkedReaderHost() {
       supportedOrientations={ORIENTATIONS}
       onRequestClose={onRequestClose}
     >
-      <ArticleDetail
+      <OnDemandReader
         key={article.key}
         navigator={article.navigator}
         item={article.post}

@@ -4,9 +4,9 @@ import { ReaderContext } from '../components/feed/ReaderContext';
 import { getContentClient } from '../content/client';
 import type { ContentClient } from '../content/client';
 import { ContentClientProvider } from '../content/queries';
-import { ArticleDetail } from '../screens/ArticleDetail/ArticleDetail';
 import { setDeepLinkDependencies } from './deepLinkDependencies';
 import { LinkedReaderHost, openLinkedArticle } from './LinkedReader';
+import { OnDemandReader } from './OnDemandReader';
 import { screenComponents } from './screenComponents';
 import { screens, WRAPPED_SCREEN_ORDER } from './screens';
 import { setRootProviders } from './shell/rootProviders';
@@ -28,8 +28,8 @@ export interface RegisterScreensOptions {
 
 /**
  * Registers every screen that exists with the shell, each under its identifier, and puts the state
- * container, the shared GraphQL client and the article reader that news cards open at the root of the shell: every screen, the drawer and the
- * modals draw in that one tree. The drawer and the splash screen go as they are, all others through
+ * container, the shared GraphQL client and the article reader that news cards open (fetched on
+ * demand) at the root of the shell: every screen, the drawer and the modals draw in that one tree. The drawer and the splash screen go as they are, all others through
  * the wrapper. Returns the identifiers that have no screen yet.
  */
 export function registerScreens<S>(
@@ -45,7 +45,7 @@ export function registerScreens<S>(
     return (
       <Provider store={store}>
         <ContentClientProvider client={contentClient}>
-          <ReaderContext.Provider value={ArticleDetail}>
+          <ReaderContext.Provider value={OnDemandReader}>
             {children}
             <LinkedReaderHost />
           </ReaderContext.Provider>

@@ -37,9 +37,12 @@ export interface ReaderProps {
   navigator: Navigator;
 }
 
+/** The reader as the shell gives it: its code may come later, and can be asked for ahead. */
+export type ReaderComponent = ComponentType<ReaderProps> & { preload?: () => Promise<unknown> };
+
 /**
  * The article reader, given from above. News cards open the reader and the reader lists news cards,
  * so the card cannot import the reader: the shell's root puts the reader here (`registerScreens`),
  * and component tests put a stand-in of their own. Without one, a card opens nothing.
  */
-export const ReaderContext = createContext<ComponentType<ReaderProps> | null>(null);
+export const ReaderContext = createContext<ReaderComponent | null>(null);

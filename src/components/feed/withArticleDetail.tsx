@@ -16,6 +16,7 @@ import { ReaderContext } from './ReaderContext';
 import type { ImageInitialStyle } from './ReaderContext';
 import { animationSupport } from '../../platform/animation';
 import { statusBarPlacement } from '../../platform/statusBar';
+import { usePreloadedReader } from './usePreloadedReader';
 
 /** Anything that can tell where it stands in the window: the card's picture box. */
 export interface MeasurableElement {
@@ -77,6 +78,7 @@ export function withArticleDetail(carousel: boolean) {
     function ArticleDetailOpener(props: Own & ArticleDetailProps) {
       const { article, navigator, size, position, featured = false } = props;
       const Reader = useContext(ReaderContext);
+      usePreloadedReader();
       const [expanded, setExpanded] = useState(false);
       const [hideModalContent, setHideModalContent] = useState(true);
       const [requestCloseModal, setRequestCloseModal] = useState(false);

@@ -29,6 +29,8 @@ export { fitLargeTitle } from './fitLargeTitle';
 export { normalLineHeight } from './normalLineHeight';
 export type { TitleFit, TitleFitRequest } from './fitTitle';
 export type { PictureProps } from './Picture';
+export { LoadingSpinner } from './LoadingSpinner';
+export type { LoadingSpinnerProps } from './LoadingSpinner';
 export type { LoadFailedBlockProps } from './LoadFailedBlock';
 export type { IconButtonProps } from './IconButton';
 export { DrawerMenuItem } from './DrawerMenuItem';

@@ -6,12 +6,13 @@ import { colors, FloatingBackButton, linearScale } from '../../components/kit';
 import { parsePost } from '../../content/queries';
 import { getStatusBarHeight, isIphoneX } from '../../core/layout/measurements';
 import type { screens } from '../../navigation/screens';
-import type { NavigatorEvent, ScreenProps, ScreenStyle } from '../../navigation/types';
+import type { NavigatorEvent, ScreenProps } from '../../navigation/types';
 import { animationSupport } from '../../platform/animation';
 import { statusBarPlacement } from '../../platform/statusBar';
 import { webView } from '../../platform/webView';
 import { startEngagementTracking } from './startEngagementTracking';
 import type { EngagementTracking } from './startEngagementTracking';
+import { activityScreenStyle } from './activityScreenStyle';
 
 export type ActivityProps = ScreenProps<typeof screens.activity>;
 
@@ -84,12 +85,7 @@ export function Activity({ item, navigator, setNavigatorEvent }: ActivityProps) 
   );
 }
 
-Activity.navigatorStyle = {
-  navBarHidden: true,
-  tabBarHidden: true,
-  drawUnderStatusBar: true,
-  statusBarColor: colors.red,
-} satisfies ScreenStyle;
+Activity.navigatorStyle = activityScreenStyle;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

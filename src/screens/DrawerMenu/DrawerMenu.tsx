@@ -8,8 +8,8 @@ import { useStoreReads } from '../../core/store/useStoreReads';
 import { t } from '../../i18n';
 import { drawerImages } from '../../images/drawer';
 import { deviceInfo } from '../../platform/device';
-import { ContactForm } from '../../components/contact/ContactForm';
-import { AboutPage } from './AboutPage';
+import { loadOnDemand } from '../../components/onDemand/loadOnDemand';
+import type { AboutPageProps } from './AboutPage';
 import { DrawerHeader } from './DrawerHeader';
 import { DRAWER_ROWS, getDrawerRows } from './getDrawerRows';
 import type { DrawerRow } from './getDrawerRows';
@@ -24,6 +24,15 @@ import { useVersionInfo } from './useVersionInfo';
 export type DrawerMenuProps = ScreenProps<typeof screens.drawer>;
 
 const rows = getDrawerRows(deviceInfo.getOS());
+
+// The panels open on a press, so their code comes then, not with the drawer.
+const ContactForm = loadOnDemand<object>(
+  () => import('../../components/contact/ContactForm').then((m) => m.ContactForm),
+  { name: 'ContactForm' },
+);
+const AboutPage = loadOnDemand<AboutPageProps>(() => import('./AboutPage').then((m) => m.AboutPage), {
+  name: 'AboutPage',
+});
 
 /** The side drawer: greeting, language switch, and the contact and about panels. */
 export function DrawerMenu({ navigator }: DrawerMenuProps) {

@@ -7,7 +7,7 @@ import { parsePost } from '../../content/queries';
 import type { QuizAnswer } from '../../content/queries';
 import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
-import type { ScreenProps, ScreenStyle } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import type { CharacterId } from './mostRepeated';
 import { NoResultView } from './NoResultView';
 import { QuestionView } from './QuestionView';
@@ -15,6 +15,7 @@ import { quizPictures } from './quizPictures';
 import { quizResult } from './quizResult';
 import { ResultView } from './ResultView';
 import { usePicturesPrefetched } from './usePicturesPrefetched';
+import { quizScreenStyle } from './quizScreenStyle';
 
 export type QuizProps = ScreenProps<typeof screens.quiz>;
 
@@ -81,10 +82,7 @@ export function Quiz({ item, navigator }: QuizProps) {
   );
 }
 
-Quiz.navigatorStyle = {
-  navBarHidden: true,
-  screenBackgroundColor: colors.white,
-} satisfies ScreenStyle;
+Quiz.navigatorStyle = quizScreenStyle;
 
 const CLOSE_SIZE = linearScale(50);
 

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { BackButton, colors, LargeTitleText, linearScale, steppedScale } from '../../components/kit';
 import { isIphoneX } from '../../core/layout/measurements';
 import type { screens } from '../../navigation/screens';
-import type { ScreenProps, ScreenStyle } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { webView } from '../../platform/webView';
 import { statusBarPlacement } from '../../platform/statusBar';
+import { termsScreenStyle } from './termsScreenStyle';
 
 export type TermsProps = ScreenProps<typeof screens.terms>;
 
@@ -32,7 +33,7 @@ export function Terms({ navigator, url, title = '', allowNavigation = false }: T
   );
 }
 
-Terms.navigatorStyle = { navBarHidden: true } satisfies ScreenStyle;
+Terms.navigatorStyle = termsScreenStyle;
 
 const barSize = isIphoneX()
   ? { height: linearScale(70), paddingTop: linearScale(25) }

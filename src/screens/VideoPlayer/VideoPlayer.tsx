@@ -13,13 +13,14 @@ import { DEFAULT_LANGUAGE } from '../../core/locale/languages';
 import type { Language } from '../../core/locale/languages';
 import { useStoreReads } from '../../core/store/useStoreReads';
 import { screens } from '../../navigation/screens';
-import type { ScreenProps, ScreenStyle } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { backKey } from '../../platform/backKey';
 import { keepAwake } from '../../platform/keepAwake';
 import { orientationLock } from '../../platform/orientation';
 import { WarningOffline } from '../WarningOffline';
 import { VideoPlayerSession } from './VideoPlayerSession';
 import type { VideoPlayerView } from './VideoPlayerSession';
+import { videoPlayerScreenStyle } from './videoPlayerScreenStyle';
 
 export type VideoPlayerProps = ScreenProps<typeof screens.videoPlayer>;
 
@@ -125,13 +126,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   );
 }
 
-VideoPlayer.navigatorStyle = {
-  navBarHidden: true,
-  tabBarHidden: true,
-  statusBarHidden: true,
-  drawUnderStatusBar: true,
-  screenBackgroundColor: colors.black,
-} satisfies ScreenStyle;
+VideoPlayer.navigatorStyle = videoPlayerScreenStyle;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },

@@ -12,7 +12,8 @@ import {
 import { t } from '../../i18n';
 import { images } from '../../images';
 import type { screens } from '../../navigation/screens';
-import type { ScreenProps, ScreenStyle } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
+import { triviaExitScreenStyle } from './triviaExitScreenStyle';
 
 export type TriviaExitProps = ScreenProps<typeof screens.triviaExit>;
 
@@ -48,12 +49,7 @@ export function TriviaExit({ navigator, onExit }: TriviaExitProps) {
   );
 }
 
-TriviaExit.navigatorStyle = {
-  navBarHidden: true,
-  statusBarColor: colors.blackOpacity,
-  screenBackgroundColor: colors.transparent,
-  backgroundBlur: 'dark',
-} satisfies ScreenStyle;
+TriviaExit.navigatorStyle = triviaExitScreenStyle;
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: colors.blackOpacity, alignItems: 'center', justifyContent: 'center' },

@@ -20,11 +20,12 @@ import { t } from '../../i18n';
 import { DEEP_LINK_PATHS } from '../../navigation/deepLinkPaths';
 import { buildPostLink } from '../../navigation/deepLinks';
 import type { screens } from '../../navigation/screens';
-import type { ScreenProps, ScreenStyle } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { CheckBox } from './CheckBox';
 import { findSignUpFieldNeedingAttention } from './findSignUpFieldNeedingAttention';
 import { signUpFailureText } from './signUpFailureText';
 import { TriviaScreenFrame } from './TriviaScreenFrame';
+import { triviaFormScreenStyle } from './triviaFormScreenStyle';
 
 export type TriviaFormProps = ScreenProps<typeof screens.triviaForm> & {
   /** Registers the player; the app's `loginWithPhone` unless told otherwise. */
@@ -197,7 +198,7 @@ export function TriviaForm({
   );
 }
 
-TriviaForm.navigatorStyle = { navBarHidden: true, tabBarHidden: true } satisfies ScreenStyle;
+TriviaForm.navigatorStyle = triviaFormScreenStyle;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

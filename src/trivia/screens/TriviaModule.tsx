@@ -1,14 +1,14 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../components/kit';
 import { getApp } from '../../core/appRoot';
 import { useStoreReads } from '../../core/store/useStoreReads';
 import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
 import { fetchTrivia } from '../../modules/TriviaEngine';
-import type { ScreenProps, ScreenStyle } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { TriviaView } from '../../modules/TriviaEngine/view/TriviaView';
+import { triviaModuleScreenStyle } from './triviaModuleScreenStyle';
 
 export type TriviaModuleProps = ScreenProps<typeof screens.triviaModule> & {
   /** Asks the backend for the trivia again; through the app's content client unless told otherwise. */
@@ -64,14 +64,7 @@ export function TriviaModule({
   );
 }
 
-TriviaModule.navigatorStyle = {
-  navBarHidden: true,
-  tabBarHidden: true,
-  drawUnderStatusBar: true,
-  statusBarColor: colors.transparent,
-  // Android draws the screen's own ground under the view; the view brings its own.
-  screenBackgroundColor: colors.transparent,
-} satisfies ScreenStyle;
+TriviaModule.navigatorStyle = triviaModuleScreenStyle;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -21,10 +21,11 @@ import { getTriviaDescription } from '../../core/trivia/getTriviaDescription';
 import { getTriviaTag } from '../../core/trivia/getTriviaTag';
 import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
-import type { ScreenProps, ScreenStyle } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { isPromoOpen, promoText } from '../entry/promoTexts';
 import { CheckBox } from './CheckBox';
 import { TriviaScreenFrame } from './TriviaScreenFrame';
+import { triviaStartScreenStyle } from './triviaStartScreenStyle';
 
 export type TriviaStartProps = ScreenProps<typeof screens.triviaStart>;
 
@@ -119,7 +120,7 @@ export function TriviaStart({ navigator, setNavigatorEvent, triviaId, item, prom
   );
 }
 
-TriviaStart.navigatorStyle = { navBarHidden: true, tabBarHidden: true } satisfies ScreenStyle;
+TriviaStart.navigatorStyle = triviaStartScreenStyle;
 
 const COVER_WIDTH = getDeviceWidth() - linearScale(55);
 

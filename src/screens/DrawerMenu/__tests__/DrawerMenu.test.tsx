@@ -73,7 +73,7 @@ describe('DrawerMenu', () => {
 
     await fireEvent.press(screen.getByTestId('DrawerAboutButton'));
 
-    expect(screen.getByTestId('drawer.versionLine')).toHaveTextContent('Versión 2.3.1.45 (v12)');
+    expect(await screen.findByTestId('drawer.versionLine')).toHaveTextContent('Versión 2.3.1.45 (v12)');
     await fireEvent.press(screen.getByTestId('AboutPrivacyButton'));
     expect(navigator.showModal).toHaveBeenCalledWith({
       screen: 'Terms',
@@ -91,7 +91,7 @@ describe('DrawerMenu', () => {
     jest.spyOn(deviceInfo, 'getBuildNumber').mockReturnValue('45');
     await renderDrawer();
     await fireEvent.press(screen.getByTestId('DrawerAboutButton'));
-    expect(screen.getByTestId('drawer.versionLine')).toHaveTextContent('Versión 2.3.1.45 (N/A)');
+    expect(await screen.findByTestId('drawer.versionLine')).toHaveTextContent('Versión 2.3.1.45 (N/A)');
   });
 
   it('opens the panel from where the row is now, and drops a request that comes while it moves', async () => {
