@@ -36,8 +36,13 @@ const WATCHED = {
 };
 
 interface LoadFigures {
-  /** gzip bytes of every script the page fetched from its own origin before it went quiet. */
+  /**
+   * gzip bytes of the scripts the page fetched from its own origin before it went quiet; for the app,
+   * those asked for before its first home card was drawn.
+   */
   initialJsBytes: number;
+  /** The app's scripts asked for after its first home card (chunks fetched ahead while idle). */
+  lookAheadJsBytes?: number;
   /** Requests to the page's own origin (its files), and to anything else (the backend, pictures). */
   ownRequests: number;
   otherRequests: number;
@@ -143,14 +148,19 @@ async function oneLoad(browser: Browser, url: string, isApp: boolean): Promise<L
         marks,
         beforeFirstCard:
           firstCard === undefined ? NaN : elsewhere.filter((entry) => entry.startTime < firstCard).length,
+        lateScripts:
+          firstCard === undefined ? [] : scripts.filter((s) => s.startTime > firstCard).map((s) => s.name),
       };
     }, MODULES_MARK);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     const all = [...requests.values()];
     const own = all.filter((request) => request.url.startsWith(origin));
+    const ownScripts = own.filter((request) => request.type === 'Script');
+    const late = new Set(timings.lateScripts);
+    const bytesOf = (list: typeof all) => list.reduce((sum, r) => sum + r.bytes, 0);
     const figures: LoadFigures = {
-      initialJsBytes: own.filter((request) => request.type === 'Script').reduce((sum, r) => sum + r.bytes, 0),
+      initialJsBytes: bytesOf(ownScripts.filter((request) => !late.has(request.url))),
       ownRequests: own.length,
       otherRequests: all.length - own.length,
       firstContentfulPaintMs: timings.fcp,
@@ -158,6 +168,7 @@ async function oneLoad(browser: Browser, url: string, isApp: boolean): Promise<L
       heapBytes: heap.usedSize,
     };
     if (isApp) {
+      figures.lookAheadJsBytes = bytesOf(ownScripts.filter((request) => late.has(request.url)));
       const { tabs, firstHomeCard, firstCardPicture } = timings.marks;
       figures.navigationToTabsMs = tabs ?? NaN;
       figures.requestsBeforeFirstHomeCard = timings.beforeFirstCard;
@@ -174,6 +185,7 @@ type Figure = keyof LoadFigures;
 
 const ROWS: [string, Figure, (value: number) => string][] = [
   ['initial JS, gzip', 'initialJsBytes', (v) => `${(v / 1024).toFixed(0)} KB`],
+  ['JS fetched ahead after the first card, gzip', 'lookAheadJsBytes', (v) => `${(v / 1024).toFixed(0)} KB`],
   ['requests to the app origin at first load', 'ownRequests', (v) => `${v}`],
   ['other requests at first load (backend, pictures)', 'otherRequests', (v) => `${v}`],
   ['of them, asked for before the first home card', 'requestsBeforeFirstHomeCard', (v) => `${v}`],
