@@ -14,7 +14,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|lottie-react-native|@lottiefiles/.*|apollo-link-rest|react-native-svg|react-native-render-html|@native-html/.*|i18n-js|jwt-decode|jose|react-redux))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|lottie-react-native|@lottiefiles/.*|apollo-link-rest|react-native-svg|react-native-render-html|@native-html/.*|jwt-decode|jose|react-redux))',
   ],
   // The first render of a component test pays for loading the navigation and kit modules; on a busy CI
   // machine that alone can pass jest's 5 s default.
