@@ -11,7 +11,8 @@ import { buildPostLink, buildScreenLink } from '../deepLinks';
 import type { ScreenInputs } from '../screenInputs';
 import { screens } from '../screens';
 import type { ScreenId } from '../screens';
-import type { ScreenProps } from '../types';
+import { onDemandScreen } from '../onDemandScreen';
+import type { ScreenComponents, ScreenProps } from '../types';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
@@ -61,6 +62,18 @@ function unwrappedScreensHaveNoWrapperInputs(props: ScreenProps<typeof screens.s
   props.setNavigatorEvent(undefined);
 }
 
+// A screen fetched on demand keeps the inputs of the screen it loads: the table still checks them.
+function tablesOnDemandScreensUnderTheirOwnIdentifier(): ScreenComponents {
+  const triviaStart = onDemandScreen('TriviaStart', () =>
+    import('../../trivia/screens/TriviaStart').then((m) => m.TriviaStart),
+  );
+  return {
+    [screens.triviaStart]: triviaStart,
+    // @ts-expect-error the quiz is opened without the trivia id the start screen needs
+    [screens.quiz]: triviaStart,
+  };
+}
+
 // Every identifier has an entry in the inputs map and every entry is an identifier.
 const everyScreenHasInputs: Same<keyof ScreenInputs, ScreenId> = true;
 
@@ -91,5 +104,8 @@ describe('typed openings', () => {
       TypeError,
     );
     expect(everyScreenHasInputs).toBe(true);
+    expect(tablesOnDemandScreensUnderTheirOwnIdentifier()[screens.triviaStart]?.displayName).toBe(
+      'OnDemand(TriviaStart)',
+    );
   });
 });
