@@ -1,23 +1,35 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 import type { ModalProps } from 'react-native';
 
 import { parsePost } from '../content/queries';
 import type { Post } from '../content/queries';
+import { ArticleLoadState } from '../screens/ArticleDetail/ArticleLoadState';
+import type { ArticleLoadPhase } from '../screens/ArticleDetail/ArticleLoadState';
+import type { LinkedArticleRequest } from './linkedArticleLoad';
 import { OnDemandReader } from './OnDemandReader';
+import { announceReader } from './openReaders';
 import type { Navigator } from './types';
 
 /*
  * News posts open in the reader over the feed card that was tapped. A news link (an opened address,
  * a notification) has no card, so its reader opens here, over the tab, with the reader's own
- * start: a full-width picture at the top. Its code is the on-demand reader's, as the cards'.
+ * start: a full-width picture at the top. A link that comes without its post opens the reader at
+ * once, which waits for the post: the user has the back button from the first moment, and a failed
+ * load says so with a retry instead of leaving them where they were.
+ * The reader's code is the on-demand chunk the cards use too.
  */
 
+type LinkedContent =
+  { kind: 'post'; post: Post } | { kind: 'waiting'; request: LinkedArticleRequest; phase: ArticleLoadPhase };
+
 interface LinkedArticle {
-  post: Post;
+  content: LinkedContent;
   navigator: Navigator;
   /** A new link replaces the reader shown, even for the same post. */
   key: number;
+  /** Loaded by id: this host tells the address bar about the reader, whatever it shows. */
+  byId: boolean;
 }
 
 const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'landscape'];
@@ -36,13 +48,22 @@ export function openLinkedArticle(navigator: Navigator, item: object, _title: st
     console.warn('A news link carried something that is not a post; nothing opens.');
     return;
   }
-  show?.({ post, navigator, key: nextKey++ });
+  show?.({ content: { kind: 'post', post }, navigator, key: nextKey++, byId: false });
+}
+
+/** The router's `openArticleById`: the reader opens now and loads its post itself. */
+export function openLinkedArticleById(navigator: Navigator, request: LinkedArticleRequest): void {
+  show?.({ content: { kind: 'waiting', request, phase: 'loading' }, navigator, key: nextKey++, byId: true });
 }
 
 /** Drawn once at the shell's root; holds the reader of the last news link until it is closed. */
 export function LinkedReaderHost() {
   const [article, setArticle] = useState<LinkedArticle | undefined>(undefined);
   const [requestClose, setRequestClose] = useState(false);
+  const current = useRef(article);
+  useEffect(() => {
+    current.current = article;
+  });
 
   useEffect(() => {
     show = (next) => {
@@ -55,7 +76,49 @@ export function LinkedReaderHost() {
   }, []);
 
   const afterLeave = useCallback(() => setArticle(undefined), []);
-  const onRequestClose = useCallback(() => setRequestClose(true), []);
+  // A reader that shows its post leaves through its own closing; one still waiting just goes.
+  const close = useCallback(() => {
+    if (current.current?.content.kind === 'post') setRequestClose(true);
+    else setArticle(undefined);
+  }, []);
+
+  const waiting = article?.content.kind === 'waiting' ? article.content : undefined;
+  const loading = waiting !== undefined && waiting.phase !== 'failed';
+  const key = article?.key;
+  useEffect(() => {
+    if (!waiting || !loading) return;
+    const { request } = waiting;
+    const stillShown = () => current.current?.key === key;
+    void request.load().then((outcome) => {
+      if (!stillShown()) return;
+      if (outcome.kind === 'found') {
+        setArticle((shown) => shown && { ...shown, content: { kind: 'post', post: outcome.post } });
+      } else if (outcome.kind === 'failed') {
+        setArticle((shown) => shown && { ...shown, content: { kind: 'waiting', request, phase: 'failed' } });
+      } else {
+        setArticle(undefined);
+        request.notFound();
+      }
+    });
+  }, [waiting, loading, key]);
+
+  const byId = article?.byId === true;
+  const postId = waiting?.request.postId ?? (article?.content.kind === 'post' ? article.content.post.id : 0);
+  useEffect(() => {
+    if (!byId || key === undefined) return undefined;
+    // One announcement for the reader's whole life, while it waits and once it shows its post.
+    return announceReader({ postId, close });
+  }, [byId, key, postId, close]);
+
+  const retry = useCallback(() => {
+    setArticle(
+      (shown) =>
+        shown &&
+        (shown.content.kind === 'waiting'
+          ? { ...shown, content: { ...shown.content, phase: 'retrying' } }
+          : shown),
+    );
+  }, []);
 
   if (!article) return null;
   return (
@@ -64,17 +127,27 @@ export function LinkedReaderHost() {
       transparent
       animationType="none"
       supportedOrientations={ORIENTATIONS}
-      onRequestClose={onRequestClose}
+      onRequestClose={close}
     >
-      <OnDemandReader
-        key={article.key}
-        navigator={article.navigator}
-        item={article.post}
-        id={article.post.id}
-        requestCloseModal={requestClose}
-        afterLeave={afterLeave}
-        largeImageCached={false}
-      />
+      {article.content.kind === 'post' ? (
+        <OnDemandReader
+          key={article.key}
+          navigator={article.navigator}
+          item={article.content.post}
+          id={article.content.post.id}
+          requestCloseModal={requestClose}
+          afterLeave={afterLeave}
+          largeImageCached={false}
+          announcedByOpener={article.byId}
+        />
+      ) : (
+        <ArticleLoadState
+          key={article.key}
+          phase={article.content.phase}
+          onRetry={retry}
+          onLeave={afterLeave}
+        />
+      )}
     </Modal>
   );
 }

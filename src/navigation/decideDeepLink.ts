@@ -16,6 +16,8 @@ export interface DeepLinkState {
   canLoadPosts: boolean;
   /** News posts open in the article reader, when one is available. */
   canOpenNews: boolean;
+  /** The reader can wait for a news post itself, showing the wait and a failed load with a retry. */
+  canOpenNewsById: boolean;
 }
 
 export type PostPath = Exclude<DeepLinkPath, 'trivias'>;
@@ -27,6 +29,7 @@ export type DeepLinkDecision =
   | { kind: 'loadPost'; path: PostPath; id: string }
   | { kind: 'openPost'; navigationType: NavigationType; options: UncheckedOpening }
   | { kind: 'openNews'; item: object; title: string | undefined }
+  | { kind: 'openNewsById'; id: string }
   | { kind: 'openScreen'; navigationType: NavigationType; options: UncheckedOpening }
   | { kind: 'switchTab'; tabIndex: number }
   | { kind: 'stay' };
@@ -90,6 +93,7 @@ export function decideDeepLink(link: string, payload: unknown, state: DeepLinkSt
       return { kind: 'drop', warning: `No screen opens news links yet: '${link}'`, closeDrawer: false };
     }
     if (!isRecord(item)) {
+      if (isNews && state.canLoadPosts && state.canOpenNewsById) return { kind: 'openNewsById', id };
       if (state.canLoadPosts) return { kind: 'loadPost', path, id };
       return { kind: 'drop', warning: `Deeplink '${link}' carries no post to open`, closeDrawer: false };
     }

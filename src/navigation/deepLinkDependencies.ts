@@ -2,6 +2,7 @@ import { t } from '../i18n';
 import { systemAlert } from '../platform/alert';
 import { isAppOnline, recordCurrentScreen } from './appBridge';
 import type { PostPath } from './decideDeepLink';
+import type { LinkedArticleRequest } from './linkedArticleLoad';
 import { isScreenRegistered } from './screenRegistry';
 import type { DeepLinkPayload, Navigator } from './types';
 
@@ -17,6 +18,11 @@ export interface DeepLinkDependencies {
   enterTrivia?: (navigator: Navigator, link: string, payload: DeepLinkPayload) => unknown;
   /** Opens a news post in the article reader. */
   openArticle?: (navigator: Navigator, item: object, title: string | undefined) => void;
+  /**
+   * Opens the reader for a news link without its post: the reader loads it, and shows the wait,
+   * or a failed load with a retry, with its back button all along.
+   */
+  openArticleById?: (navigator: Navigator, request: LinkedArticleRequest) => void;
   /** Tells the user why a link opened nothing: its post does not exist, or could not be loaded. */
   reportUnopened?: (reason: UnopenedReason) => void;
 }

@@ -1,4 +1,5 @@
 import { decideDeepLink } from './decideDeepLink';
+import { loadLinkedArticle } from './linkedArticleLoad';
 import type { DeepLinkDependencies } from './deepLinkDependencies';
 import { getDeepLinkDependencies } from './deepLinkDependencies';
 import { screens } from './screens';
@@ -55,6 +56,7 @@ export async function handleDeepLink(
     currentScreen,
     canLoadPosts: deps.loadPost !== undefined,
     canOpenNews: deps.openArticle !== undefined,
+    canOpenNewsById: deps.openArticleById !== undefined,
   });
 
   switch (decision.kind) {
@@ -102,6 +104,21 @@ export async function handleDeepLink(
         currentScreen,
         withoutLoader,
       );
+    }
+    case 'openNewsById': {
+      const { loadPost, openArticleById } = deps;
+      if (!loadPost || !openArticleById) return 'dropped';
+      const { id } = decision;
+      openArticleById(navigator, {
+        postId: Number(id),
+        load: () => loadLinkedArticle(() => loadPost('news', id)),
+        notFound: () => {
+          console.warn(`No post found for deeplink '${link}'`);
+          navigator.switchToTab({ tabIndex: HOME_TAB_INDEX });
+          deps.reportUnopened?.('notFound');
+        },
+      });
+      return 'opened';
     }
     case 'openNews':
       deps.openArticle?.(navigator, decision.item, decision.title);

@@ -5,7 +5,7 @@ import { getContentClient } from '../content/client';
 import type { ContentClient } from '../content/client';
 import { ContentClientProvider } from '../content/queries';
 import { setDeepLinkDependencies } from './deepLinkDependencies';
-import { LinkedReaderHost, openLinkedArticle } from './LinkedReader';
+import { LinkedReaderHost, openLinkedArticle, openLinkedArticleById } from './LinkedReader';
 import { OnDemandReader } from './OnDemandReader';
 import { screenComponents } from './screenComponents';
 import { screens, WRAPPED_SCREEN_ORDER } from './screens';
@@ -54,7 +54,7 @@ export function registerScreens<S>(
     );
   }
   setRootProviders(AppProviders);
-  setDeepLinkDependencies({ openArticle: openLinkedArticle });
+  setDeepLinkDependencies({ openArticle: openLinkedArticle, openArticleById: openLinkedArticleById });
 
   // The table has checked each component against its identifier's inputs; the shell mounts them all alike.
   const componentOf = (id: keyof ScreenComponents) => components[id] as ScreenComponent | undefined;

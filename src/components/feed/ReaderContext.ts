@@ -35,6 +35,11 @@ export interface ReaderProps {
   /** The header picture has loaded; the opener hides its card under it. */
   onHeaderImageLoaded?: () => void;
   navigator: Navigator;
+  /**
+   * The opener has told the address bar and the browser's Back about this reader itself (a link's
+   * reader that waited for its post), with `requestCloseModal` as the way to close it.
+   */
+  announcedByOpener?: boolean;
 }
 
 /** The reader as the shell gives it: its code may come later, and can be asked for ahead. */

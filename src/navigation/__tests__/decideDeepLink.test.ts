@@ -9,6 +9,7 @@ const online: DeepLinkState = {
   currentScreen: 'Home',
   canLoadPosts: false,
   canOpenNews: false,
+  canOpenNewsById: false,
 };
 const post = { id: 12, type: 'videos' };
 
@@ -166,6 +167,40 @@ describe('decideDeepLink', () => {
         { ...online, canOpenNews: true },
       );
       expect(decision).toEqual({ kind: 'openNews', item: post, title: 'Blog' });
+    });
+
+    const reader = { ...online, canOpenNews: true, canLoadPosts: true, canOpenNewsById: true };
+    it.each([
+      [
+        'without its post, to a reader that waits for it',
+        'news/4',
+        {},
+        reader,
+        { kind: 'openNewsById', id: '4' },
+      ],
+      [
+        'without its post, when the reader cannot wait: loaded first',
+        'news/4',
+        {},
+        { ...reader, canOpenNewsById: false },
+        { kind: 'loadPost', path: 'news', id: '4' },
+      ],
+      [
+        'with its post, straight to the reader',
+        'news/4',
+        { passProps: { item: post } },
+        reader,
+        { kind: 'openNews', item: post, title: undefined },
+      ],
+      [
+        'of another kind without its post: loaded first',
+        'videos/4',
+        {},
+        reader,
+        { kind: 'loadPost', path: 'videos', id: '4' },
+      ],
+    ] as const)('go %s', (_case, link, payload, state, expected) => {
+      expect(decideDeepLink(link, payload, state)).toEqual(expected);
     });
   });
 });

@@ -1,6 +1,8 @@
 import type { DeepLinkDependencies } from '../deepLinkDependencies';
+import type { LinkedArticleRequest } from '../linkedArticleLoad';
 import { fakeNavigator } from '../../testing/fakeNavigator';
 import { handleDeepLink } from '../handleDeepLink';
+import { makePost } from '../../testing/records';
 import { silenceWarnings } from '../../testing/silenceWarnings';
 
 function deps(
@@ -183,6 +185,37 @@ describe('handleDeepLink', () => {
       expect(reportUnopened).toHaveBeenCalledWith(reason);
     },
   );
+
+  it('opens the reader at once for a news link without its post, and the reader loads it through the router', async () => {
+    const navigator = fakeNavigator();
+    const news = makePost({ id: 12, type: 'news' });
+    const loadPost = jest.fn(async () => news);
+    const reportUnopened = jest.fn();
+    const openArticleById = jest.fn();
+    const outcome = await handleDeepLink(
+      navigator,
+      { link: 'news/12', payload: { navigationType: 'push' } },
+      'Home',
+      deps({ loadPost, reportUnopened, openArticleById, openArticle: jest.fn() }),
+    );
+
+    expect(outcome).toBe('opened');
+    expect(loadPost).not.toHaveBeenCalled();
+    expect(openArticleById).toHaveBeenCalledWith(navigator, expect.objectContaining({ postId: 12 }));
+    const request = openArticleById.mock.calls[0][1] as LinkedArticleRequest;
+
+    expect(await request.load()).toEqual({ kind: 'found', post: news });
+    expect(loadPost).toHaveBeenCalledWith('news', '12');
+    // Each retry asks again.
+    await request.load();
+    expect(loadPost).toHaveBeenCalledTimes(2);
+
+    expect(navigator.switchToTab).not.toHaveBeenCalled();
+    request.notFound();
+    expect(navigator.switchToTab).toHaveBeenCalledWith({ tabIndex: 0 });
+    expect(reportUnopened).toHaveBeenCalledWith('notFound');
+    expect(reportUnopened).not.toHaveBeenCalledWith('loadFailed');
+  });
 
   it('switches to the tab a link names instead of pushing a second copy of its screen', async () => {
     const navigator = fakeNavigator();

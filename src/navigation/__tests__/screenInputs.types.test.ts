@@ -17,7 +17,13 @@ import type { ScreenComponents, ScreenProps } from '../types';
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
 const navigator = fakeNavigator();
-const ONLINE: DeepLinkState = { online: true, currentScreen: 'Home', canLoadPosts: false, canOpenNews: true };
+const ONLINE: DeepLinkState = {
+  online: true,
+  currentScreen: 'Home',
+  canLoadPosts: false,
+  canOpenNews: true,
+  canOpenNewsById: false,
+};
 const video = makePost({ id: 12, type: 'videos' });
 
 function opensScreensWithTheirInputs(): void {

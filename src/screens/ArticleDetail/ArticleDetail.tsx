@@ -65,6 +65,7 @@ export function ArticleDetail({
   onHeaderImageLoaded,
   navigator,
   RecommendedCard,
+  announcedByOpener = false,
 }: ArticleDetailProps) {
   // Before the language is detected the catalog speaks the default one; so do the recommendations.
   const { lang } = useStoreReads(() => ({ lang: getApp().settings.getLanguage() ?? DEFAULT_LANGUAGE }));
@@ -118,7 +119,10 @@ export function ArticleDetail({
   }, []);
 
   // The address bar names the reader, and the browser's Back closes it as the back button does.
-  useEffect(() => announceReader({ postId: item.id, close: leave }), [item.id, leave]);
+  useEffect(
+    () => (announcedByOpener ? undefined : announceReader({ postId: item.id, close: leave })),
+    [announcedByOpener, item.id, leave],
+  );
 
   const closeRequested = useRef(requestCloseModal);
   useEffect(() => {

@@ -26,7 +26,11 @@ export function pickRecommendedNews(posts: readonly Post[] | undefined): Post[] 
   return (posts ?? []).filter((post) => post.type === settings.articleTypes.news);
 }
 
-/** News posts like this one, each opening its own reader over this one. A failure shows nothing. */
+/**
+ * News posts like this one, each opening its own reader over this one. A failed or unreadable answer,
+ * like an answer with no news in it, leaves no block at all: the article ends with its tags, not
+ * with an empty band.
+ */
 export const RecommendedPosts = memo(function RecommendedPosts({
   postId,
   lang,
@@ -37,11 +41,12 @@ export const RecommendedPosts = memo(function RecommendedPosts({
   if (loading && !recommended) {
     return (
       <View style={styles.block}>
-        <ActivityIndicator size="large" color={colors.red} />
+        <ActivityIndicator testID="article.recommended.loading" size="large" color={colors.red} />
       </View>
     );
   }
   const posts = pickRecommendedNews(recommended);
+  if (posts.length === 0) return null;
   return (
     <View testID="article.recommended" style={styles.block}>
       {posts.map((post) => (

@@ -214,12 +214,26 @@ describe('ArticleDetail', () => {
     expect(trackBlogRecommended).toHaveBeenCalledTimes(1);
   });
 
-  it('shows no recommendations and no message when the query fails', async () => {
-    silenceWarnings();
-    backend.on(RECOMMENDED, { status: 500, raw: 'oops' });
-    await renderReader();
-    expect(screen.getByTestId('article.recommended')).toBeEmptyElement();
-  });
+  it.each([
+    ['fails', { status: 500, raw: 'oops' }],
+    ['answers something that is no JSON', { status: 200, raw: '<html>' }],
+    ['answers a list of another form', jsonReply({ posts: 'none' })],
+    ['recommends no news', jsonReply([post(22, { type: 'videos', title: 'Un video' })])],
+  ] as const)(
+    'leaves no recommendations block, spinner or message when the query %s',
+    async (_case, answer) => {
+      silenceWarnings();
+      backend.on(RECOMMENDED, answer);
+      await renderReader();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(backend.requestsTo(RECOMMENDED)).toHaveLength(1);
+      expect(screen.queryByTestId('article.recommended')).toBeNull();
+      expect(screen.queryByTestId('article.recommended.loading')).toBeNull();
+      expect(screen.queryByText(es.loadFailed.message)).toBeNull();
+    },
+  );
 
   it('opens web links outside the app and ignores other addresses', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
