@@ -4,35 +4,22 @@ import { feedPage } from '../support/backendCalls';
 import type { WirePost } from '../support/backendCalls';
 import type { E2EContext, E2ETest, OpenedPage, PageOptions } from '../support/harness';
 import { assert } from '../support/harness';
-
-/** The weekly notice was shown a moment ago, so it stays away during a test about something else. */
-const NOTICE_SEEN = { messageDate: new Date().toISOString() };
-
-interface Market {
-  lang: 'es' | 'pt';
-  locale: string;
-}
-
-const SPANISH: Market = { lang: 'es', locale: 'es-AR' };
-const PORTUGUESE: Market = { lang: 'pt', locale: 'pt-BR' };
-const PHONE = { width: 360, height: 740 };
-const TABLET = { width: 800, height: 1280 };
+import {
+  NOTICE_SEEN,
+  pathOf,
+  readerShows,
+  PHONE,
+  PORTUGUESE,
+  SPANISH,
+  TABLET,
+  waitForPath,
+} from '../support/places';
+import type { Market } from '../support/places';
 
 const NOT_FOUND: Record<Market['lang'], string> = {
   es: 'No lo encontramos',
   pt: 'Não encontramos',
 };
-
-function pathOf(page: Page): string {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-}
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((expected) => `${location.pathname}${location.search}` === expected, path, {
-    timeout: 10000,
-  });
-}
 
 async function startAt({ open }: E2EContext, market: Market, options: PageOptions = {}): Promise<OpenedPage> {
   return open({ storage: NOTICE_SEEN, locale: market.locale, ...PHONE, ...options });
@@ -44,16 +31,6 @@ async function newsPost({ backend }: E2EContext, market: Market): Promise<WirePo
   const post = posts.slice(4).find((candidate) => candidate.type === 'news');
   assert(post, 'the home feed holds a news post');
   return post;
-}
-
-/** The reader is up with `post`: its title, and the body once the entrance has settled. */
-async function readerShows(page: Page, post: WirePost): Promise<void> {
-  const title = page.getByTestId('article.title');
-  await title.waitFor({ state: 'visible', timeout: 20000 });
-  const shown = (await title.innerText()).trim();
-  assert(shown === post.title.toUpperCase(), `reader title: ${shown}`);
-  await page.getByTestId('article.body').waitFor({ state: 'visible', timeout: 10000 });
-  await page.waitForTimeout(500);
 }
 
 async function readerGone(page: Page): Promise<void> {

@@ -4,19 +4,20 @@ import { featuredItems, feedPage, feedPages } from '../support/backendCalls';
 import type { WirePost } from '../support/backendCalls';
 import type { E2EContext, E2ETest } from '../support/harness';
 import { assert } from '../support/harness';
+import {
+  NOTICE_SEEN,
+  pathOf,
+  readerShows,
+  PHONE,
+  PORTUGUESE,
+  SPANISH,
+  TABLET,
+  waitForPath,
+} from '../support/places';
+import type { Market } from '../support/places';
 
-/** The weekly notice was shown a moment ago, so it stays away during a test about something else. */
-const NOTICE_SEEN = { messageDate: new Date().toISOString() };
-
-interface Market {
-  lang: 'es' | 'pt';
-  locale: string;
-}
-
-const SPANISH: Market = { lang: 'es', locale: 'es-AR' };
-const PORTUGUESE: Market = { lang: 'pt', locale: 'pt-BR' };
-const PHONE = { width: 360, height: 740, name: 'phone' };
-const TABLET = { width: 800, height: 1280, name: 'tablet' };
+const PHONE_SIZE = { ...PHONE, name: 'phone' };
+const TABLET_SIZE = { ...TABLET, name: 'tablet' };
 
 const LOAD_FAILED: Record<Market['lang'], string> = {
   es: 'No pudimos cargar el contenido',
@@ -25,17 +26,6 @@ const LOAD_FAILED: Record<Market['lang'], string> = {
 
 /** WordPress's copy of one news post, which a link without its post is loaded from. */
 const NEWS_BY_ID = '/wp-json/wp/v2/news';
-
-function pathOf(page: Page): string {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-}
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((expected) => `${location.pathname}${location.search}` === expected, path, {
-    timeout: 10000,
-  });
-}
 
 /**
  * A news post the app has not seen by the time the address is routed (not on the home feed's first
@@ -64,12 +54,16 @@ function appErrors(errors: readonly string[]): string[] {
   return errors.filter((text) => !text.startsWith('Failed to load resource'));
 }
 
-async function readerShows(page: Page, post: WirePost): Promise<void> {
-  const title = page.getByTestId('article.title');
-  await title.waitFor({ state: 'visible', timeout: 20000 });
-  const shown = (await title.innerText()).trim();
-  assert(shown === post.title.toUpperCase(), `reader title: ${shown}`);
-  await page.getByTestId('article.body').waitFor({ state: 'visible', timeout: 10000 });
+/** The app opened straight at the post's address while the fault switch says `faults`. */
+async function openAtPost(context: E2EContext, { market, size, faults }: Case, post: WirePost) {
+  await context.backend.admin('/__admin/faults', { faults });
+  return context.open({
+    storage: NOTICE_SEEN,
+    locale: market.locale,
+    width: size.width,
+    height: size.height,
+    path: `/posts/${post.id}`,
+  });
 }
 
 async function readerFailedShown(page: Page, market: Market): Promise<void> {
@@ -86,31 +80,25 @@ async function readerGone(page: Page): Promise<void> {
   await page.getByTestId('article.scroll').waitFor({ state: 'detached', timeout: 10000 });
 }
 
-type Case = { market: Market; size: typeof PHONE; faults: string; slow: boolean };
+type Case = { market: Market; size: typeof PHONE_SIZE; faults: string; slow: boolean };
 
 const RETRY_CASES: Case[] = [
-  { market: SPANISH, size: PHONE, faults: `${NEWS_BY_ID}=500`, slow: false },
-  { market: PORTUGUESE, size: TABLET, faults: `${NEWS_BY_ID}=malformed`, slow: false },
+  { market: SPANISH, size: PHONE_SIZE, faults: `${NEWS_BY_ID}=500`, slow: false },
+  { market: PORTUGUESE, size: TABLET_SIZE, faults: `${NEWS_BY_ID}=malformed`, slow: false },
 ];
 
 const BACK_CASES: Case[] = [
-  { market: PORTUGUESE, size: PHONE, faults: `${NEWS_BY_ID}=slow:3000,${NEWS_BY_ID}=500`, slow: true },
-  { market: SPANISH, size: TABLET, faults: `${NEWS_BY_ID}=500`, slow: false },
+  { market: PORTUGUESE, size: PHONE_SIZE, faults: `${NEWS_BY_ID}=slow:3000,${NEWS_BY_ID}=500`, slow: true },
+  { market: SPANISH, size: TABLET_SIZE, faults: `${NEWS_BY_ID}=500`, slow: false },
 ];
 
 export const tests: E2ETest[] = [
-  ...RETRY_CASES.map(({ market, size, faults }): E2ETest => ({
-    name: `reader: a post opened by its address while the content backend fails says so with a retry, which draws the article once the backend is back; Back goes home (${market.lang}, ${size.name}, ${faults})`,
+  ...RETRY_CASES.map((testCase): E2ETest => ({
+    name: `reader: a post opened by its address while the content backend fails says so with a retry, which draws the article once the backend is back; Back goes home (${testCase.market.lang}, ${testCase.size.name}, ${testCase.faults})`,
     async run(context) {
+      const { market, size } = testCase;
       const post = await unseenNewsPost(context, market);
-      await context.backend.admin('/__admin/faults', { faults });
-      const app = await context.open({
-        storage: NOTICE_SEEN,
-        locale: market.locale,
-        width: size.width,
-        height: size.height,
-        path: `/posts/${post.id}`,
-      });
+      const app = await openAtPost(context, testCase, post);
       const { page } = app;
       await readerFailedShown(page, market);
       assert(pathOf(page) === `/posts/${post.id}`, `the address names the post: ${pathOf(page)}`);
@@ -131,18 +119,12 @@ export const tests: E2ETest[] = [
       await app.close();
     },
   })),
-  ...BACK_CASES.map(({ market, size, faults, slow }): E2ETest => ({
-    name: `reader: a post whose load fails keeps its back button, which leaves for home; Forward opens it again once the backend is back (${market.lang}, ${size.name}, ${faults})`,
+  ...BACK_CASES.map((testCase): E2ETest => ({
+    name: `reader: a post whose load fails keeps its back button, which leaves for home; Forward opens it again once the backend is back (${testCase.market.lang}, ${testCase.size.name}, ${testCase.faults})`,
     async run(context) {
+      const { market, size, slow } = testCase;
       const post = await unseenNewsPost(context, market);
-      await context.backend.admin('/__admin/faults', { faults });
-      const app = await context.open({
-        storage: NOTICE_SEEN,
-        locale: market.locale,
-        width: size.width,
-        height: size.height,
-        path: `/posts/${post.id}`,
-      });
+      const app = await openAtPost(context, testCase, post);
       const { page } = app;
       if (slow) {
         // While the answer is late the reader is already up, with a spinner and its way back.
