@@ -94,7 +94,7 @@ const BACK_CASES: Case[] = [
 
 export const tests: E2ETest[] = [
   ...RETRY_CASES.map((testCase): E2ETest => ({
-    name: `reader: a post opened by its address while the content backend fails says so with a retry, which draws the article once the backend is back; Back goes home (${testCase.market.lang}, ${testCase.size.name}, ${testCase.faults})`,
+    name: `reader: a post opened by its address while the content backend fails says so with a retry, after a reload too, and the retry draws the article once the backend is back; Back goes home (${testCase.market.lang}, ${testCase.size.name}, ${testCase.faults})`,
     async run(context) {
       const { market, size } = testCase;
       const post = await unseenNewsPost(context, market);
@@ -104,6 +104,12 @@ export const tests: E2ETest[] = [
       assert(pathOf(page) === `/posts/${post.id}`, `the address names the post: ${pathOf(page)}`);
       await page.waitForTimeout(400);
       await app.screenshot(`reader-load-failed-${market.lang}-${size.name}`);
+
+      // A reload while the backend still fails comes back to the same failure, not to home.
+      await page.reload();
+      await page.getByTestId('Splash').waitFor({ state: 'visible', timeout: 15000 });
+      await readerFailedShown(page, market);
+      assert(pathOf(page) === `/posts/${post.id}`, `the address after a reload: ${pathOf(page)}`);
 
       await context.backend.admin('/__admin/faults', { faults: '' });
       await page.getByTestId('article.loadFailed.retry').click();
