@@ -170,7 +170,7 @@ export const tests: E2ETest[] = [
         });
         const { page } = app;
         await readerShows(page, post);
-        const tags = page.getByTestId('article.scroll');
+        const scroll = page.getByTestId('article.scroll');
         await page.waitForTimeout(1500);
         assert(
           (await page.getByTestId('article.recommended').count()) === 0,
@@ -180,9 +180,8 @@ export const tests: E2ETest[] = [
           (await page.getByTestId('article.recommended.loading').count()) === 0,
           `no spinner left after a ${kind} answer`,
         );
-        await tags.evaluate((element) => {
-          const scroller = element.querySelector('div') ?? element;
-          scroller.scrollTop = scroller.scrollHeight;
+        // The end of the article, where the block would stand.
+        await scroll.evaluate((element) => {
           element.scrollTop = element.scrollHeight;
         });
         await page.waitForTimeout(400);
