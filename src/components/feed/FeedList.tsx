@@ -26,6 +26,16 @@ import { feedCards } from './feedCards';
 import type { FeedCardProps, HideBarsRequest, ShowBarsRequest } from './FeedCardProps';
 import { createFeedScrollSignals } from './feedScrollSignals';
 import { getRowCards, getRowKey } from './getRowCards';
+import {
+  askingForOlderPosts,
+  feedLoadingChanged,
+  initialOlderPostsPaging,
+  isAskingForOlderPosts,
+  isPagingUnderWay,
+  olderPostsAnswered,
+  shouldAskForOlderPosts,
+} from './olderPostsPaging';
+import type { OlderPostsPaging } from './olderPostsPaging';
 import type { RowCard } from './getRowCards';
 import type { FeedRow } from './groupFeedRows';
 import { animationSupport } from '../../platform/animation';
@@ -112,7 +122,6 @@ export function FeedList(props: FeedListProps) {
   const featuredItems = useFeaturedItems(lang).featuredItems ?? props.featuredItems;
 
   const [loadingNew, setLoadingNew] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
 
   const [groupRows] = useState(createRowGrouper);
@@ -165,17 +174,11 @@ export function FeedList(props: FeedListProps) {
   // has, its `loading` still belongs to that call: clearing the paging flag earlier would take it
   // for a first load and swap the list for the spinner, which drops the scroll offset and every
   // drawn card.
-  const settling = useRef({ new: false, more: false });
-  const endPaging = useCallback((which: 'new' | 'more') => {
-    const clear = which === 'new' ? setLoadingNew : setLoadingMore;
-    if (latest.current.loading) settling.current[which] = true;
-    else clear(false);
-  }, []);
+  const settlingNew = useRef(false);
   useEffect(() => {
-    if (loading) return;
-    if (settling.current.new) setLoadingNew(false);
-    if (settling.current.more) setLoadingMore(false);
-    settling.current = { new: false, more: false };
+    if (loading || !settlingNew.current) return;
+    settlingNew.current = false;
+    setLoadingNew(false);
   }, [loading]);
 
   const refresh = useCallback(async () => {
@@ -183,19 +186,56 @@ export function FeedList(props: FeedListProps) {
     try {
       await latest.current.fetchPostsBeforeFirst();
     } finally {
-      endPaging('new');
+      if (latest.current.loading) settlingNew.current = true;
+      else setLoadingNew(false);
     }
-  }, [endPaging]);
+  }, []);
 
-  const loadMore = useCallback(async () => {
-    if (latest.current.loading) return;
-    setLoadingMore(true);
-    try {
-      await latest.current.loadMoreEntries();
-    } finally {
-      endPaging('more');
-    }
-  }, [endPaging]);
+  // Older pages: the end-reached event comes again and again while the end is in view, so the
+  // decision is read from a ref, at once, never from the last drawing.
+  const [olderPaging, setOlderPaging] = useState(initialOlderPostsPaging);
+  const olderPagingNow = useRef(olderPaging);
+  const moveOlderPaging = useCallback((next: OlderPostsPaging) => {
+    olderPagingNow.current = next;
+    setOlderPaging(next);
+  }, []);
+  // Another language is another feed, with an end of its own.
+  const pagingLang = useRef(lang);
+  useEffect(() => {
+    if (pagingLang.current === lang) return;
+    pagingLang.current = lang;
+    moveOlderPaging(initialOlderPostsPaging);
+  }, [lang, moveOlderPaging]);
+  useEffect(() => {
+    moveOlderPaging(feedLoadingChanged(olderPagingNow.current, loading));
+  }, [loading, moveOlderPaging]);
+
+  const loadMore = useCallback(
+    async (byUser = false) => {
+      const { loading: loadingNow, feed: feedNow = EMPTY_FEED } = latest.current;
+      if (
+        !shouldAskForOlderPosts(
+          olderPagingNow.current,
+          { loading: loadingNow, feedLength: feedNow.length },
+          byUser,
+        )
+      ) {
+        return;
+      }
+      moveOlderPaging(askingForOlderPosts);
+      const outcome = await latest.current.loadMoreEntries();
+      moveOlderPaging(
+        olderPostsAnswered(olderPagingNow.current, outcome, {
+          pageSize: latest.current.pageSize,
+          loading: latest.current.loading,
+        }),
+      );
+    },
+    [moveOlderPaging],
+  );
+  const onEndReached = useCallback(() => void loadMore(), [loadMore]);
+  const retryOlder = useCallback(() => void loadMore(true), [loadMore]);
+  const loadingMore = isPagingUnderWay(olderPaging);
 
   // A news card that opens its reader freezes the feed under it and hides every bar; whatever the
   // card itself asked for is not passed on.
@@ -274,8 +314,19 @@ export function FeedList(props: FeedListProps) {
       )
     : null;
   const footer =
-    loadingMore && feed.length > 0 ? (
-      <ActivityIndicator size="large" color={colors.red} style={styles.moreSpinner} />
+    feed.length === 0 ? null : isAskingForOlderPosts(olderPaging) ? (
+      <ActivityIndicator
+        size="large"
+        color={colors.red}
+        style={styles.moreSpinner}
+        testID={`${getFeedTestID(feedName)}.loadingMore`}
+      />
+    ) : olderPaging.phase === 'failed' ? (
+      <LoadFailedBlock
+        onRetry={retryOlder}
+        style={styles.moreFailed}
+        testID={`${getFeedTestID(feedName)}.loadMoreFailed`}
+      />
     ) : null;
 
   return (
@@ -296,7 +347,7 @@ export function FeedList(props: FeedListProps) {
       onScroll={scrollHandlers.onScroll}
       onScrollEndDrag={scrollHandlers.onScrollEndDrag}
       scrollEventThrottle={16}
-      onEndReached={loadMore}
+      onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       initialNumToRender={10}
       maxToRenderPerBatch={1}
@@ -315,4 +366,5 @@ const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: colors.white },
   pair: { flexDirection: 'row' },
   moreSpinner: { marginVertical: linearScale(20) },
+  moreFailed: { marginBottom: linearScale(20) },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
 
 import { FEED_PAGE_SIZE, useFeed } from '../../content/queries';
-import type { Post } from '../../content/queries';
+import type { PageOutcome, Post } from '../../content/queries';
 import { feedNames } from '../../core/config/constants';
 import type { FeedName } from '../../core/config/constants';
 import type { Language } from '../../core/locale/languages';
@@ -15,10 +15,12 @@ export interface FeedQueryProps {
   /** Absent before the first answer. */
   feed?: Post[];
   error?: unknown;
-  /** Loads posts newer than the first and puts them in front; never fails, the feed then stays. */
-  fetchPostsBeforeFirst: () => Promise<void>;
-  /** Loads posts older than the last and merges them; never fails, the feed then stays. */
-  loadMoreEntries: () => Promise<void>;
+  /** Loads posts newer than the first and puts them in front; never rejects, a failure keeps the feed. */
+  fetchPostsBeforeFirst: () => Promise<PageOutcome>;
+  /** Loads posts older than the last and merges them; never rejects, a failure keeps the feed. */
+  loadMoreEntries: () => Promise<PageOutcome>;
+  /** Posts each paging call asks for: a shorter reply is the feed's end. */
+  pageSize: number;
   /** Asks for the first page again after it failed. */
   retry: () => void;
 }
@@ -60,6 +62,7 @@ export function withFeedQuery(feedName: FeedName = feedNames.home, pageSize: num
           error={error}
           fetchPostsBeforeFirst={fetchNewer}
           loadMoreEntries={fetchOlder}
+          pageSize={pageSize}
           retry={refetch}
         />
       );

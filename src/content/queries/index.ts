@@ -10,7 +10,7 @@ export { prefetchHomeStart } from './prefetchHomeStart';
 export type { HomeStartPictures } from './prefetchHomeStart';
 export type { QueryState } from './QueryState';
 export { FEED_PAGE_SIZE, useFeed } from './useFeed';
-export type { FeedState } from './useFeed';
+export type { FeedState, PageOutcome } from './useFeed';
 export { useFeaturedItems } from './useFeaturedItems';
 export type { FeaturedItemsState } from './useFeaturedItems';
 export { useRecommendedPosts } from './useRecommendedPosts';

@@ -21,13 +21,24 @@ interface FeedReply {
   feed?: unknown;
 }
 
+/** How a paging call ended; it never rejects: on a failure the feed stays as it was. */
+export type PageOutcome =
+  | {
+      kind: 'page';
+      /** Posts in the reply. */
+      received: number;
+      /** Posts of the reply the feed did not hold yet. */
+      added: number;
+    }
+  | { kind: 'failed' };
+
 export interface FeedState extends QueryState {
   /** The posts, newest first; absent before the first answer and when the answer failed. */
   feed: Post[] | undefined;
-  /** Loads posts newer than the first and puts them in front; never fails, the feed then stays. */
-  fetchNewer: () => Promise<void>;
-  /** Loads posts older than the last and merges them; never fails, the feed then stays. */
-  fetchOlder: () => Promise<void>;
+  /** Loads posts newer than the first and puts them in front. */
+  fetchNewer: () => Promise<PageOutcome>;
+  /** Loads posts older than the last and merges them. */
+  fetchOlder: () => Promise<PageOutcome>;
 }
 
 /** Checks a feed reply: the posts, or a malformed-reply error. */
@@ -89,7 +100,8 @@ export function useFeed(
   });
 
   const page = useCallback(
-    async (bounds: PageBounds, merge: PageMerge) => {
+    async (bounds: PageBounds, merge: PageMerge): Promise<PageOutcome> => {
+      let outcome: PageOutcome = { kind: 'failed' };
       try {
         await fetchMore({
           variables: bounds(latestFeed.current ?? []),
@@ -101,12 +113,16 @@ export function useFeed(
               console.warn(`A page of the ${feedName} feed held something other than posts`);
               return previous;
             }
-            return { ...previous, feed: merge(current, reply) };
+            const merged = merge(current, reply);
+            outcome = { kind: 'page', received: reply.length, added: merged.length - current.length };
+            return { ...previous, feed: merged };
           },
         });
       } catch (failure) {
         console.warn(`Could not load more of the ${feedName} feed`, failure);
+        outcome = { kind: 'failed' };
       }
+      return outcome;
     },
     [fetchMore, feedName],
   );

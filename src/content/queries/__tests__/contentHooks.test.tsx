@@ -15,6 +15,7 @@ import type { Post } from '../../documents/postTypes';
 import type { QueryState } from '../QueryState';
 import { useFeaturedItems } from '../useFeaturedItems';
 import { useFeed } from '../useFeed';
+import type { PageOutcome } from '../useFeed';
 import { useRecommendedPosts } from '../useRecommendedPosts';
 import { useRelatedVideos } from '../useRelatedVideos';
 import { useSearchResults } from '../useSearchResults';
@@ -143,8 +144,13 @@ describe('useFeed', () => {
     });
     const first = result.current.feed?.[0];
 
-    await act(() => result.current.fetchOlder());
+    let outcome: PageOutcome | undefined;
+    await act(async () => {
+      outcome = await result.current.fetchOlder();
+    });
     await waitFor(() => expect(result.current.feed?.map((post) => post.id)).toEqual([3, 2, 1]));
+    // Two posts came, one of them already held: the list reads the feed's end from these.
+    expect(outcome).toEqual({ kind: 'page', received: 2, added: 1 });
     expect(backend.asked[1]?.searchParams.get('beforeTimestamp')).toBe(String(wirePost(2).date));
     expect(result.current.feed?.[1]?.title).toBe('Post 2, edited');
     // The post no page touched is the same object, so its drawn card is left alone.
@@ -157,7 +163,11 @@ describe('useFeed', () => {
     );
     const { result } = await renderHook(() => useFeed('home', 'es'), { wrapper: backend.Wrapper });
     await waitFor(() => expect(result.current.feed).toHaveLength(2));
-    await act(() => result.current.fetchOlder());
+    let outcome: PageOutcome | undefined;
+    await act(async () => {
+      outcome = await result.current.fetchOlder();
+    });
+    expect(outcome).toEqual({ kind: 'failed' });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.feed?.map((post) => post.id)).toEqual([3, 2]);
     expect(result.current.error).toBeUndefined();
