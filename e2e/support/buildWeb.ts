@@ -18,16 +18,28 @@ export interface WebBuildOptions {
   buildDir: string;
   /** Reuse the last build in `buildDir`, when there is one. */
   reuse: boolean;
+  /** The project to build; this one by default (a benchmark builds an earlier commit beside it). */
+  root?: string;
+  /** The backend port to build for; a free one by default. */
+  port?: number;
 }
 
 /**
  * Exports the web app for a development backend on a free port, and gives that port: the build
  * reads the backend address at build time, so the backend must then listen exactly there.
  */
-export async function buildWeb({ buildDir, reuse }: WebBuildOptions): Promise<number> {
+export async function buildWeb({
+  buildDir,
+  reuse,
+  root = ROOT,
+  port: wanted,
+}: WebBuildOptions): Promise<number> {
   const portFile = join(buildDir, '.backend-port');
-  if (reuse && existsSync(portFile)) return Number(readFileSync(portFile, 'utf8'));
-  const port = await freePort();
+  if (reuse && existsSync(portFile)) {
+    const built = Number(readFileSync(portFile, 'utf8'));
+    if (wanted === undefined || built === wanted) return built;
+  }
+  const port = wanted ?? (await freePort());
   // Metro keeps its transform cache in the temp folder, keyed without the backend address: two
   // builds side by side could bake each other's port into a bundle. Each build dir gets its own.
   const tempDir = `${buildDir}.tmp`;
@@ -36,7 +48,7 @@ export async function buildWeb({ buildDir, reuse }: WebBuildOptions): Promise<nu
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir],
     {
-      cwd: ROOT,
+      cwd: root,
       stdio: 'inherit',
       env: {
         ...process.env,
