@@ -26,6 +26,8 @@ import { feedCards } from './feedCards';
 import type { FeedCardProps, HideBarsRequest, ShowBarsRequest } from './FeedCardProps';
 import { createFeedScrollSignals } from './feedScrollSignals';
 import { getRowCards, getRowKey } from './getRowCards';
+import type { RowCard } from './getRowCards';
+import type { FeedRow } from './groupFeedRows';
 import {
   askingForOlderPosts,
   feedLoadingChanged,
@@ -36,8 +38,6 @@ import {
   shouldAskForOlderPosts,
 } from './olderPostsPaging';
 import type { OlderPostsPaging } from './olderPostsPaging';
-import type { RowCard } from './getRowCards';
-import type { FeedRow } from './groupFeedRows';
 import { animationSupport } from '../../platform/animation';
 import { listBehaviour } from '../../platform/lists';
 import type { FeedQueryProps } from './withFeedQuery';
