@@ -1,6 +1,8 @@
 /**
- * Soak: many short scripted sessions in Chromium through every screen the app has, while the
- * development backend's fault switch flips a random fault now and then. Not part of `npm test`.
+ * Soak: many short scripted sessions in Chromium through every screen the app has (feeds, reader,
+ * search, drawer, contact, the video player in its card and full screen, a trivia from its entry
+ * through a few questions, a quiz, an activity), while the development backend's fault switch flips a
+ * random fault now and then. Not part of `npm test`.
  *
  *   npm run soak                  200 sessions (SOAK_SESSIONS=1000 for the long run)
  *   SOAK_SEED=7                   another walk; the same seed walks the same way
@@ -21,6 +23,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startBackend } from '../server/src/startBackend';
+import { featuredItems, feedPage } from './support/backendCalls';
+import type { WirePost } from './support/backendCalls';
 import { buildWeb } from './support/buildWeb';
 import type { OpenedPage } from './support/harness';
 import { makeOpener } from './support/harness';
@@ -49,7 +53,7 @@ const RECOVERY_MS = 8000;
 
 // Catalogue texts, written out so the soak sees what a person sees.
 const BOUNDARY_TITLES = ['Error inesperado', 'Erro inesperado'];
-const RETRY_TEXTS = ['Reintentar', 'Tente novamente'];
+const RETRY_TEXTS = ['Reintentar', 'Tentar novamente', 'REINTENTAR', 'TENTAR NOVAMENTE'];
 const FEEDS = ['HomeFeed', 'BlogFeed', 'TriviasFeed', 'VideosFeed'];
 const CLOSE_MENU_NAMES = ['Cerrar menú', 'Fechar menu'];
 const SEARCH_WORDS = ['trivia', 'video', 'juego', 'familia', 'a', 'xyzzy', 'música'];
@@ -71,6 +75,8 @@ interface SessionResult {
   stepFailures: string[];
   /** Failed loads the browser itself logs while a fault is on; expected, kept apart. */
   networkMessages: number;
+  /** System alerts the app raised (a trivia that failed to load, say); each is dismissed. */
+  alerts: string[];
   stuck: boolean;
   ms: number;
   screenshot?: string;
@@ -134,10 +140,36 @@ async function textOnTop(page: Page, texts: readonly string[]): Promise<boolean>
     .catch(() => false);
 }
 
+async function firstOnTop(page: Page, testIds: readonly string[]): Promise<string | undefined> {
+  for (const testId of testIds) if (await onTop(page, `[data-testid="${testId}"]`)) return testId;
+  return undefined;
+}
+
+const EXIT_CONFIRMATIONS = ['trivia.exitModal.exit', 'triviaExit.exit'];
+const OWN_BACK_BUTTONS = [
+  'trivia.completed.exit',
+  'trivia.back',
+  'trivia.header.back',
+  'quiz.close',
+  'activity.back',
+];
+
 /** Leaves the reader, a modal or the drawer, until the tabs are on top again (a few tries at most). */
 async function backOut(page: Page): Promise<void> {
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    if (await onTop(page, '[data-testid="article.back"]')) {
+  for (let attempt = 0; attempt < 6; attempt += 1) {
+    const exit = await firstOnTop(page, EXIT_CONFIRMATIONS);
+    const own = exit ?? (await firstOnTop(page, OWN_BACK_BUTTONS));
+    if (own) {
+      // Screens with a back or close button of their own, and the trivia's "leave?" confirmation.
+      await page
+        .locator(`[data-testid="${own}"]`)
+        .last()
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
+    } else if (await onTop(page, '[data-testid="VideoPlayer"]')) {
+      // The full-screen player's buttons fade away; the back key (Escape in browsers) always leaves.
+      await page.keyboard.press('Escape');
+    } else if (await onTop(page, '[data-testid="article.back"]')) {
       await page
         .getByTestId('article.back')
         .click({ timeout: 3000 })
@@ -180,6 +212,15 @@ async function openTab(page: Page, place: number): Promise<void> {
   await backOut(page);
   await page.getByRole('tab').nth(place).click({ timeout: 5000 });
   await sleep(600);
+  // A feed that could not load says so with a retry; a person presses it.
+  const retry = page.locator('[data-testid$=".loadFailed.retry"]');
+  for (let n = (await retry.count()) - 1; n >= 0; n -= 1) {
+    const button = retry.nth(n);
+    if (await button.isVisible().catch(() => false)) {
+      await button.click({ timeout: 3000 }).catch(() => undefined);
+      await sleep(1500);
+    }
+  }
 }
 
 async function visibleFeed(page: Page): Promise<string | undefined> {
@@ -272,7 +313,241 @@ async function contact(page: Page, random: SeededRandom): Promise<void> {
   await backOut(page);
 }
 
-type Step = (page: Page, random: SeededRandom) => Promise<void>;
+/** What the backend serves in one language, read once before the walk, so steps can aim at a kind of post. */
+interface MarketContent {
+  home: WirePost[];
+  trivias: WirePost[];
+  carousel: WirePost[];
+}
+
+interface Walker {
+  /** What the backend serves in the language the app speaks now (the drawer may have switched it). */
+  content: MarketContent;
+  lang: 'es' | 'pt';
+  index: number;
+}
+
+const debugOpenLink = (page: Page, link: string, payload: object) =>
+  page.evaluate(
+    ([target, sent]) =>
+      (
+        globalThis as unknown as { __glimoraDebug: { openLink(link: string, payload: unknown): void } }
+      ).__glimoraDebug.openLink(target, sent),
+    [link, payload] as const,
+  );
+
+/** Scrolls a home or section feed card into the middle of the screen, the way a thumb would bring it. */
+async function bringCard(page: Page, feed: string, id: number) {
+  const card = page.locator(`[data-testid="${feed}"] [data-testid="feed.card.${id}"]`).first();
+  await card.waitFor({ state: 'attached', timeout: 8000 });
+  await card.evaluate((element) => element.scrollIntoView({ block: 'center', behavior: 'instant' }));
+  await sleep(400);
+  return card;
+}
+
+/** Presses a player button; the controls fade away while a video plays, so a tap brings them first. */
+async function pressInPlayer(page: Page, scope: string, testId: string): Promise<void> {
+  const root = page.locator(`[data-testid="${scope}"]`).first();
+  if ((await root.locator('[data-testid="video.controls.hidden"]').count()) > 0) {
+    await root
+      .locator('[data-testid="video.tapArea"]')
+      .first()
+      .click({ position: { x: 30, y: 60 }, timeout: 3000 });
+  }
+  await root
+    .locator('[data-testid="video.controls.shown"]')
+    .first()
+    .waitFor({ state: 'attached', timeout: 5000 });
+  await sleep(150);
+  await root.locator(`[data-testid="${testId}"]`).first().click({ timeout: 3000 });
+}
+
+/** Plays a home card's video in its card, then often full screen, sometimes on to a related one. */
+async function video(page: Page, random: SeededRandom, walker: Walker): Promise<void> {
+  const posts = walker.content.home.filter(
+    (post) => post.type === 'videos' && (post.layoutSize === 'large' || post.layoutSize === 'medium'),
+  );
+  if (posts.length === 0) return;
+  await openTab(page, 0);
+  const post = random.pick(posts);
+  const card = await bringCard(page, 'HomeFeed', post.id);
+  await card.getByTestId('video.playButton').click({ timeout: 5000 });
+  await card.getByTestId('video.inFeed.playing').waitFor({ state: 'visible', timeout: 8000 });
+  await sleep(random.between(1000, 4000));
+  if (random.chance(0.35)) {
+    // Scrolled away: the card stops and shows its cover again.
+    await scrollFeed(page, random);
+    return;
+  }
+  await pressInPlayer(page, `feed.card.${post.id}`, 'video.fullScreen');
+  await page.getByTestId('VideoPlayer').waitFor({ state: 'visible', timeout: 10000 });
+  await sleep(random.between(1500, 4000));
+  if (random.chance(0.3)) {
+    await pressInPlayer(page, 'VideoPlayer', 'video.forward');
+    await sleep(random.between(1500, 3000));
+  }
+  const way = random.pick(['minimize', 'close', 'backKey'] as const);
+  if (way === 'backKey' || (way === 'minimize' && (await page.getByTestId('video.minimize').count()) === 0))
+    await page.keyboard.press('Escape');
+  else await pressInPlayer(page, 'VideoPlayer', `video.${way}`);
+  await page.getByTestId('VideoPlayer').waitFor({ state: 'detached', timeout: 8000 });
+}
+
+const TRIVIA_SCREENS = ['TriviaModule', 'TriviaStart', 'TriviaForm'] as const;
+
+async function triviaScreen(
+  page: Page,
+  timeout: number,
+): Promise<(typeof TRIVIA_SCREENS)[number] | undefined> {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    for (const screen of TRIVIA_SCREENS) if (await onTop(page, `[data-testid="${screen}"]`)) return screen;
+    await sleep(250);
+  }
+  return undefined;
+}
+
+const GUARDIAN_CONSENT = {
+  es: 'Mi mamá, papá o tutor da este número y acepta los términos de la promoción.',
+  pt: 'Minha mãe, meu pai ou responsável informa este número e aceita os termos da promoção.',
+};
+
+/** Answers a few questions in the question view with options picked at random. */
+async function answerQuestions(page: Page, random: SeededRandom, count: number): Promise<void> {
+  const points = page.getByTestId('trivia.completed.points');
+  for (let asked = 0; asked < count; asked += 1) {
+    const first = page.getByTestId('trivia.option.0');
+    await first.or(points).first().waitFor({ state: 'visible', timeout: 15000 });
+    if (await points.isVisible().catch(() => false)) return;
+    // The options stay off until the backend has revealed the question.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="trivia.option.0"]')?.getAttribute('aria-disabled') !== 'true',
+      undefined,
+      { timeout: 10000 },
+    );
+    const options = await page.locator('[data-testid^="trivia.option."]').count();
+    await page
+      .getByTestId(`trivia.option.${random.between(0, Math.max(0, options - 1))}`)
+      .click({ timeout: 3000 });
+    const result = page.getByTestId('trivia.result');
+    await result.waitFor({ state: 'visible', timeout: 12000 });
+    await sleep(random.between(300, 1500));
+    await result.click({ timeout: 3000 });
+    await result.waitFor({ state: 'hidden', timeout: 10000 });
+    await sleep(400);
+  }
+}
+
+/** Opens a trivia from the trivias tab and goes where its entry leads: sign-up, start screen, questions. */
+async function trivia(page: Page, random: SeededRandom, walker: Walker): Promise<void> {
+  const posts = walker.content.trivias.filter((post) => post.type === 'trivias' && post.triviaData);
+  if (posts.length === 0) return;
+  await openTab(page, 2);
+  const card = await bringCard(page, 'TriviasFeed', random.pick(posts).id);
+  await card.click({ timeout: 3000 });
+  let screen = await triviaScreen(page, 12000);
+  if (screen === 'TriviaForm') {
+    if (random.chance(0.3)) return;
+    const form = page.getByTestId('TriviaForm');
+    // Sign-up fields and the consent box are read by their Spanish names in both tables.
+    await form.getByRole('textbox', { name: 'Usuario', exact: true }).fill(`Soak${walker.index}`);
+    await form
+      .getByRole('textbox', { name: 'Teléfono', exact: true })
+      .fill(`11${String(40000000 + ((walker.index * 7919) % 50000000))}`);
+    await form
+      .getByRole('checkbox', { name: GUARDIAN_CONSENT[walker.lang], exact: true })
+      .click({ timeout: 3000 });
+    await form.getByRole('button', { name: 'CONTINUAR', exact: true }).click({ timeout: 3000 });
+    await sleep(1500);
+    screen = await triviaScreen(page, 10000);
+    // A refused sign-up keeps the form with its message; the walk leaves it there.
+    if (screen === 'TriviaForm') return;
+  }
+  if (screen === 'TriviaStart') {
+    const terms = page.getByTestId('triviaStart.acceptTerms');
+    if (await terms.isVisible().catch(() => false)) await terms.click({ timeout: 3000 });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="triviaStart.submit"]')?.getAttribute('aria-disabled') !==
+        'true',
+      undefined,
+      { timeout: 5000 },
+    );
+    await page.getByTestId('triviaStart.submit').click({ timeout: 3000 });
+    await page.getByTestId('TriviaModule').waitFor({ state: 'visible', timeout: 10000 });
+    screen = 'TriviaModule';
+  }
+  if (screen === 'TriviaModule') await answerQuestions(page, random, random.between(1, 4));
+}
+
+/** A quiz from the home carousel, or from a bare `quizzes/ID` link, answered at random; sometimes left midway. */
+async function quiz(page: Page, random: SeededRandom, walker: Walker): Promise<void> {
+  const quizzes = walker.content.carousel.filter((post) => post.type === 'quizzes');
+  if (quizzes.length === 0) return;
+  const post = random.pick(quizzes);
+  await openTab(page, 0);
+  if (random.chance(0.5)) {
+    // The carousel heads the home feed.
+    await page.getByTestId('HomeFeed').evaluate((element) => element.scrollTo({ top: 0 }));
+    await sleep(600);
+    await page.getByTestId(`home.carousel.card.${post.id}`).click({ timeout: 5000 });
+  } else {
+    await debugOpenLink(page, `quizzes/${post.id}`, { navigationType: 'push' });
+  }
+  await page.getByTestId('Quiz').waitFor({ state: 'visible', timeout: 10000 });
+  const leaveAfter = random.chance(0.25) ? random.between(0, 2) : Number.POSITIVE_INFINITY;
+  for (let n = 0; n < 10; n += 1) {
+    if (n >= leaveAfter) break;
+    const question = page.getByTestId(`quiz.question.${n}`);
+    const ending = page.getByTestId('quiz.result').or(page.getByTestId('quiz.noResult'));
+    await question.or(ending).first().waitFor({ state: 'visible', timeout: 10000 });
+    if (await ending.isVisible().catch(() => false)) break;
+    const options = await page.locator('[data-testid^="quiz.option."]').count();
+    await sleep(random.between(200, 1200));
+    await page
+      .getByTestId(`quiz.option.${random.between(0, Math.max(0, options - 1))}`)
+      .click({ timeout: 3000 });
+  }
+  await sleep(random.between(500, 2000));
+  await page.getByTestId('quiz.close').click({ timeout: 3000 });
+  await page.getByTestId('Quiz').waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** An activity from its home card or from a link with its post; a few clicks in its page, then back. */
+async function activity(page: Page, random: SeededRandom, walker: Walker): Promise<void> {
+  const inHome = walker.content.home.filter((post) => post.type === 'activities');
+  const elsewhere = [...walker.content.trivias, ...walker.content.carousel].filter(
+    (post) => post.type === 'activities',
+  );
+  if (inHome.length + elsewhere.length === 0) return;
+  await openTab(page, 0);
+  if (inHome.length > 0 && (elsewhere.length === 0 || random.chance(0.5))) {
+    const card = await bringCard(page, 'HomeFeed', random.pick(inHome).id);
+    await card.click({ timeout: 3000 });
+  } else {
+    const post = random.pick(elsewhere);
+    await debugOpenLink(page, `activities/${post.id}`, { navigationType: 'push', passProps: { item: post } });
+  }
+  await page.getByTestId('Activity').waitFor({ state: 'visible', timeout: 10000 });
+  const frame = page.frameLocator('[data-testid="activity.page"] iframe');
+  await frame.locator('body').waitFor({ state: 'visible', timeout: 10000 });
+  for (let click = random.between(1, 5); click > 0; click -= 1) {
+    const box = await page.getByTestId('activity.page').boundingBox();
+    if (!box) break;
+    await page.mouse.click(
+      box.x + random.between(20, Math.max(21, Math.round(box.width) - 20)),
+      box.y + random.between(80, Math.max(81, Math.round(box.height) - 20)),
+    );
+    await sleep(random.between(200, 900));
+  }
+  // The back button fades in after a second.
+  await sleep(1200);
+  await page.getByTestId('activity.back').click({ timeout: 3000 });
+  await page.getByTestId('Activity').waitFor({ state: 'detached', timeout: 5000 });
+}
+
+type Step = (page: Page, random: SeededRandom, walker: Walker) => Promise<void>;
 
 const STEPS: Record<string, Step> = {
   homeScroll: async (page, random) => {
@@ -302,6 +577,10 @@ const STEPS: Record<string, Step> = {
   search,
   drawer,
   contact,
+  video,
+  trivia,
+  quiz,
+  activity,
   reload: async (page) => {
     await page.reload();
     await page.getByTestId('SearchTabButton').waitFor({ state: 'visible', timeout: 20000 });
@@ -331,6 +610,7 @@ async function checkRecovered(page: Page, board: FaultBoard): Promise<string | u
         .catch(() => false)
     )
       return undefined;
+    if (await onTop(page, `[data-testid="${feed}.loadFailed"]`)) return undefined;
     if (await textOnTop(page, RETRY_TEXTS)) return undefined;
     await sleep(400);
   }
@@ -341,6 +621,7 @@ async function runSession(
   opener: ReturnType<typeof makeOpener>,
   board: FaultBoard,
   backendUrl: string,
+  content: Record<'es' | 'pt', MarketContent>,
   index: number,
 ): Promise<SessionResult> {
   const seed = SEED * 100003 + index;
@@ -356,6 +637,7 @@ async function runSession(
     problems: [],
     stepFailures: [],
     networkMessages: 0,
+    alerts: [],
     stuck: false,
     ms: 0,
   };
@@ -377,6 +659,10 @@ async function runSession(
     if (/^Failed to load resource|net::ERR_/.test(text)) result.networkMessages += 1;
     else problem('consoleError', text);
   });
+  page.on('dialog', (dialog) => {
+    result.alerts.push(dialog.message().split('\n')[0] ?? '');
+    void dialog.dismiss().catch(() => undefined);
+  });
   page.on('request', (request) => {
     const url = request.url();
     if (!url.startsWith(backendUrl)) return;
@@ -390,6 +676,18 @@ async function runSession(
     await page.screenshot({ path: join(SHOTS, `${name}.png`) }).catch(() => undefined);
   };
 
+  const walker: Walker = { content: content[language], lang: language, index };
+  const followLanguage = async () => {
+    const lang = await page
+      .evaluate(
+        () =>
+          (
+            globalThis as unknown as { __glimoraDebug: { state(): { settings?: { lang?: unknown } } } }
+          ).__glimoraDebug.state().settings?.lang,
+      )
+      .catch(() => undefined);
+    if (lang === 'es' || lang === 'pt') Object.assign(walker, { lang, content: content[lang] });
+  };
   const walk = async () => {
     await page.getByTestId('SearchTabButton').waitFor({ state: 'visible', timeout: 25000 });
     const length = random.between(5, 10);
@@ -407,7 +705,8 @@ async function runSession(
         clear = sleep(random.between(2000, 5000)).then(() => board.remove(id));
       }
       try {
-        await STEPS[name]?.(page, random);
+        await followLanguage();
+        await STEPS[name]?.(page, random, walker);
       } catch (error) {
         result.stepFailures.push(`${name}: ${String(error).split('\n').slice(0, 3).join(' | ')}`);
         // Where the walk itself lost its way, for whoever changes the walk.
@@ -456,6 +755,15 @@ function tally(results: readonly SessionResult[]): Record<Problem['kind'], numbe
   return totals;
 }
 
+async function marketContent(backendUrl: string, lang: 'es' | 'pt'): Promise<MarketContent> {
+  const [home, trivias, featured] = await Promise.all([
+    feedPage(backendUrl, { lang, feed: 'home' }),
+    feedPage(backendUrl, { lang, feed: 'trivias' }),
+    featuredItems(backendUrl, lang),
+  ]);
+  return { home, trivias, carousel: featured.carousel };
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   const port = await buildWeb({ buildDir: BUILD_DIR, reuse: process.env.SOAK_SKIP_BUILD === '1' });
@@ -465,6 +773,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   const opener = makeOpener(browser, site.url);
   const board = new FaultBoard((rules) => backend.setFaults(rules));
+  const content = { es: await marketContent(backend.url, 'es'), pt: await marketContent(backend.url, 'pt') };
   rmSync(SHOTS, { recursive: true, force: true });
 
   const walkStarted = Date.now();
@@ -474,7 +783,7 @@ async function main(): Promise<void> {
   const worker = async () => {
     while (nextIndex < SESSIONS && Date.now() < stopAt) {
       const index = (nextIndex += 1);
-      const result = await runSession(opener, board, backend.url, index);
+      const result = await runSession(opener, board, backend.url, content, index);
       results.push(result);
       const marks = result.problems.map((item) => item.kind).join(',');
       console.log(
@@ -512,6 +821,22 @@ async function main(): Promise<void> {
     stuckSessions: results.filter((result) => result.stuck).length,
     stepFailures: results.reduce((sum, result) => sum + result.stepFailures.length, 0),
     networkMessages: results.reduce((sum, result) => sum + result.networkMessages, 0),
+    alerts: results.reduce((sum, result) => sum + result.alerts.length, 0),
+    stepFailuresByName: Object.fromEntries(
+      STEP_NAMES.map((name) => [
+        name,
+        results.reduce(
+          (sum, r) => sum + r.stepFailures.filter((line) => line.startsWith(`${name}:`)).length,
+          0,
+        ),
+      ]),
+    ),
+    stepsByName: Object.fromEntries(
+      STEP_NAMES.map((name) => [
+        name,
+        results.reduce((sum, r) => sum + r.steps.filter((s) => s === name).length, 0),
+      ]),
+    ),
     sessions: results,
   };
   mkdirSync(OUT, { recursive: true });
@@ -528,6 +853,7 @@ async function main(): Promise<void> {
     'requests with empty lang': totals.emptyLanguage,
     'stuck sessions': summary.stuckSessions,
     'step failures (walk only)': summary.stepFailures,
+    'alerts (dismissed)': summary.alerts,
   });
   console.log(`details: ${join(OUT, 'soak.json')}`);
 }
