@@ -17,9 +17,10 @@ function snapshot(event: NativeSyntheticEvent<NativeScrollEvent>): NativeSynthet
 }
 
 /**
- * Browsers: react-native-web sends neither the end of a drag nor the end of the glide after it, so
- * a scroll that has been still for a moment ends both, with the last position it reported. Bars that
- * come back after a drag, the reader's end-of-article report and its back-button rules hang on them.
+ * Browsers: react-native-web sends neither the start nor the end of a drag, nor the end of the glide
+ * after it. So the first scroll after a still moment starts a drag, and a scroll that has been still
+ * for a moment ends both the drag and the glide, with the last position it reported. Bars that come
+ * back after a drag, the reader's end-of-article report and its back-button rules hang on them.
  */
 function useScrollEndSignals<H extends ScrollHandlers>(handlers: H): H {
   const latest = useRef(handlers);
@@ -32,10 +33,12 @@ function useScrollEndSignals<H extends ScrollHandlers>(handlers: H): H {
     () => ({
       ...handlers,
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        latest.current.onScroll?.(event);
         const last = snapshot(event);
+        if (timer.current === undefined) latest.current.onScrollBeginDrag?.(last);
+        latest.current.onScroll?.(event);
         clearTimeout(timer.current);
         timer.current = setTimeout(() => {
+          timer.current = undefined;
           latest.current.onScrollEndDrag?.(last);
           latest.current.onMomentumScrollEnd?.(last);
         }, SCROLL_END_IDLE_MS);

@@ -5,6 +5,7 @@ export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => 
 /** The scroll handlers of one scroll view that this facility may complete. */
 export interface ScrollHandlers {
   onScroll?: ScrollHandler;
+  onScrollBeginDrag?: ScrollHandler;
   onScrollEndDrag?: ScrollHandler;
   onMomentumScrollEnd?: ScrollHandler;
 }
