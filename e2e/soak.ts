@@ -52,7 +52,6 @@ const FAULT_PREFIXES = ['/wp-json', '/main', '/auth', '/media', '/v1/ip/geo.json
 const RECOVERY_MS = 8000;
 
 // Catalogue texts, written out so the soak sees what a person sees.
-const BOUNDARY_TITLES = ['Error inesperado', 'Erro inesperado'];
 const RETRY_TEXTS = ['Reintentar', 'Tentar novamente', 'REINTENTAR', 'TENTAR NOVAMENTE'];
 const FEEDS = ['HomeFeed', 'BlogFeed', 'TriviasFeed', 'VideosFeed'];
 const CLOSE_MENU_NAMES = ['Cerrar menú', 'Fechar menu'];
@@ -722,7 +721,9 @@ async function runSession(
         }
       }
       if (faultId !== undefined) board.remove(faultId);
-      if (await textOnTop(page, BOUNDARY_TITLES)) {
+      // The boundary's title is the catalogue's unknown-error title, which other failure blocks
+      // with a retry share (the trivia view's); the boundary is told by its own handle.
+      if (await onTop(page, '[data-testid="screenErrorBoundary"]')) {
         problem('errorBoundary', `after ${name}`);
         await shoot(`session-${index}-step-${n + 1}`);
       }
@@ -753,6 +754,57 @@ function tally(results: readonly SessionResult[]): Record<Problem['kind'], numbe
   const totals = { pageError: 0, consoleError: 0, errorBoundary: 0, emptyAfterFault: 0, emptyLanguage: 0 };
   for (const result of results) for (const item of result.problems) totals[item.kind] += 1;
   return totals;
+}
+
+/** Writes <SOAK_OUT>/soak.json: the totals and every session so far. */
+function writeSummary(
+  results: readonly SessionResult[],
+  times: { partial: boolean; started: number; walkStarted: number },
+) {
+  const sorted = [...results].sort((a, b) => a.index - b.index);
+  const totals = tally(sorted);
+  const summary = {
+    /** True while the run is under way, or when it was stopped before its end. */
+    partial: times.partial,
+    seed: SEED,
+    sessionsAsked: SESSIONS,
+    sessionsRun: sorted.length,
+    workers: WORKERS,
+    walkMinutes: Math.round((Date.now() - times.walkStarted) / 600) / 100,
+    totalMinutes: Math.round((Date.now() - times.started) / 600) / 100,
+    steps: sorted.reduce((sum, result) => sum + result.steps.length, 0),
+    faults: sorted.reduce((sum, result) => sum + result.faults.length, 0),
+    totals: {
+      uncaughtErrors: totals.pageError,
+      consoleErrors: totals.consoleError,
+      errorBoundaryScreens: totals.errorBoundary,
+      emptyAfterFaults: totals.emptyAfterFault,
+      emptyLanguageRequests: totals.emptyLanguage,
+    },
+    stuckSessions: sorted.filter((result) => result.stuck).length,
+    stepFailures: sorted.reduce((sum, result) => sum + result.stepFailures.length, 0),
+    networkMessages: sorted.reduce((sum, result) => sum + result.networkMessages, 0),
+    alerts: sorted.reduce((sum, result) => sum + result.alerts.length, 0),
+    stepFailuresByName: Object.fromEntries(
+      STEP_NAMES.map((name) => [
+        name,
+        sorted.reduce(
+          (sum, r) => sum + r.stepFailures.filter((line) => line.startsWith(`${name}:`)).length,
+          0,
+        ),
+      ]),
+    ),
+    stepsByName: Object.fromEntries(
+      STEP_NAMES.map((name) => [
+        name,
+        sorted.reduce((sum, r) => sum + r.steps.filter((s) => s === name).length, 0),
+      ]),
+    ),
+    sessions: sorted,
+  };
+  mkdirSync(OUT, { recursive: true });
+  writeFileSync(join(OUT, 'soak.json'), JSON.stringify(summary, null, 2));
+  return summary;
 }
 
 async function marketContent(backendUrl: string, lang: 'es' | 'pt'): Promise<MarketContent> {
@@ -790,6 +842,10 @@ async function main(): Promise<void> {
         `  session ${index} (${result.locale}, ${result.steps.length} steps, ${result.faults.length} faults, ` +
           `${Math.round(result.ms / 1000)} s)${result.stuck ? ' STUCK' : ''}${marks ? ` ${marks}` : ''}`,
       );
+      for (const item of result.problems)
+        console.log(`    ${item.kind} in ${item.step}: ${item.detail.split('\n').join(' | ')}`);
+      // Written after every session, so a run stopped early still leaves its figures.
+      writeSummary(results, { partial: true, started, walkStarted });
     }
   };
   await Promise.all(Array.from({ length: WORKERS }, worker));
@@ -800,47 +856,8 @@ async function main(): Promise<void> {
   await backend.close();
   rmSync(dataDir, { recursive: true, force: true });
 
-  results.sort((a, b) => a.index - b.index);
+  const summary = writeSummary(results, { partial: false, started, walkStarted });
   const totals = tally(results);
-  const summary = {
-    seed: SEED,
-    sessionsAsked: SESSIONS,
-    sessionsRun: results.length,
-    workers: WORKERS,
-    walkMinutes: Math.round((Date.now() - walkStarted) / 600) / 100,
-    totalMinutes: Math.round((Date.now() - started) / 600) / 100,
-    steps: results.reduce((sum, result) => sum + result.steps.length, 0),
-    faults: results.reduce((sum, result) => sum + result.faults.length, 0),
-    totals: {
-      uncaughtErrors: totals.pageError,
-      consoleErrors: totals.consoleError,
-      errorBoundaryScreens: totals.errorBoundary,
-      emptyAfterFaults: totals.emptyAfterFault,
-      emptyLanguageRequests: totals.emptyLanguage,
-    },
-    stuckSessions: results.filter((result) => result.stuck).length,
-    stepFailures: results.reduce((sum, result) => sum + result.stepFailures.length, 0),
-    networkMessages: results.reduce((sum, result) => sum + result.networkMessages, 0),
-    alerts: results.reduce((sum, result) => sum + result.alerts.length, 0),
-    stepFailuresByName: Object.fromEntries(
-      STEP_NAMES.map((name) => [
-        name,
-        results.reduce(
-          (sum, r) => sum + r.stepFailures.filter((line) => line.startsWith(`${name}:`)).length,
-          0,
-        ),
-      ]),
-    ),
-    stepsByName: Object.fromEntries(
-      STEP_NAMES.map((name) => [
-        name,
-        results.reduce((sum, r) => sum + r.steps.filter((s) => s === name).length, 0),
-      ]),
-    ),
-    sessions: results,
-  };
-  mkdirSync(OUT, { recursive: true });
-  writeFileSync(join(OUT, 'soak.json'), JSON.stringify(summary, null, 2));
   console.log(
     `\nsoak: ${summary.sessionsRun} sessions, ${summary.steps} steps, ${summary.faults} faults, ` +
       `${summary.walkMinutes} min (seed ${SEED}, ${WORKERS} side by side)`,

@@ -24,7 +24,7 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode; screen
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.box}>
+      <View style={styles.box} testID="screenErrorBoundary">
         <LargeTitleText style={styles.text}>{t('unknownError.title')}</LargeTitleText>
         <BodyText style={styles.text}>{t('unknownError.message')}</BodyText>
       </View>
