@@ -104,6 +104,27 @@ class FaultBoard {
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+/**
+ * What the page itself saw of an uncaught error or rejection: a thrown value that is not an Error
+ * reaches the soak with no message, and these lines say what it was. Text, not a function: the
+ * soak's compiler would wrap a named function in a helper the page does not have.
+ */
+const WATCH_UNCAUGHT = `(() => {
+  const describe = (value) => {
+    if (value instanceof Error) return value.name + ': ' + value.message + ' ' + (value.stack || '');
+    if (value instanceof Event) {
+      const target = value.target || {};
+      return 'Event ' + value.type + ' on ' + (target.tagName || '?') + ' ' + (target.currentSrc || target.src || '');
+    }
+    let json = '';
+    try { json = JSON.stringify(value); } catch (error) { json = '(not JSON)'; }
+    return Object.prototype.toString.call(value) + ' ' + String(value) + ' ' + json;
+  };
+  addEventListener('unhandledrejection', (event) => console.debug('[soak] unhandled rejection: ' + describe(event.reason)));
+  addEventListener('error', (event) =>
+    console.debug('[soak] uncaught: ' + event.message + ' at ' + event.filename + ':' + event.lineno + ' ' + describe(event.error)));
+})()`;
+
 /** Whether an element matching the selector is on screen and not covered by another screen. */
 async function onTop(page: Page, selector: string): Promise<boolean> {
   return page
@@ -650,7 +671,25 @@ async function runSession(
     storage: { messageDate: new Date().toISOString() },
   });
   const { page } = app;
-  page.on('pageerror', (error) => problem('pageError', error.stack ?? String(error)));
+  await app.context.addInitScript({ content: WATCH_UNCAUGHT });
+  await page.evaluate(WATCH_UNCAUGHT);
+  const uncaught: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug' && message.text().startsWith('[soak] '))
+      uncaught.push(message.text().slice(7));
+  });
+  page.on(
+    'pageerror',
+    (error) =>
+      // A thrown value that is not an Error arrives with neither message nor stack; its name still tells.
+      // The page's own line for it comes a moment later.
+      void sleep(200).then(() =>
+        problem(
+          'pageError',
+          [`${error.name}: ${error.message}`, uncaught.shift() ?? '', error.stack ?? ''].join('\n').trim(),
+        ),
+      ),
+  );
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const text = message.text();
