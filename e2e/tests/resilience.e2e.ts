@@ -399,4 +399,57 @@ export const tests: E2ETest[] = [
       await app.close();
     },
   },
+  {
+    name: 'resilience: a video closed or scrolled away before it could start leaves no uncaught error',
+    async run({ open, backend }) {
+      const videos = await feedPage(backend.url, { lang: 'es', feed: 'videos' });
+      const home = await feedPage(backend.url, { lang: 'es', feed: 'home' });
+      const linked = videos[0];
+      const inCard = home.find(
+        (post) => post.type === 'videos' && (post.layoutSize === 'large' || post.layoutSize === 'medium'),
+      );
+      assert(linked && inCard, 'the seed has video posts');
+      const app = await open({ storage: NOTICE_SEEN });
+      const { page } = app;
+      await homeCards(page).first().waitFor({ state: 'visible', timeout: 20000 });
+      // Clips come slowly, so each start is still waiting when the video goes away.
+      await backend.admin('/__admin/faults', { faults: '/media/video=slow:4000' });
+      try {
+        for (const way of ['closed', 'scrolled away'] as const) {
+          if (way === 'closed') {
+            await page.evaluate(
+              (item) =>
+                (
+                  globalThis as unknown as {
+                    __glimoraDebug: { openLink(link: string, payload: object): void };
+                  }
+                ).__glimoraDebug.openLink(`videos/${item.id}`, {
+                  navigationType: 'showModal',
+                  passProps: { item },
+                }),
+              linked,
+            );
+            await page.getByTestId('VideoPlayer').waitFor({ state: 'visible', timeout: 10000 });
+            await page.waitForTimeout(800);
+            await page.keyboard.press('Escape');
+            await page.getByTestId('VideoPlayer').waitFor({ state: 'detached', timeout: 8000 });
+          } else {
+            const card = page.locator(cardSelector('HomeFeed', inCard.id));
+            await card.evaluate((element) =>
+              element.scrollIntoView({ block: 'center', behavior: 'instant' }),
+            );
+            await page.waitForTimeout(400);
+            await card.getByTestId('video.playButton').click();
+            await page.waitForTimeout(800);
+            await page.getByTestId('HomeFeed').evaluate((element) => element.scrollBy(0, 1500));
+          }
+          await page.waitForTimeout(1500);
+          assert(app.errors.length === 0, `a video ${way} before it started: ${app.errors.join('\n')}`);
+        }
+      } finally {
+        await backend.admin('/__admin/faults', { faults: '' });
+      }
+      await app.close();
+    },
+  },
 ];

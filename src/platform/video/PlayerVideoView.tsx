@@ -28,14 +28,18 @@ const PROGRESS_INTERVAL_SECONDS = 0.25;
 /** Lets go of what the view holds when it goes away, where the platform does not do it by itself. */
 export type ViewRelease = (player: VideoPlayer, view: VideoView | null) => void;
 
+/** Readies the drawn view for its player, before the player is first told to play. */
+export type ViewAdoption = (view: VideoView | null) => void;
+
 export interface PlatformParts {
   watchLoad: LoadWatcher;
+  adopt?: ViewAdoption;
   release?: ViewRelease;
 }
 
 /** The player's video view on expo-video; what phones and browsers do apart comes in `parts`. */
 export function PlayerVideoView({ parts, ...props }: VideoViewProps & { parts: PlatformParts }) {
-  const { watchLoad, release } = parts;
+  const { watchLoad, adopt, release } = parts;
   const { uri, paused, volume, resizeMode, style, testID, ref } = props;
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -58,6 +62,7 @@ export function PlayerVideoView({ parts, ...props }: VideoViewProps & { parts: P
   );
 
   useEffect(() => {
+    adopt?.(viewRef.current);
     let loaded = false;
     latest.current.onLoadStart?.();
     const stopWatching = watchLoad(player, viewRef.current, (info) => {
@@ -80,7 +85,7 @@ export function PlayerVideoView({ parts, ...props }: VideoViewProps & { parts: P
       stopWatching();
       for (const subscription of subscriptions) subscription.remove();
     };
-  }, [player, watchLoad]);
+  }, [player, watchLoad, adopt]);
 
   useEffect(() => {
     // Taken now: the ref is emptied before the clean-up runs.

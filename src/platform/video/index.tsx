@@ -2,7 +2,7 @@ import type { VideoView as ExpoVideoView } from 'expo-video';
 
 import { LoopingVideo } from './LoopingVideo';
 import { PlayerVideoView } from './PlayerVideoView';
-import type { LoadWatcher, PlatformParts, ViewRelease } from './PlayerVideoView';
+import type { LoadWatcher, PlatformParts, ViewAdoption, ViewRelease } from './PlayerVideoView';
 import type { VideoFacility, VideoViewProps } from './types';
 
 function videoElementOf(view: ExpoVideoView | null): HTMLVideoElement | undefined {
@@ -42,7 +42,31 @@ const emptyVideoElement: ViewRelease = (_player, view) => {
   element.load();
 };
 
-const webParts: PlatformParts = { watchLoad: watchVideoElement, release: emptyVideoElement };
+const ownPlay = new WeakSet<HTMLVideoElement>();
+
+/**
+ * expo-video's web player starts the element with `play()` and drops the promise it gives. A pause
+ * that comes before the video could start (a card scrolled away, the screen closed while the clip
+ * still loads) rejects that promise, and the page reports it as an uncaught error. The element gets
+ * a `play` of its own that takes an interrupted start for what it is: a start that did not happen.
+ */
+const settleInterruptedPlays: ViewAdoption = (view) => {
+  const element = videoElementOf(view);
+  if (!element || ownPlay.has(element)) return;
+  ownPlay.add(element);
+  const play = HTMLMediaElement.prototype.play;
+  element.play = () =>
+    play.call(element).catch((error: unknown) => {
+      if (error instanceof DOMException && error.name === 'AbortError') return;
+      console.warn('A video could not start', String(error));
+    });
+};
+
+const webParts: PlatformParts = {
+  watchLoad: watchVideoElement,
+  adopt: settleInterruptedPlays,
+  release: emptyVideoElement,
+};
 
 function VideoView(props: VideoViewProps) {
   return <PlayerVideoView {...props} parts={webParts} />;
