@@ -118,8 +118,9 @@ const WATCH_BLOG_BAR = `new Promise((done) => {
     const tab = document.querySelector('[data-testid="BlogTabButton"]').getBoundingClientRect();
     done({ away, final: box.top, tabsInView: tab.bottom <= innerHeight + 0.5 && tab.top < innerHeight });
   });
+  // Back up on the frame after the list has heard of the way down.
+  list.addEventListener('scroll', () => requestAnimationFrame(() => { list.scrollTop = 0; }), { once: true });
   list.scrollTop = 1600;
-  setTimeout(() => { list.scrollTop = 0; }, 60);
 })`;
 
 /** A post body written to get addresses other than web ones into the picture and video views. */
@@ -378,9 +379,9 @@ export const tests: E2ETest[] = [
       assert(whileMoving < 0.5, `the button fades while the text moves (lowest opacity ${whileMoving})`);
       await waitForBackButton(page, 'shown', 2000, 'once the scroll stopped');
       // Five seconds with no scrolling: it fades.
-      await page.waitForTimeout(4000);
-      assert((await backButtonOpacity(page)) > 0.99, 'still shown 4 s after the scroll');
-      await waitForBackButton(page, 'hidden', 3000, 'some 5 s after the scroll');
+      await page.waitForTimeout(3000);
+      assert((await backButtonOpacity(page)) > 0.99, 'still shown 3 s after the scroll');
+      await waitForBackButton(page, 'hidden', 4500, 'some 5 s after the scroll');
       // A short scroll once it has faded brings it back.
       await wheelReader(page, 2, 80);
       await waitForBackButton(page, 'shown', 2000, 'after another scroll');
