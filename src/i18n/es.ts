@@ -192,6 +192,9 @@ export const es = {
       `${question} ${level} de ${count}`,
     language: ({ current }: { current: string }): string => `Idioma: ${current}`,
     currentLanguage: 'Español',
+    memePicture: ({ title }: { title: string }): string => (title ? `Meme: ${title}` : 'Meme'),
+    articlePicture: 'Imagen del artículo',
+    skipToTabs: 'Ir a las pestañas',
     videoPlayer: {
       pause: 'Pausar video',
       play: 'Reproducir',

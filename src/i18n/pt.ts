@@ -190,6 +190,9 @@ export const pt: DeepPartial<typeof es> = {
       `${question} ${level} de ${count}`,
     language: ({ current }: { current: string }): string => `Idioma: ${current}`,
     currentLanguage: 'Português',
+    memePicture: ({ title }: { title: string }): string => (title ? `Meme: ${title}` : 'Meme'),
+    articlePicture: 'Imagem do artigo',
+    skipToTabs: 'Ir para as abas',
     videoPlayer: {
       pause: 'Pausar vídeo',
       play: 'Reproduzir',

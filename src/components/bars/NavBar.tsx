@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../kit';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { isIphoneX } from '../../core/layout/measurements';
@@ -54,7 +54,7 @@ export function NavBar({
         style={styles.drawerButton}
         testID={hamburgerTestID}
       >
-        <Image source={images['hamburger-icon']} style={styles.hamburger} contentFit="contain" />
+        <Picture plain source={images['hamburger-icon']} style={styles.hamburger} contentFit="contain" />
       </ThrottledTouchable>
       {home ? (
         // The home screen has no written title: its logo names it.
@@ -67,12 +67,7 @@ export function NavBar({
             { opacity: logoOpacity, transform: [{ translateX: logoTranslateX }, { scale: logoScale }] },
           ]}
         >
-          <Image
-            source={images['header-logo-small']}
-            style={styles.logoImage}
-            contentFit="contain"
-            aria-hidden
-          />
+          <Picture plain source={images['header-logo-small']} style={styles.logoImage} contentFit="contain" />
         </Animated.View>
       ) : null}
       {!home && title !== '' ? (

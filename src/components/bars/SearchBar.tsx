@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../kit';
 import { useEffect, useRef, useState, useLayoutEffect } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
@@ -111,7 +111,7 @@ export function SearchBar({ onSearch = noop, onClear = noop, onCancel = noop }: 
             style={styles.clearButton}
             testID="SearchClearButton"
           >
-            <Image source={images['search-clear']} style={styles.clearImage} contentFit="contain" />
+            <Picture plain source={images['search-clear']} style={styles.clearImage} contentFit="contain" />
           </ThrottledTouchable>
         ) : null}
       </View>

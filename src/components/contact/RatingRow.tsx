@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../kit';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, linearScale, ThrottledTouchable } from '../kit';
@@ -52,7 +52,8 @@ export function RatingRow({
             style={styles.button}
             onPress={() => onChange(level)}
           >
-            <Image
+            <Picture
+              plain
               source={chosen && chosenPicture !== undefined ? chosenPicture : picture}
               tintColor={chosen && chosenPicture === undefined ? chosenTint : undefined}
               style={[styles.picture, chosen ? null : styles.faded]}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import type { ComponentProps } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -40,7 +39,7 @@ function coverSource(url: string | null | undefined) {
 function BlogLabel({ tint }: { tint?: string }) {
   return (
     <View style={styles.typeRow}>
-      <Image source={images['blog-icon']} tintColor={tint ?? null} style={styles.typeIcon} />
+      <Picture plain source={images['blog-icon']} tintColor={tint ?? null} style={styles.typeIcon} />
       <MediumPostTypeText>{t('postType.news').toUpperCase()}</MediumPostTypeText>
     </View>
   );
@@ -80,7 +79,7 @@ function Large({ article, format, imageRef, headerOpacity }: ArticlePreviewCardP
       <Animated.View style={[largePreview.texts, { opacity: headerOpacity }]}>
         {format === feedNames.home ? (
           <View style={styles.typeBox}>
-            <Image source={images['blog-icon']} tintColor={colors.white} style={styles.typeIcon} />
+            <Picture plain source={images['blog-icon']} tintColor={colors.white} style={styles.typeIcon} />
             <PostTypeText>{t('postType.news').toUpperCase()}</PostTypeText>
           </View>
         ) : null}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ImageProps } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Ref } from 'react';
@@ -7,11 +6,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '../kit/colors';
 import { Picture } from '../kit/Picture';
-import type { PictureProps } from '../kit/Picture';
+import type { ImageName } from '../../images';
 
 export interface DarkenedImageProps extends Omit<ImageProps, 'style' | 'ref'> {
   /** The icon on the placeholder that stands in for a picture that cannot be drawn. */
-  placeholderIcon?: PictureProps['placeholderIcon'];
+  placeholderIcon?: ImageName;
   style?: StyleProp<ViewStyle>;
   /**
    * Receives the box the picture is drawn in. It is a plain view rather than the picture itself so
@@ -39,7 +38,7 @@ export function DarkenedImage({
     <View ref={imageRef} style={[styles.box, style]} collapsable={false}>
       <Picture {...imageProps} placeholderIcon={placeholderIcon} style={StyleSheet.absoluteFill} />
       {overrideSource ? (
-        <Image
+        <Picture
           source={overrideSource}
           contentFit={imageProps.contentFit ?? 'cover'}
           cachePolicy={imageProps.cachePolicy}

@@ -40,6 +40,7 @@ import {
 import type { OlderPostsPaging } from './olderPostsPaging';
 import { animationSupport } from '../../platform/animation';
 import { listBehaviour } from '../../platform/lists';
+import { t } from '../../i18n';
 import type { FeedQueryProps } from './withFeedQuery';
 
 /** What a screen can do with its feed list. */
@@ -301,6 +302,7 @@ export function FeedList(props: FeedListProps) {
         <ActivityIndicator
           size="large"
           color={colors.bgRed}
+          accessibilityLabel={t('accessibility.loading')}
           style={{ marginTop: headerMaxHeight + linearScale(20) }}
         />
       </View>
@@ -320,6 +322,7 @@ export function FeedList(props: FeedListProps) {
         color={colors.red}
         style={styles.moreSpinner}
         testID={`${getFeedTestID(feedName)}.loadingMore`}
+        accessibilityLabel={t('accessibility.loading')}
       />
     ) : olderPaging.phase === 'failed' ? (
       <LoadFailedBlock

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../kit';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -43,7 +43,8 @@ export function PostTypeLabel({
   return (
     <View style={[styles.row, light ? styles.box : styles.line, style]}>
       {withIcon ? (
-        <Image
+        <Picture
+          plain
           testID="feed.card.typeIcon"
           source={images[icon]}
           tintColor={iconTint ?? (light ? colors.white : colors.postType)}

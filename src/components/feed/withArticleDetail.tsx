@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { prefetchPicture } from '../kit';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Animated, Modal, StyleSheet } from 'react-native';
@@ -94,7 +94,7 @@ export function withArticleDetail(carousel: boolean) {
         if (!largeCover) return;
         // Warms the cache for the reader; a failure only means the reader loads it itself.
         Promise.resolve()
-          .then(() => Image.prefetch(largeCover))
+          .then(() => prefetchPicture(largeCover))
           .catch(doNothing);
       }, [largeCover]);
 
@@ -155,6 +155,7 @@ export function withArticleDetail(carousel: boolean) {
               animationType="none"
               supportedOrientations={ORIENTATIONS}
               onRequestClose={onRequestClose}
+              aria-label={article.title ?? ''}
             >
               {!hideModalContent && Reader ? (
                 <Reader

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from './Picture';
 import type { ImageStyle } from 'expo-image';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, TouchableOpacityProps } from 'react-native';
@@ -29,7 +29,7 @@ export function CloseButton({
       {...touchableProps}
       style={[styles.place, style]}
     >
-      <Image source={images['btn-close']} style={[styles.icon, iconStyle]} contentFit="contain" />
+      <Picture plain source={images['btn-close']} style={[styles.icon, iconStyle]} contentFit="contain" />
     </TouchableOpacity>
   );
 }

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from './Picture';
 import type { ImageProps } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -144,14 +144,15 @@ export function DrawerMenuItem({
       style={[styles.row, highlight ? styles.highlightedRow : null]}
     >
       {highlight ? (
-        <Image
+        <Picture
+          plain
+          plain
           source={images['drawer-item-highlight']}
           style={styles.highlightPicture}
           contentFit="contain"
-          aria-hidden
         />
       ) : null}
-      {icon ? <Image source={icon} style={styles.icon} contentFit="contain" aria-hidden /> : null}
+      {icon ? <Picture plain source={icon} style={styles.icon} contentFit="contain" /> : null}
       <DrawerText style={[styles.label, highlight ? styles.highlightedLabel : null]} numberOfLines={1}>
         {label.toUpperCase()}
       </DrawerText>

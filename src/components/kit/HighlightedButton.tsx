@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from './Picture';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -29,7 +29,7 @@ export function HighlightedButton({
       {...touchableProps}
       style={[styles.box, style]}
     >
-      <Image source={images['btn-rect-big']} style={StyleSheet.absoluteFill} contentFit="fill" />
+      <Picture plain source={images['btn-rect-big']} style={StyleSheet.absoluteFill} contentFit="fill" />
       {/* The picture's shadow takes the bottom and right edge; the label centres on the face. */}
       <View style={styles.face}>
         <ButtonText style={[styles.label, textStyle]}>{text.toUpperCase()}</ButtonText>

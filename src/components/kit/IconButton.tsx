@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from './Picture';
 import type { ImageProps, ImageStyle } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import type { StyleProp } from 'react-native';
@@ -19,7 +19,7 @@ export interface IconButtonProps extends Omit<ThrottledTouchableProps, 'children
 export function IconButton({ icon, iconStyle, style, ...touchableProps }: IconButtonProps) {
   return (
     <ThrottledTouchable {...touchableProps} style={[actionButtonStyles.box, style]}>
-      <Image source={icon} style={[styles.icon, iconStyle]} contentFit="contain" />
+      <Picture plain source={icon} style={[styles.icon, iconStyle]} contentFit="contain" />
     </ThrottledTouchable>
   );
 }

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from './Picture';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import type { TextProps } from 'react-native';
@@ -85,7 +85,7 @@ export function KitGallery() {
       <View style={styles.pictures}>
         {(Object.keys(images) as ImageName[]).map((name) => (
           <View key={name} style={styles.picture}>
-            <Image source={images[name]} style={styles.pictureImage} contentFit="contain" />
+            <Picture plain source={images[name]} style={styles.pictureImage} contentFit="contain" />
             <texts.TimeText>{name}</texts.TimeText>
           </View>
         ))}

@@ -9,12 +9,29 @@ import { images } from '../../images';
 import type { ImageName } from '../../images';
 import { colors } from './colors';
 
-export interface PictureProps extends Omit<ImageProps, 'style' | 'ref'> {
+interface PictureBaseProps extends Omit<
+  ImageProps,
+  'style' | 'ref' | 'alt' | 'accessibilityLabel' | 'accessible'
+> {
+  /** What the picture shows, for screen readers: a catalogue text. Without it the picture is decoration. */
+  alt?: string;
+}
+
+interface BoxedPictureProps extends PictureBaseProps {
+  plain?: false;
   /** The box the picture fills; the placeholder fills the same box. */
   style?: StyleProp<ViewStyle>;
   /** The brand icon drawn on the placeholder, usually the post type's. */
   placeholderIcon?: ImageName;
 }
+
+interface PlainPictureProps extends PictureBaseProps {
+  /** An icon or mark from the app's own images: drawn as it is, without a box or a placeholder. */
+  plain: true;
+  style?: ImageProps['style'];
+}
+
+export type PictureProps = BoxedPictureProps | PlainPictureProps;
 
 function sourceKey(source: ImageProps['source']): string {
   if (source === null || source === undefined) return '';
@@ -23,17 +40,35 @@ function sourceKey(source: ImageProps['source']): string {
   return typeof source === 'object' && 'uri' in source ? String(source.uri ?? '') : '';
 }
 
+// Decoration (what most pictures here are: the card, button or title around them names them) gets
+// an empty alternative in browsers and no stop on phones.
+function imageAccessibility(alt: string | undefined) {
+  return alt ? { accessible: true, accessibilityLabel: alt } : { accessible: false, accessibilityLabel: '' };
+}
+
 /**
- * A remote picture that never leaves an empty box: when it has no address or its address fails,
- * the brand's red ground with a white icon stands in, so a broken picture still reads as a card.
+ * Every picture the app draws (expo-image: cached, prefetched). A picture says what it means to
+ * screen readers or is left out of them. A remote picture never leaves an empty box: when it has no
+ * address or its address fails, the brand's red ground with a white icon stands in, so a broken
+ * picture still reads as a card.
  */
-export function Picture({
+export function Picture(props: PictureProps) {
+  if (props.plain) {
+    const { plain: _plain, alt, ...imageProps } = props;
+    return <Image {...imageProps} {...imageAccessibility(alt)} />;
+  }
+  return <BoxedPicture {...props} />;
+}
+
+function BoxedPicture({
   style,
   placeholderIcon = 'blog-icon',
   source,
   onError,
+  alt,
+  plain: _plain,
   ...imageProps
-}: PictureProps) {
+}: BoxedPictureProps) {
   const key = sourceKey(source);
   // The failure belongs to one address: a card given another post draws that one again.
   const [failedKey, setFailedKey] = useState<string | null>(null);
@@ -52,12 +87,8 @@ export function Picture({
           testID="picture.placeholder"
           style={styles.placeholder}
           // A picture that was read out by its name keeps it when the placeholder stands in.
-          {...(imageProps.accessibilityLabel
-            ? {
-                accessible: true,
-                accessibilityRole: 'image' as const,
-                accessibilityLabel: imageProps.accessibilityLabel,
-              }
+          {...(alt
+            ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: alt }
             : { 'aria-hidden': true })}
         >
           <Image
@@ -65,14 +96,24 @@ export function Picture({
             tintColor={colors.white}
             contentFit="contain"
             style={styles.icon}
+            {...imageAccessibility(undefined)}
           />
         </View>
       ) : (
-        <Image {...imageProps} source={source} onError={handleError} style={StyleSheet.absoluteFill} />
+        <Image
+          {...imageProps}
+          {...imageAccessibility(alt)}
+          source={source}
+          onError={handleError}
+          style={StyleSheet.absoluteFill}
+        />
       )}
     </View>
   );
 }
+
+/** Loads a picture into the cache before it is drawn. */
+export const prefetchPicture = (url: string): Promise<boolean> => Image.prefetch(url);
 
 // Small enough for the smallest card's picture; a mark on the ground that stays quiet behind a
 // card's white texts.

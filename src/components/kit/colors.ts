@@ -4,7 +4,8 @@ export const colors = {
   white: '#FFFFFF',
   black: '#000000',
   grey: '#EFEFEF',
-  lightGrey: '#969696',
+  // Darker than the brand sheet's #969696: times and tags on white must read at 4.5:1.
+  lightGrey: '#707070',
   red: '#DF1A3D',
   turquoise: '#08FFFC',
   lightBlack: '#212121',
@@ -30,7 +31,8 @@ export const colors = {
   tabs: {
     background: '#e9e9e9',
     button: '#616161',
-    selectedButton: '#df1a3d',
+    // A deeper brand red than #df1a3d, so the selected tab's label reads at 4.5:1 on the bar's grey.
+    selectedButton: '#c8163a',
   },
   drawer: {
     itemBorder: 'rgba(255, 255, 255, 0.4)',

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ImageLoadEventData } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import type { MemeCardProps } from '../feed/FeedCardProps';
 import { colors } from '../kit/colors';
 import { Picture } from '../kit/Picture';
 import { MediumPostTypeText } from '../kit/Texts';
+import { t } from '../../i18n';
 import { textMetrics } from '../../platform/textMetrics';
 
 // Until the picture has loaded its proportions are unknown; most memes are square.
@@ -24,7 +24,7 @@ function MemePreviewCard({ article }: MemeCardProps) {
   return (
     <View testID={`feed.card.${article.id}`} style={styles.card}>
       <View style={styles.label}>
-        <Image source={images['meme-icon']} contentFit="contain" style={styles.icon} aria-hidden />
+        <Picture source={images['meme-icon']} contentFit="contain" style={styles.icon} />
         {article.tagName ? (
           <MediumPostTypeText numberOfLines={1} style={styles.tag}>
             {article.tagName.toUpperCase()}
@@ -32,8 +32,7 @@ function MemePreviewCard({ article }: MemeCardProps) {
         ) : null}
       </View>
       <Picture
-        accessible
-        accessibilityLabel={article.title ?? article.tagName ?? undefined}
+        alt={t('accessibility.memePicture', { title: article.title ?? article.tagName ?? '' })}
         source={postCover(article, 'large')}
         placeholderIcon="meme-icon"
         contentFit="cover"

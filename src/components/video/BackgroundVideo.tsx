@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../kit';
 import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import { images } from '../../images';
 import { video } from '../../platform/video';
 import type { BundledVideo, LoopingVideoStatus } from '../../platform/video';
 import { colors } from '../kit';
+import { t } from '../../i18n';
 import { nextBackgroundVideoPhase } from './nextBackgroundVideoPhase';
 import type { BackgroundVideoPhase } from './nextBackgroundVideoPhase';
 
@@ -29,7 +30,8 @@ export function BackgroundVideo({ source, style, children, testID }: BackgroundV
   return (
     <View style={[styles.area, style]} testID={testID}>
       {phase === 'failed' ? (
-        <Image
+        <Picture
+          plain
           source={images.warning}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
@@ -46,7 +48,12 @@ export function BackgroundVideo({ source, style, children, testID }: BackgroundV
       <View style={styles.veil} pointerEvents="none" />
       {phase === 'loading' ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.white} testID="backgroundVideo.loading" />
+          <ActivityIndicator
+            size="large"
+            color={colors.white}
+            testID="backgroundVideo.loading"
+            accessibilityLabel={t('accessibility.loading')}
+          />
         </View>
       ) : (
         children

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../kit';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { steppedScale } from '../../core/layout/scaling';
@@ -25,19 +25,19 @@ export function InFeedControlsLayout(props: ControlsLayoutProps) {
   const spinnerArrival = useEntrance(SPINNER_DELAY_MS);
   return (
     <>
-      <Image
+      <Picture
+        plain
         source={images['player-bg-top']}
         contentFit="fill"
         style={styles.topBand}
         pointerEvents="none"
-        aria-hidden
       />
-      <Image
+      <Picture
+        plain
         source={images['player-bg-bottom']}
         contentFit="fill"
         style={styles.bottomBand}
         pointerEvents="none"
-        aria-hidden
       />
 
       <Animated.View pointerEvents="none" style={[styles.centre, { opacity: spinnerArrival }]}>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../kit';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { images } from '../../images';
@@ -45,7 +45,7 @@ export function PlayerButton({
       style={style}
       testID={testID}
     >
-      <Image source={images[image]} contentFit="contain" style={{ width: size, height: size }} />
+      <Picture plain source={images[image]} contentFit="contain" style={{ width: size, height: size }} />
     </ThrottledTouchable>
   );
 }

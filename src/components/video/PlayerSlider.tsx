@@ -30,6 +30,8 @@ export function PlayerSlider({
     <Slider
       testID="video.slider"
       accessibilityLabel={t('accessibility.videoPlayer.position')}
+      // Browsers announce a slider by its numbers; without them it has no value to read.
+      accessibilityValue={{ min: 0, max: sliderMaximum(duration), now: Math.round(value) }}
       style={[styles.slider, style]}
       minimumValue={0}
       maximumValue={sliderMaximum(duration)}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../kit';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -23,7 +23,7 @@ export function SmallVideoCard({ article, style }: SmallVideoCardProps) {
     <View testID="video.face.smallCard" style={[styles.box, style]}>
       <CardPicture article={article} cover="medium" style={[StyleSheet.absoluteFill, styles.picture]} />
       <View style={styles.bottom}>
-        <Image source={images['video-section-icon']} contentFit="contain" style={styles.icon} />
+        <Picture plain source={images['video-section-icon']} contentFit="contain" style={styles.icon} />
         {article.title ? (
           <MediumTitleText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
             {article.title.toUpperCase()}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../kit';
 import { StyleSheet, View } from 'react-native';
 
 import { steppedScale } from '../../core/layout/scaling';
@@ -20,7 +20,8 @@ export const PLAY_BUTTON_SIZE = steppedScale(55);
 export function VideoPlayButton({ onPress, videoTitle }: VideoPlayButtonProps) {
   // Without a press of its own the picture only decorates a card that is read as a whole.
   const picture = (
-    <Image
+    <Picture
+      plain
       source={images['video-section-icon']}
       contentFit="contain"
       style={styles.icon}

@@ -27,6 +27,7 @@ import type { RecommendedCardComponent } from './recommendedCard';
 import { RecommendedPosts } from './RecommendedPosts';
 import { useBackButtonVisibility } from './useBackButtonVisibility';
 import { animationSupport } from '../../platform/animation';
+import { t } from '../../i18n';
 
 export interface ArticleDetailProps extends ReaderProps {
   /** The card recommended posts are drawn with; the news card when absent. */
@@ -204,7 +205,11 @@ export function ArticleDetail({
             {bodyShown ? (
               <ArticleBody content={item.newsData?.content} tags={item.tags} onVideoPress={playBodyVideo} />
             ) : (
-              <ActivityIndicator size="large" color={colors.red} />
+              <ActivityIndicator
+                size="large"
+                color={colors.red}
+                accessibilityLabel={t('accessibility.loading')}
+              />
             )}
           </Animated.View>
           <RecommendedPosts

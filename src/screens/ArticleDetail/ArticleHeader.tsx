@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../components/kit';
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -116,7 +116,13 @@ export const ArticleHeader = memo(function ArticleHeader({
       </Animated.View>
       <Animated.View style={[styles.texts, { opacity: animated.textsOpacity }]}>
         <View style={styles.label}>
-          <Image source={images['blog-icon']} tintColor={colors.white} style={styles.labelIcon} aria-hidden />
+          <Picture
+            plain
+            plain
+            source={images['blog-icon']}
+            tintColor={colors.white}
+            style={styles.labelIcon}
+          />
           <PostTypeText style={styles.labelText}>{t('postType.news').toUpperCase()}</PostTypeText>
         </View>
         {title ? (

@@ -1,9 +1,10 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../components/kit';
 import type { ImageLoadEventData } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { steppedScale } from '../../components/kit';
+import { t } from '../../i18n';
 
 // Until the picture has told its own size, it holds a common photo shape so the text below does
 // not jump far when it arrives.
@@ -20,8 +21,10 @@ export const BodyImageBlock = memo(function BodyImageBlock({ uri }: BodyImageBlo
     if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
   };
   return (
-    <Image
+    <Picture
+      plain
       testID="article.bodyImage"
+      alt={t('accessibility.articlePicture')}
       source={{ uri }}
       cachePolicy="memory-disk"
       contentFit="cover"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../components/kit';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,14 +29,15 @@ export const BodyVideoBlock = memo(function BodyVideoBlock({
       onPress={onPress}
       style={styles.box}
     >
-      <Image
+      <Picture
+        plain
         source={{ uri: thumbnail }}
         cachePolicy="memory-disk"
         contentFit="cover"
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.centre} pointerEvents="none">
-        <Image source={images['btn-play']} style={styles.play} />
+        <Picture plain source={images['btn-play']} style={styles.play} />
       </View>
     </ThrottledTouchable>
   );

@@ -8,6 +8,7 @@ import type { Post } from '../../content/queries';
 import { settings } from '../../core/config/settings';
 import type { Language } from '../../core/locale/languages';
 import type { Navigator } from '../../navigation/types';
+import { t } from '../../i18n';
 import type { RecommendedCardComponent } from './recommendedCard';
 
 export interface RecommendedPostsProps {
@@ -41,7 +42,12 @@ export const RecommendedPosts = memo(function RecommendedPosts({
   if (loading && !recommended) {
     return (
       <View style={styles.block}>
-        <ActivityIndicator testID="article.recommended.loading" size="large" color={colors.red} />
+        <ActivityIndicator
+          testID="article.recommended.loading"
+          size="large"
+          color={colors.red}
+          accessibilityLabel={t('accessibility.loading')}
+        />
       </View>
     );
   }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
@@ -94,13 +93,14 @@ export function CarouselItemView({
       </Animated.View>
       {isVideo ? (
         <View pointerEvents="none" style={styles.centre}>
-          <Image source={images['video-section-icon']} style={styles.playIcon} contentFit="contain" />
+          <Picture plain source={images['video-section-icon']} style={styles.playIcon} contentFit="contain" />
         </View>
       ) : null}
       <Animated.View style={[styles.texts, { opacity: headerOpacity }]}>
         {label ? (
           <View style={styles.typeLabel}>
-            <Image
+            <Picture
+              plain
               source={images[label.icon]}
               tintColor={colors.white}
               style={styles.typeIcon}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import {
   fonts,
   HighlightedButton,
   NoticeText,
+  Picture,
   vh,
   vwStepped,
 } from '../../components/kit';
@@ -30,7 +30,7 @@ export function ImportantMessage({ navigator }: ImportantMessageProps) {
   useEffect(() => () => launchPrompts.release('importantNotice'), []);
   return (
     <View style={styles.screen} testID="ImportantMessage">
-      <Image source={images['benefits-bg']} style={StyleSheet.absoluteFill} contentFit="cover" aria-hidden />
+      <Picture plain source={images['benefits-bg']} style={StyleSheet.absoluteFill} contentFit="cover" />
       {/* A long text scrolls above the button, which stays on the screen whatever the text's length. */}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
         <NoticeText accessibilityRole="header" style={styles.title}>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../components/kit';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -25,12 +25,7 @@ export function QuestionView({ question, index, onAnswer }: QuestionViewProps) {
     <View style={styles.ground} testID={`quiz.question.${index}`}>
       <View style={styles.picture}>
         {picture ? (
-          <Image
-            source={{ uri: picture }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            accessible={false}
-          />
+          <Picture plain source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
         ) : null}
       </View>
       <View style={styles.band}>

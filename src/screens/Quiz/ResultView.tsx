@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../components/kit';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, DrawerText, LargeTitleText, linearScale, steppedScale } from '../../components/kit';
@@ -21,11 +21,11 @@ export function ResultView({ character }: ResultViewProps) {
           ?
         </DrawerText>
         {picture ? (
-          <Image
+          <Picture
+            plain
             source={{ uri: picture }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
-            accessible={false}
             testID="quiz.result.picture"
           />
         ) : null}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { prefetchPicture } from '../../components/kit';
 import { useEffect, useState } from 'react';
 
 import { prefetchPictures } from './quizPictures';
@@ -8,7 +8,7 @@ export function usePicturesPrefetched(urls: readonly string[]): boolean {
   const [prefetched, setPrefetched] = useState(urls.length === 0);
   useEffect(() => {
     let shown = true;
-    prefetchPictures(urls, (url) => Image.prefetch(url))
+    prefetchPictures(urls, (url) => prefetchPicture(url))
       // The quiz goes on: each picture shows when (and if) it loads later.
       .catch((error: unknown) => console.warn('A quiz picture could not be prefetched', String(error)))
       .finally(() => {

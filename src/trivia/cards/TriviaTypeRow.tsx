@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../components/kit';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, MediumPostTypeText, PostTypeText, steppedScale } from '../../components/kit';
@@ -18,7 +18,8 @@ export function TriviaTypeRow({ tone, withIcon = true }: TriviaTypeRowProps) {
   return (
     <View style={styles.row}>
       {withIcon ? (
-        <Image
+        <Picture
+          plain
           testID="trivia.typeIcon"
           source={images['trivia-icon']}
           tintColor={tint}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../components/kit';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -48,11 +48,11 @@ export function CheckBox({
       hitSlop={HIT_SLOP}
       style={style}
     >
-      <Image
+      <Picture
+        plain
         source={images[checked ? 'checkbox-checked' : 'checkbox-unchecked']}
         style={styles.box}
         contentFit="contain"
-        accessible={false}
       />
     </ThrottledTouchable>
   );

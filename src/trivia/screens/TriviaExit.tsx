@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../components/kit';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -30,7 +30,7 @@ export function TriviaExit({ navigator, onExit }: TriviaExitProps) {
           onPress={() => navigator.dismissModal()}
           style={styles.close}
         >
-          <Image source={images['search-clear']} style={styles.closeIcon} accessible={false} />
+          <Picture plain source={images['search-clear']} style={styles.closeIcon} />
         </ThrottledTouchable>
         <LargeTitleText style={styles.description}>{t('trivias.triviaExit.description')}</LargeTitleText>
         <ThrottledTouchable

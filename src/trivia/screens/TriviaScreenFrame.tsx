@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../components/kit';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,7 +18,7 @@ export interface TriviaScreenFrameProps {
 export function TriviaScreenFrame({ onBackPress, children, testID }: TriviaScreenFrameProps) {
   return (
     <View style={styles.screen} testID={testID}>
-      <Image source={images['trivia-decor']} style={styles.decor} contentFit="cover" accessible={false} />
+      <Picture plain source={images['trivia-decor']} style={styles.decor} contentFit="cover" />
       <TriviaScreenHeader onBackPress={onBackPress} />
       <View style={styles.panel}>{children}</View>
     </View>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../components/kit';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton, colors, linearScale, MediumPostTypeText, steppedScale } from '../../components/kit';
@@ -16,12 +16,12 @@ export function TriviaScreenHeader({ onBackPress, hideTitle = false }: TriviaScr
     <View style={styles.header}>
       {hideTitle ? null : (
         <View style={styles.title} accessibilityRole="header">
-          <Image
+          <Picture
+            plain
             source={images['trivia-icon']}
             tintColor={colors.white}
             style={styles.icon}
             contentFit="contain"
-            accessible={false}
           />
           <MediumPostTypeText style={styles.titleText}>
             {t('postType.trivia').toUpperCase()}

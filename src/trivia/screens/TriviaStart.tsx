@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../components/kit';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -69,11 +69,11 @@ export function TriviaStart({ navigator, setNavigatorEvent, triviaId, item, prom
           {title}
         </LargeTitleText>
         <View style={styles.cover}>
-          <Image
+          <Picture
+            plain
             source={item.coverImage?.large ? { uri: item.coverImage.large } : undefined}
             style={styles.coverImage}
             contentFit="cover"
-            accessible={false}
           />
           {tag !== '' ? (
             <View style={styles.tag}>

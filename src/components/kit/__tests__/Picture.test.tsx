@@ -26,7 +26,7 @@ describe('Picture', () => {
   });
 
   it('keeps the name a named picture is read by when the placeholder stands in', async () => {
-    await render(<Picture source={null} accessibilityLabel="Meme del lunes" />);
+    await render(<Picture source={null} alt="Meme del lunes" />);
     expect(screen.getByRole('image', { name: 'Meme del lunes' })).toBeTruthy();
   });
 

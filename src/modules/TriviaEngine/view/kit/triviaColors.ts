@@ -6,10 +6,11 @@ export const triviaColors = {
     backButton: '#ffffff',
     backButtonBackground: 'rgba(0,0,0,0.4)',
     currentQuestionIndex: '#df1a3d',
-    totalQuestions: '#b6b6b6',
+    // #b6b6b6 on the white card read at 2:1; this grey reads at 4.9:1.
+    totalQuestions: '#707070',
   },
   question: { text: '#000000' },
-  earnedPoints: { text: '#b6b6b6', number: '#00b5c1' },
+  earnedPoints: { text: '#707070', number: '#00b5c1' },
   optionBackground: { default: '#d9d9d9', selected: '#5c5c5b', correct: '#00b5c1', incorrect: '#333333' },
   optionBorder: { selected: '#40403f', correct: '#007e87', incorrect: '#101010' },
   optionText: { default: '#5c5c5b', selected: '#ffffff', correct: '#ffffff', incorrect: '#ffffff' },
