@@ -5,13 +5,28 @@ export interface BackKeyContext {
   screenId: string | undefined;
   /** The screen was opened with `overrideBackPress`. */
   overrideBackPress: boolean;
+  /** The visible screen is shown as a modal. */
+  inModal?: boolean;
+  drawerOpen?: boolean;
+  /**
+   * The platform itself closes the drawer and modals on a press (Android's navigators do). In a
+   * browser the key is Escape, which nothing closes by itself, and which must leave the tabs alone.
+   */
+  platformCloses?: boolean;
 }
+
+export type BackKeyAnswer = 'screen' | 'platform' | 'closeDrawer' | 'closeModal';
 
 /**
  * Who answers the system back key: the visible screen, as a "backPress" event, when it took the
  * key over (the section tabs always do); otherwise the platform's default (pop, or leave the app).
+ * Where the platform closes nothing itself, the shell closes the open drawer or the visible modal.
  */
-export function decideBackKey(context: BackKeyContext): 'screen' | 'platform' {
+export function decideBackKey(context: BackKeyContext): BackKeyAnswer {
+  const platformCloses = context.platformCloses ?? true;
+  if (context.drawerOpen) return platformCloses ? 'platform' : 'closeDrawer';
   if (context.screenId === undefined) return 'platform';
-  return context.overrideBackPress || SECTION_TAB_SCREENS.has(context.screenId) ? 'screen' : 'platform';
+  if (!platformCloses && !context.inModal) return 'platform';
+  if (context.overrideBackPress || SECTION_TAB_SCREENS.has(context.screenId)) return 'screen';
+  return platformCloses ? 'platform' : 'closeModal';
 }

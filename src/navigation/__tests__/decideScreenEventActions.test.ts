@@ -102,4 +102,25 @@ describe('decideBackKey', () => {
       expect(decideBackKey({ screenId, overrideBackPress })).toBe(expected);
     },
   );
+
+  // Escape in a browser: nothing closes the drawer or a modal but the app, and the tabs keep it.
+  it.each([
+    ['the open drawer over a tab', { screenId: 'BlogTab', drawerOpen: true }, 'closeDrawer'],
+    ['the contact modal', { screenId: 'Contact', inModal: true }, 'closeModal'],
+    ['the important notice', { screenId: 'ImportantMessage', inModal: true }, 'closeModal'],
+    [
+      'the start-up offline warning, which took the key',
+      { screenId: 'WarningOffine', overrideBackPress: true, inModal: true },
+      'screen',
+    ],
+    ['a section tab', { screenId: 'BlogTab' }, 'platform'],
+    ['a pushed quiz', { screenId: 'Quiz' }, 'platform'],
+  ] as const)('where the platform closes nothing, Escape on %s: %s', (_case, context, expected) => {
+    expect(decideBackKey({ overrideBackPress: false, platformCloses: false, ...context })).toBe(expected);
+  });
+
+  it('leaves the open drawer and a modal to a platform that closes them itself', () => {
+    expect(decideBackKey({ screenId: 'Home', overrideBackPress: false, drawerOpen: true })).toBe('platform');
+    expect(decideBackKey({ screenId: 'Contact', overrideBackPress: false, inModal: true })).toBe('platform');
+  });
 });

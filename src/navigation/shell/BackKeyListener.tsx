@@ -1,26 +1,37 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
+import { backKey } from '../../platform/backKey';
 import { decideBackKey } from '../decideBackKey';
+import { closeScreen } from './closeScreen';
 import { isDrawerOpen } from './drawerStatus';
 import { getMountedScreen, sendEvent } from './instances';
-import { getVisibleScreen } from './shellNavigation';
+import { getDrawerControls, getVisibleScreen } from './shellNavigation';
 
 /**
- * Android's back key. Mounted after the navigation container, so it is asked before the container's
- * own handler (the last listener added is asked first); what it leaves goes on to pop or close.
+ * The back key: Android's, or Escape in a browser. Mounted after the navigation container, so it is
+ * asked before the container's own handler (the last listener added is asked first); what it
+ * leaves goes on to pop or close. Screens that listen themselves (the video player) come later still.
  */
 export function BackKeyListener() {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const visible = getVisibleScreen();
-      if (!visible || isDrawerOpen()) return false;
-      const overrideBackPress = getMountedScreen(visible.instanceId)?.overrideBackPress ?? false;
-      if (decideBackKey({ screenId: visible.screenId, overrideBackPress }) === 'platform') return false;
-      sendEvent(visible.instanceId, { type: 'NavBarButtonPress', id: 'backPress' });
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useEffect(
+    () =>
+      backKey.onBackKey(() => {
+        const visible = getVisibleScreen();
+        const mounted = visible ? getMountedScreen(visible.instanceId) : undefined;
+        const answer = decideBackKey({
+          screenId: visible?.screenId,
+          overrideBackPress: mounted?.overrideBackPress ?? false,
+          inModal: mounted?.place.kind === 'modal',
+          drawerOpen: isDrawerOpen(),
+          platformCloses: backKey.platformCloses,
+        });
+        if (answer === 'closeDrawer') getDrawerControls()?.closeDrawer();
+        else if (answer === 'closeModal' && visible) closeScreen(visible.instanceId);
+        else if (answer === 'screen' && visible)
+          sendEvent(visible.instanceId, { type: 'NavBarButtonPress', id: 'backPress' });
+        return answer !== 'platform';
+      }),
+    [],
+  );
   return null;
 }

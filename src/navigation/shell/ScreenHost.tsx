@@ -1,10 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useMemo, useRef, useLayoutEffect } from 'react';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createNavigator } from './createNavigator';
+import { FocusArea } from './FocusArea';
 import type { ScreenPlace, StackNavigation } from './instances';
 import { mountScreen, sendEvent, unmountScreen } from './instances';
 import { getRouteSpec } from './routeSpecs';
@@ -33,6 +35,7 @@ function ScreenHost({ screenId, route, navigation }: HostProps & { screenId: str
   const instanceId = route.key;
   const navigator = useMemo(() => createNavigator(instanceId), [instanceId]);
   const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
   const styleRef = useRef(style);
   useLayoutEffect(() => {
     styleRef.current = style;
@@ -72,11 +75,15 @@ function ScreenHost({ screenId, route, navigation }: HostProps & { screenId: str
   if (!Screen) return null;
   // Screens are kept clear of the status bar unless their bar covers it or they ask to go under it.
   const clearStatusBar = style.navBarHidden === true && style.drawUnderStatusBar !== true;
+  // A screen under another one, or on a tab not shown, stays drawn: the keyboard must pass it by.
   return (
-    <View style={[styles.fill, clearStatusBar ? { paddingTop: insets.top } : undefined]}>
+    <FocusArea
+      active={focused}
+      style={[styles.fill, clearStatusBar ? { paddingTop: insets.top } : undefined]}
+    >
       {/* eslint-disable-next-line react-hooks/static-components -- looked up in the registry, filled once at start: the same identifier always gives the same component */}
       <Screen {...opening.passProps} navigator={navigator} screenInstanceId={instanceId} />
-    </View>
+    </FocusArea>
   );
 }
 

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
+import { BackButton } from '../../components/kit';
 import { screens } from '../screens';
 import type { SpecParams } from './routeSpecs';
 import { getRouteSpec } from './routeSpecs';
@@ -32,12 +33,17 @@ export function ScreenStack({ place, initialScreen, initialParams }: ScreenStack
             name={id}
             component={hostFor(id)}
             initialParams={id === initialScreen ? initialParams : undefined}
-            options={({ route }) => {
+            options={({ route, navigation }) => {
               const opening = getRouteSpec(route.params);
-              return stackScreenOptions(
-                mergeStyles(getRegisteredScreen(id)?.navigatorStyle, opening.style),
-                opening,
-              );
+              return {
+                ...stackScreenOptions(
+                  mergeStyles(getRegisteredScreen(id)?.navigatorStyle, opening.style),
+                  opening,
+                ),
+                // The navigator's own arrow is read after the route below, in English ("Main, back").
+                headerLeft: ({ canGoBack }: { canGoBack?: boolean }) =>
+                  canGoBack ? <BackButton onPress={() => navigation.goBack()} /> : null,
+              };
             }}
           />
         ))}

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { screens } from '../screens';
 import { BackKeyListener } from './BackKeyListener';
 import { notifyNavigationChanged } from './currentPlace';
+import { FocusArea } from './FocusArea';
 import { getRouteSpec, pruneRouteSpecs } from './routeSpecs';
 import { hostFor } from './ScreenHost';
 import { getRootProviders } from './rootProviders';
@@ -30,7 +31,12 @@ const START_FADE_MS = 300;
 function ModalScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const params = route.params as { screen?: unknown } | undefined;
   const screen = typeof params?.screen === 'string' ? params.screen : '';
-  return <ScreenStack place={{ kind: 'modal', modalKey: route.key }} initialScreen={screen} />;
+  // A modal takes focus from what opened it and gives it back when it closes.
+  return (
+    <FocusArea active holdsFocus style={styles.fill}>
+      <ScreenStack place={{ kind: 'modal', modalKey: route.key }} initialScreen={screen} />
+    </FocusArea>
+  );
 }
 
 function MainScreen({ layout }: { layout: Extract<ShellLayout, { kind: 'tabs' }> }) {

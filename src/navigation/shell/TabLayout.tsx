@@ -4,24 +4,28 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useIsFocused } from '@react-navigation/native';
-import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { View } from 'react-native';
 
 import { colors, fonts, steppedScale } from '../../components/kit';
 import { t } from '../../i18n';
 import { deviceInfo } from '../../platform/device';
 import { focusControl } from '../../platform/focus';
+import { decideFocusAreas } from '../decideFocusAreas';
 import { afterFirstTabDrawn } from '../firstTabDrawn';
 import { screens } from '../screens';
 import type { NavigatorEvent } from '../types';
 import type { TabSpec } from '../tabLayout';
 import { createNavigator } from './createNavigator';
+import { FocusArea } from './FocusArea';
 import { setDrawerOpen } from './drawerStatus';
 import { mountScreen, sendEventToTab, unmountScreen } from './instances';
 import type { SpecParams } from './routeSpecs';
 import { getRegisteredScreen, isScreenRegistered } from '../screenRegistry';
 import { ScreenStack } from './ScreenStack';
+import { SkipLink } from './SkipLink';
 import { setDrawerControls, setTabControls, SHELL_ROUTES, tabRouteName } from './shellNavigation';
 import { useShellSnapshot } from './shellState';
 import { TabIcon } from './TabIcon';
@@ -35,12 +39,12 @@ function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const status = useDrawerStatus();
   const navigator = useMemo(() => createNavigator(DRAWER_INSTANCE), []);
   const Menu = getRegisteredScreen(screens.drawer);
-  const area = useRef<View>(null);
+  const areas = decideFocusAreas({ layoutOnTop: useIsFocused(), drawerOpen: status === 'open' });
 
   useEffect(() => {
     setDrawerOpen(status === 'open');
-    if (status !== 'open') focusControl.releaseFocusWithin(area.current);
   }, [status]);
+
   useEffect(() => {
     mountScreen(DRAWER_INSTANCE, {
       screenId: screens.drawer,
@@ -55,13 +59,13 @@ function DrawerContent({ navigation }: DrawerContentComponentProps) {
     };
   }, [navigation]);
 
-  // Phones hide the closed drawer from screen readers themselves; browsers keep it in the page, off
-  // to the side, where a reader would still walk through it before the feed.
+  // Browsers keep the closed drawer in the page, off to the side, where a keyboard and a reader
+  // would still walk through it before the feed; the open one takes focus from what opened it.
   return (
-    <View ref={area} style={styles.fill} aria-hidden={status !== 'open'}>
+    <FocusArea active={areas.drawer} holdsFocus={status === 'open'} style={styles.fill}>
       {/* eslint-disable-next-line react-hooks/static-components -- looked up in the registry, filled once at start */}
       {Menu ? <Menu navigator={navigator} screenInstanceId={DRAWER_INSTANCE} /> : null}
-    </View>
+    </FocusArea>
   );
 }
 
@@ -188,6 +192,25 @@ function Tabs({ tabs, rootParams }: TabsProps) {
   );
 }
 
+/** The tabs, out of the keyboard's way while the drawer or a modal covers them. */
+function TabsArea(props: TabsProps) {
+  const status = useDrawerStatus();
+  const areas = decideFocusAreas({ layoutOnTop: useIsFocused(), drawerOpen: status === 'open' });
+  const area = useRef<View>(null);
+  return (
+    <FocusArea active={areas.tabs} areaRef={area} style={styles.fill}>
+      {focusControl.offersSkipLinks ? (
+        // Lands on the selected tab, the one tab in the area a keyboard can select.
+        <SkipLink
+          label={t('accessibility.skipToTabs')}
+          onPress={() => focusControl.moveFocusInto(area.current)}
+        />
+      ) : null}
+      <Tabs {...props} />
+    </FocusArea>
+  );
+}
+
 /** Five bottom tabs, one stack each, under the left drawer. */
 export function TabLayout(props: TabsProps) {
   const { drawerEnabled } = useShellSnapshot();
@@ -205,7 +228,7 @@ export function TabLayout(props: TabsProps) {
         drawerStyle: [styles.drawer, { width }],
       }}
     >
-      <Drawer.Screen name={SHELL_ROUTES.tabs}>{() => <Tabs {...props} />}</Drawer.Screen>
+      <Drawer.Screen name={SHELL_ROUTES.tabs}>{() => <TabsArea {...props} />}</Drawer.Screen>
     </Drawer.Navigator>
   );
 }

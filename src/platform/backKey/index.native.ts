@@ -7,6 +7,7 @@ export const backKey = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  platformCloses: true,
 } satisfies BackKey;
 
 export type { BackKey } from './types';

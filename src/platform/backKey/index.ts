@@ -47,6 +47,8 @@ export const backKey = {
       if (index >= 0) handlers.splice(index, 1);
     };
   },
+  // Nothing in a page closes the app's drawer or modals on Escape but the app.
+  platformCloses: false,
 } satisfies BackKey;
 
 export type { BackKey } from './types';

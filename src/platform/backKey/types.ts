@@ -4,4 +4,9 @@
  */
 export interface BackKey {
   onBackKey(handler: () => boolean): () => void;
+  /**
+   * Whether the platform closes the drawer and modals itself when no handler takes the key
+   * (Android's navigators do); where it does not, the app closes them.
+   */
+  readonly platformCloses: boolean;
 }

@@ -1,13 +1,82 @@
 import type { FocusControl } from './types';
 
-// Browsers ignore aria-hidden on an area while something inside it holds focus, so a closed
-// drawer whose button was just pressed would stay in the page's reading order.
+const CONTROLS =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+// Content drawn on demand (a screen loaded when first opened) appears a few frames after its area.
+const FRAMES_TO_WAIT = 30;
+
+function elementOf(area: unknown): HTMLElement | undefined {
+  return typeof HTMLElement !== 'undefined' && area instanceof HTMLElement ? area : undefined;
+}
+
+function takesFocus(element: HTMLElement): boolean {
+  return element.closest('[inert]') === null && element.getClientRects().length > 0;
+}
+
+function firstControl(area: HTMLElement): HTMLElement | undefined {
+  const selected = [...area.querySelectorAll<HTMLElement>('[aria-selected="true"]')].find(takesFocus);
+  if (selected) return selected;
+  return [...area.querySelectorAll<HTMLElement>(CONTROLS)].find(takesFocus);
+}
+
+/** Tries `attempt` on this frame and the next few until it says it is done. */
+function untilDone(attempt: () => boolean): void {
+  let frames = 0;
+  const step = () => {
+    if (attempt() || (frames += 1) > FRAMES_TO_WAIT) return;
+    requestAnimationFrame(step);
+  };
+  step();
+}
+
+// Browsers ignore aria-hidden on an area while something inside it holds focus, and a hidden area
+// whose controls still take Tab sends a keyboard through screens nobody sees: `inert` does both.
 export const focusControl = {
   releaseFocusWithin(area: unknown) {
-    if (typeof document === 'undefined' || !(area instanceof Node)) return;
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && area.contains(focused)) focused.blur();
+    const element = elementOf(area);
+    const focused = typeof document === 'undefined' ? null : document.activeElement;
+    if (element && focused instanceof HTMLElement && element.contains(focused)) focused.blur();
   },
+  setInert(area: unknown, inert: boolean) {
+    const element = elementOf(area);
+    if (!element) return;
+    if (inert) {
+      focusControl.releaseFocusWithin(element);
+      element.setAttribute('inert', '');
+      // Not every reader and test tool treats inert content as hidden yet.
+      element.setAttribute('aria-hidden', 'true');
+    } else {
+      element.removeAttribute('inert');
+      element.removeAttribute('aria-hidden');
+    }
+  },
+  moveFocusInto(area: unknown) {
+    const element = elementOf(area);
+    if (!element) return () => {};
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+    let settled = false;
+    untilDone(() => {
+      if (settled || !element.isConnected) return true;
+      const target = firstControl(element);
+      if (target) target.focus();
+      else if (!element.contains(document.activeElement)) {
+        element.tabIndex = -1;
+        element.focus({ preventScroll: true });
+      }
+      return target !== undefined;
+    });
+    return () => {
+      settled = true;
+      if (!before || before === document.body) return;
+      // What opened the area may itself be inert until the area has gone.
+      untilDone(() => {
+        if (!before.isConnected) return true;
+        before.focus({ preventScroll: true });
+        return document.activeElement === before;
+      });
+    };
+  },
+  offersSkipLinks: true,
 } satisfies FocusControl;
 
 export type { FocusControl } from './types';
