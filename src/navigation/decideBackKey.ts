@@ -24,9 +24,11 @@ export type BackKeyAnswer = 'screen' | 'platform' | 'closeDrawer' | 'closeModal'
  */
 export function decideBackKey(context: BackKeyContext): BackKeyAnswer {
   const platformCloses = context.platformCloses ?? true;
-  if (context.drawerOpen) return platformCloses ? 'platform' : 'closeDrawer';
+  if (platformCloses && context.drawerOpen) return 'platform';
   if (context.screenId === undefined) return 'platform';
-  if (!platformCloses && !context.inModal) return 'platform';
-  if (context.overrideBackPress || SECTION_TAB_SCREENS.has(context.screenId)) return 'screen';
-  return platformCloses ? 'platform' : 'closeModal';
+  const takenOver = context.overrideBackPress || SECTION_TAB_SCREENS.has(context.screenId);
+  if (platformCloses) return takenOver ? 'screen' : 'platform';
+  // A modal opened from the drawer (the about page's terms) is over it: the modal goes first.
+  if (context.inModal) return takenOver ? 'screen' : 'closeModal';
+  return context.drawerOpen ? 'closeDrawer' : 'platform';
 }

@@ -15,11 +15,12 @@ interface FocusAreaProps {
   holdsFocus?: boolean;
   areaRef?: RefObject<View | null>;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 }
 
 /** A part of the shell that the keyboard reaches only while it is shown. */
-export function FocusArea({ active, holdsFocus = false, areaRef, style, children }: FocusAreaProps) {
+export function FocusArea({ active, holdsFocus = false, areaRef, style, testID, children }: FocusAreaProps) {
   const ownRef = useRef<View>(null);
   const ref = areaRef ?? ownRef;
   useLayoutEffect(() => {
@@ -30,7 +31,7 @@ export function FocusArea({ active, holdsFocus = false, areaRef, style, children
     return focusControl.moveFocusInto(ref.current);
   }, [holdsFocus, ref]);
   return (
-    <View ref={ref} style={style}>
+    <View ref={ref} style={style} testID={testID}>
       {children}
     </View>
   );

@@ -33,7 +33,7 @@ function ModalScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const screen = typeof params?.screen === 'string' ? params.screen : '';
   // A modal takes focus from what opened it and gives it back when it closes.
   return (
-    <FocusArea active holdsFocus style={styles.fill}>
+    <FocusArea active holdsFocus style={styles.fill} testID="shell.modal">
       <ScreenStack place={{ kind: 'modal', modalKey: route.key }} initialScreen={screen} />
     </FocusArea>
   );

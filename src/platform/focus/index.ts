@@ -2,8 +2,12 @@ import type { FocusControl } from './types';
 
 const CONTROLS =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
-// Content drawn on demand (a screen loaded when first opened) appears a few frames after its area.
-const FRAMES_TO_WAIT = 30;
+// Content drawn on demand (a screen loaded when first opened) appears some frames after its area.
+const FRAMES_TO_WAIT = 120;
+
+// What lost focus when its area went inert: an area opening over it (the drawer over the tabs) is
+// told to hide what is under it before it takes focus, and must still know where to give it back.
+let lastReleased: HTMLElement | undefined;
 
 function elementOf(area: unknown): HTMLElement | undefined {
   return typeof HTMLElement !== 'undefined' && area instanceof HTMLElement ? area : undefined;
@@ -35,7 +39,10 @@ export const focusControl = {
   releaseFocusWithin(area: unknown) {
     const element = elementOf(area);
     const focused = typeof document === 'undefined' ? null : document.activeElement;
-    if (element && focused instanceof HTMLElement && element.contains(focused)) focused.blur();
+    if (element && focused instanceof HTMLElement && element.contains(focused)) {
+      lastReleased = focused;
+      focused.blur();
+    }
   },
   setInert(area: unknown, inert: boolean) {
     const element = elementOf(area);
@@ -53,21 +60,26 @@ export const focusControl = {
   moveFocusInto(area: unknown) {
     const element = elementOf(area);
     if (!element) return () => {};
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+    const active = document.activeElement;
+    const before = active instanceof HTMLElement && active !== document.body ? active : lastReleased;
     let settled = false;
     untilDone(() => {
       if (settled || !element.isConnected) return true;
       const target = firstControl(element);
-      if (target) target.focus();
-      else if (!element.contains(document.activeElement)) {
+      if (target) {
+        target.focus();
+        return true;
+      }
+      // Until its controls are drawn, the area itself holds focus, so Tab already starts inside.
+      if (!element.contains(document.activeElement)) {
         element.tabIndex = -1;
         element.focus({ preventScroll: true });
       }
-      return target !== undefined;
+      return false;
     });
     return () => {
       settled = true;
-      if (!before || before === document.body) return;
+      if (!before) return;
       // What opened the area may itself be inert until the area has gone.
       untilDone(() => {
         if (!before.isConnected) return true;
