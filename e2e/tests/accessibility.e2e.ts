@@ -1,3 +1,4 @@
+import { feedPage } from '../support/backendCalls';
 import type { E2ETest } from '../support/harness';
 import { assert } from '../support/harness';
 
@@ -8,6 +9,8 @@ const NOTICE_SEEN = { messageDate: new Date().toISOString() };
 const LANGUAGES = [
   {
     locale: 'es-AR',
+    lang: 'es',
+    news: 'BLOG',
     openMenu: 'Abrir menú',
     closeMenu: 'Cerrar menú',
     greeting: '¡HOLA!',
@@ -16,6 +19,8 @@ const LANGUAGES = [
   },
   {
     locale: 'pt-BR',
+    lang: 'pt',
+    news: 'BLOG',
     openMenu: 'Abrir menu',
     closeMenu: 'Fechar menu',
     greeting: '¡OI!',
@@ -26,7 +31,7 @@ const LANGUAGES = [
 
 export const tests: E2ETest[] = LANGUAGES.map((names) => ({
   name: `accessibility: the home bar, drawer and reader are found and used by role and name alone (${names.locale})`,
-  async run({ open }) {
+  async run({ open, backend }) {
     const app = await open({ storage: NOTICE_SEEN, locale: names.locale });
     const { page } = app;
     await page.getByTestId('HomeFeed').waitFor({ state: 'visible', timeout: 20000 });
@@ -46,14 +51,18 @@ export const tests: E2ETest[] = LANGUAGES.map((names) => ({
     await page.getByTestId('DrawerMenu').getByRole('button', { name: names.closeMenu, exact: true }).click();
     await greeting.waitFor({ state: 'detached', timeout: 5000 });
 
+    // A card is named by what it shows: its type and its title, upper-cased, then its other texts.
+    const news = (await feedPage(backend.url, { lang: names.lang, feed: 'home' })).find(
+      (post) => post.type === 'news',
+    );
+    assert(news, 'the first home page holds a news post');
+    const { title } = news;
     const card = page
       .getByTestId('HomeFeed')
-      .getByRole('button', { name: /^Blog: / })
+      .getByRole('button', { name: `${names.news} ${title.toUpperCase()}` })
       .first();
-    const cardName = (await card.getAttribute('aria-label')) ?? '';
     await card.click();
-    const reader = page.getByRole('dialog');
-    const title = cardName.replace(/^Blog: /, '');
+    const reader = page.getByRole('dialog', { name: title, exact: true });
     await reader
       .getByRole('heading', { name: title, exact: true })
       .waitFor({ state: 'visible', timeout: 10000 });

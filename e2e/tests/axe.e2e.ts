@@ -114,12 +114,11 @@ const SCREENS: ScreenCase[] = [
   {
     screen: 'reader',
     async reach(visit) {
+      const posts = await feedPage(visit.context.backend.url, { lang: visit.language.lang, feed: 'home' });
+      const news = posts.find((post) => post.type === 'news');
+      assert(news, 'the first home page holds a news post');
       const app = await startApp(visit);
-      await app.page
-        .getByTestId('HomeFeed')
-        .getByRole('button', { name: /^Blog: / })
-        .first()
-        .click();
+      await app.page.getByTestId('HomeFeed').getByTestId(`feed.card.${news.id}`).first().click();
       await app.page.getByTestId('article.scroll').waitFor({ state: 'visible', timeout: 10000 });
       return app;
     },

@@ -31,7 +31,9 @@ export function PlayerSlider({
       testID="video.slider"
       accessibilityLabel={t('accessibility.videoPlayer.position')}
       // Browsers announce a slider by its numbers; without them it has no value to read.
-      accessibilityValue={{ min: 0, max: sliderMaximum(duration), now: Math.round(value) }}
+      aria-valuemin={0}
+      aria-valuemax={sliderMaximum(duration)}
+      aria-valuenow={Math.round(value)}
       style={[styles.slider, style]}
       minimumValue={0}
       maximumValue={sliderMaximum(duration)}

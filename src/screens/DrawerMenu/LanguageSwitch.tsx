@@ -7,7 +7,7 @@ import type { Language } from '../../core/locale/languages';
 import { systemSwitchSize } from '../../platform/systemSwitch';
 
 export interface LanguageSwitchProps {
-  /** The language in force, which gets the fully opaque label. */
+  /** The language in force, whose label is underlined. */
   language: Language | null;
   onChange: (language: Language) => void;
   accessibilityLabel: string;
@@ -36,7 +36,7 @@ export function LanguageSwitch({ language, onChange, accessibilityLabel }: Langu
   return (
     <View style={styles.row}>
       {/* The switch names the language in force itself; the letters beside it are only its picture. */}
-      <DrawerText aria-hidden style={[styles.label, language === OFF ? null : styles.faded]}>
+      <DrawerText aria-hidden style={[styles.label, language === OFF ? styles.current : null]}>
         {OFF.toUpperCase()}
       </DrawerText>
       <Switch
@@ -50,7 +50,7 @@ export function LanguageSwitch({ language, onChange, accessibilityLabel }: Langu
         ios_backgroundColor={track}
         style={styles.switch}
       />
-      <DrawerText aria-hidden style={[styles.label, language === ON ? null : styles.faded]}>
+      <DrawerText aria-hidden style={[styles.label, language === ON ? styles.current : null]}>
         {ON.toUpperCase()}
       </DrawerText>
     </View>
@@ -60,7 +60,9 @@ export function LanguageSwitch({ language, onChange, accessibilityLabel }: Langu
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: steppedScale(8) },
   label: { fontSize: steppedScale(18), lineHeight: steppedScale(22), color: colors.white },
-  faded: { opacity: 0.5 },
+  // The other language used to be drawn at half opacity, which reads at 2:1 on the red; both stay
+  // fully white and the one in force is underlined.
+  current: { textDecorationLine: 'underline' },
   // Some platforms draw the thumb wider than the track; keep it off the labels.
   switch: { transform: [{ scale }], marginHorizontal: steppedScale(6) + clearance },
 });
