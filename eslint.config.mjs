@@ -52,6 +52,12 @@ const RAW_CONTROLS = {
       message:
         'Draw texts and touch areas with the kit (src/components/kit): its named texts and ThrottledTouchable.',
     },
+    {
+      name: 'expo-image',
+      importNames: ['Image'],
+      message:
+        "Draw pictures with the kit's Picture, which says whether a picture is decoration or names it (alt).",
+    },
   ],
 };
 
