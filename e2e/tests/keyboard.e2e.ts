@@ -260,6 +260,11 @@ export const tests: E2ETest[] = [
             `Tab left the ${item.modal} for ${JSON.stringify(stop)}`,
           );
         }
+        // Keys pressed inside an embedded web page stay in that page: a person comes back out first.
+        for (let step = 0; step < 10; step += 1) {
+          if (!(await page.evaluate(() => document.activeElement?.tagName === 'IFRAME'))) break;
+          await page.keyboard.press('Shift+Tab');
+        }
         await page.keyboard.press('Escape');
         await page.getByTestId(item.shown).waitFor({ state: 'detached', timeout: 5000 });
         await waitForFocusOn(page, item.opener, `what opened the ${item.modal}`);
