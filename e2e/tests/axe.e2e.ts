@@ -120,6 +120,15 @@ const SCREENS: ScreenCase[] = [
       const app = await startApp(visit);
       await app.page.getByTestId('HomeFeed').getByTestId(`feed.card.${news.id}`).first().click();
       await app.page.getByTestId('article.scroll').waitFor({ state: 'visible', timeout: 10000 });
+      // The body, its pictures and the recommended posts come after the entrance, each behind a spinner.
+      await app.page.waitForFunction(
+        () => !document.querySelector('[role="dialog"] [role="progressbar"]'),
+        undefined,
+        {
+          timeout: 10000,
+        },
+      );
+      await app.page.getByTestId('article.bodyImage').first().waitFor({ state: 'visible', timeout: 10000 });
       return app;
     },
   },
