@@ -39,6 +39,7 @@ export function DarkenedImage({
       <Picture {...imageProps} placeholderIcon={placeholderIcon} style={StyleSheet.absoluteFill} />
       {overrideSource ? (
         <Picture
+          plain
           source={overrideSource}
           contentFit={imageProps.contentFit ?? 'cover'}
           cachePolicy={imageProps.cachePolicy}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { prefetchPicture } from '../kit/Picture';
 
 import type { HomeStartPictures } from '../../content/queries';
 import { feedNames } from '../../core/config/constants';
@@ -16,6 +16,6 @@ export const homeStartPictures: HomeStartPictures = {
   },
   prefetch: (urls) => {
     // A picture that does not come now is asked for again by its card.
-    void Image.prefetch(urls).catch(() => false);
+    void prefetchPicture(urls).catch(() => false);
   },
 };

@@ -146,7 +146,6 @@ export function DrawerMenuItem({
       {highlight ? (
         <Picture
           plain
-          plain
           source={images['drawer-item-highlight']}
           style={styles.highlightPicture}
           contentFit="contain"

@@ -112,8 +112,8 @@ function BoxedPicture({
   );
 }
 
-/** Loads a picture into the cache before it is drawn. */
-export const prefetchPicture = (url: string): Promise<boolean> => Image.prefetch(url);
+/** Loads pictures into the cache before they are drawn. */
+export const prefetchPicture = (urls: string | string[]): Promise<boolean> => Image.prefetch(urls);
 
 // Small enough for the smallest card's picture; a mark on the ground that stays quiet behind a
 // card's white texts.

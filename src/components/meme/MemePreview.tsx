@@ -24,7 +24,7 @@ function MemePreviewCard({ article }: MemeCardProps) {
   return (
     <View testID={`feed.card.${article.id}`} style={styles.card}>
       <View style={styles.label}>
-        <Picture source={images['meme-icon']} contentFit="contain" style={styles.icon} />
+        <Picture plain source={images['meme-icon']} contentFit="contain" style={styles.icon} />
         {article.tagName ? (
           <MediumPostTypeText numberOfLines={1} style={styles.tag}>
             {article.tagName.toUpperCase()}

@@ -116,13 +116,7 @@ export const ArticleHeader = memo(function ArticleHeader({
       </Animated.View>
       <Animated.View style={[styles.texts, { opacity: animated.textsOpacity }]}>
         <View style={styles.label}>
-          <Picture
-            plain
-            plain
-            source={images['blog-icon']}
-            tintColor={colors.white}
-            style={styles.labelIcon}
-          />
+          <Picture plain source={images['blog-icon']} tintColor={colors.white} style={styles.labelIcon} />
           <PostTypeText style={styles.labelText}>{t('postType.news').toUpperCase()}</PostTypeText>
         </View>
         {title ? (

@@ -37,4 +37,33 @@ describe('Picture', () => {
       expect(placeholder()).toBeTruthy();
     },
   );
+
+  it.each([
+    ['a remote picture', {}],
+    ['a plain icon', { plain: true as const }],
+  ])('leaves %s out of screen readers unless it is given a name', async (_what, variant) => {
+    const source = { uri: 'https://img.test/a.jpg' };
+    const { rerender } = await render(<Picture {...variant} testID="pic" source={source} />);
+    expect(screen.getByTestId('pic', HIDDEN).props).toMatchObject({
+      accessible: false,
+      accessibilityLabel: '',
+    });
+    await rerender(<Picture {...variant} testID="pic" source={source} alt="Un perro" />);
+    expect(screen.getByTestId('pic').props).toMatchObject({
+      accessible: true,
+      accessibilityLabel: 'Un perro',
+    });
+  });
+
+  it('hides the placeholder of an unnamed picture from screen readers', async () => {
+    await render(<Picture source={null} />);
+    expect(placeholder()).toBeTruthy();
+    expect(screen.queryByTestId('picture.placeholder')).toBeNull();
+  });
+
+  it('draws a plain icon as it is, without a box or a placeholder', async () => {
+    await render(<Picture plain testID="icon" source={null} style={{ width: 20, height: 20 }} />);
+    expect(placeholder()).toBeNull();
+    expect(screen.getByTestId('icon', HIDDEN).props.style).toEqual({ width: 20, height: 20 });
+  });
 });
