@@ -25,8 +25,8 @@ function visibleRoutes(state: StateNode | undefined): readonly RouteNode[] {
 }
 
 function layerOf(route: RouteNode, kind: PlaceLayer['kind'], onTabStack: boolean, screen = route.name) {
-  const spec = getRouteSpec(route.params);
-  return { kind, onTabStack, screen, address: addressOfScreen(screen, spec.passProps) };
+  const opening = getRouteSpec(route.params);
+  return { kind, onTabStack, screen, address: addressOfScreen(screen, opening.passProps) };
 }
 
 function tabsState(main: RouteNode): StateNode | undefined {
