@@ -1,3 +1,5 @@
+import { idle } from '../platform/idle';
+
 /**
  * At start only the first tab is on screen, and its feed and pictures are all the user waits for.
  * The other tabs are built once the first tab's content has been drawn and the page has a quiet
@@ -6,7 +8,7 @@
  */
 
 /** How long the other tabs wait for a quiet moment after the first tab has drawn. */
-export const IDLE_WAIT_LIMIT_MS = 3000;
+export const IDLE_WAIT_LIMIT_MS = idle.longestWaitMs;
 
 let drawn = false;
 const waiting = new Set<() => void>();
@@ -25,16 +27,6 @@ export function resetFirstTabDrawn(): void {
   drawn = false;
 }
 
-function whenIdle(callback: () => void): () => void {
-  // Safari has no idle callbacks; a plain turn of the event loop after the drawing is the next best.
-  if (typeof globalThis.requestIdleCallback === 'function') {
-    const handle = globalThis.requestIdleCallback(callback, { timeout: IDLE_WAIT_LIMIT_MS });
-    return () => globalThis.cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(callback, 0);
-  return () => clearTimeout(timer);
-}
-
 /**
  * Calls `callback` once, after the first tab has drawn and the page is idle. Gives the cancel, for a
  * tab that mounts before then for another reason.
@@ -42,7 +34,7 @@ function whenIdle(callback: () => void): () => void {
 export function afterFirstTabDrawn(callback: () => void): () => void {
   let cancelIdle: (() => void) | undefined;
   const onDrawn = () => {
-    cancelIdle = whenIdle(callback);
+    cancelIdle = idle.whenIdle(callback);
   };
   if (drawn) onDrawn();
   else waiting.add(onDrawn);

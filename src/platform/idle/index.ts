@@ -19,6 +19,6 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-export const idle = { whenIdle } satisfies IdleFacility;
+export const idle = { whenIdle, longestWaitMs: LONGEST_WAIT_MS } satisfies IdleFacility;
 
 export type { IdleFacility } from './types';

@@ -6,4 +6,6 @@ export interface IdleFacility {
    * Where the platform cannot tell, the task runs after a short pause instead.
    */
   whenIdle(task: () => void): () => void;
+  /** How long a task waits at most for an idle moment before it runs anyway. */
+  readonly longestWaitMs: number;
 }
