@@ -11,7 +11,7 @@
  * Writes bench/results/feeds.json. Nothing here passes or fails on a time.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -25,6 +25,7 @@ import type { StaticServer } from '../e2e/support/staticServer';
 import { startBackend } from '../server/src/startBackend';
 import { frameStats, median, shareOf } from './frameStats';
 import type { FrameStats } from './frameStats';
+import { writeResults } from './writeResults';
 
 const ROOT = join(__dirname, '..');
 const BUILD_DIR = process.env.BENCH_BUILD_DIR ?? join(ROOT, 'dist-bench');
@@ -331,32 +332,19 @@ export async function feedsBenchmark(): Promise<void> {
       console.log(`${name.padEnd(48)}${values}`);
     });
 
-    const resultsDir = join(__dirname, 'results');
-    mkdirSync(resultsDir, { recursive: true });
-    const outFile = join(resultsDir, 'feeds.json');
-    writeFileSync(
-      outFile,
-      `${JSON.stringify(
-        {
-          benchmark: 'feeds',
-          measuredAt: new Date().toISOString(),
-          browser: `Chromium ${browser.version()}`,
-          cpuSlowdown: CPU_SLOWDOWN,
-          machineCores: cpus().length,
-          viewport: VIEWPORT,
-          postsInFeed: posts.length,
-          postsScrolled,
-          builds: builds.map((build, index) => ({
-            name: build.name,
-            runs: build.runs,
-            median: summaries[index]?.median,
-          })),
-        },
-        null,
-        2,
-      )}\n`,
-    );
-    console.log(`\nwrote ${outFile}`);
+    writeResults('feeds', {
+      browser: `Chromium ${browser.version()}`,
+      cpuSlowdown: CPU_SLOWDOWN,
+      machineCores: cpus().length,
+      viewport: VIEWPORT,
+      postsInFeed: posts.length,
+      postsScrolled,
+      builds: builds.map((build, index) => ({
+        name: build.name,
+        runs: build.runs,
+        median: summaries[index]?.median,
+      })),
+    });
   } finally {
     await browser.close();
     for (const build of builds) await build.site.close();

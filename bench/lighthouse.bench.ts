@@ -5,7 +5,7 @@
  * seen). Reports the median of the runs (BENCH_RUNS, default 5) of the score, total blocking time,
  * cumulative layout shift, first and largest contentful paint, beside the anchor's.
  */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -14,6 +14,7 @@ import { serveStatic } from '../e2e/support/staticServer';
 import { startBackend } from '../server/src/startBackend';
 import { median } from './frameStats';
 import { ANCHOR_BUILD_DIR, buildAnchor } from './startup.bench';
+import { writeResults } from './writeResults';
 
 const ROOT = join(__dirname, '..');
 const APP_BUILD_DIR = process.env.BENCH_BUILD_DIR ?? join(ROOT, 'dist-bench');
@@ -119,23 +120,10 @@ export async function lighthouseBenchmark(): Promise<void> {
     console.log(`${'figure'.padEnd(32)}${'Glimora'.padStart(12)}${'blank Expo'.padStart(12)}`);
     for (const row of table)
       console.log(`${row.name.padEnd(32)}${row.shown[0]?.padStart(12)}${row.shown[1]?.padStart(12)}`);
-    const resultsDir = join(__dirname, 'results');
-    mkdirSync(resultsDir, { recursive: true });
-    const outFile = join(resultsDir, 'lighthouse.json');
-    writeFileSync(
-      outFile,
-      `${JSON.stringify(
-        {
-          benchmark: 'lighthouse',
-          measuredAt: new Date().toISOString(),
-          runs: { app: appRuns, anchor: anchorRuns },
-          median: table.map(({ name, figure, app: a, anchor: b }) => ({ name, figure, app: a, anchor: b })),
-        },
-        null,
-        2,
-      )}\n`,
-    );
-    console.log(`\nwrote ${outFile}`);
+    writeResults('lighthouse', {
+      runs: { app: appRuns, anchor: anchorRuns },
+      median: table.map(({ name, figure, app: a, anchor: b }) => ({ name, figure, app: a, anchor: b })),
+    });
   } finally {
     await app.close();
     await anchor.close();

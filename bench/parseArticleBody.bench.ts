@@ -2,12 +2,12 @@
  * Throughput of the article body splitter on realistic bodies, and its time on 100 KB hostile
  * inputs. Run with `npx tsx bench/parseArticleBody.bench.ts`; writes bench/results/parseArticleBody.json.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+
 import Module from 'node:module';
-import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import type { ArticleBodyBlock } from '../src/content/parseArticleBody';
+import { writeResults } from './writeResults';
 
 // The splitter reads the content address from the build configuration, which comes from Expo's
 // manifest module; outside React Native we stand in a local build, as the jest setup does.
@@ -156,23 +156,10 @@ for (const row of hostileRows) {
   );
 }
 
-const resultsDir = join(__dirname, 'results');
-mkdirSync(resultsDir, { recursive: true });
-const outFile = join(resultsDir, 'parseArticleBody.json');
-writeFileSync(
-  outFile,
-  `${JSON.stringify(
-    {
-      benchmark: 'parseArticleBody',
-      measuredAt: new Date().toISOString(),
-      node: process.version,
-      seedBodiesIncluded: seed !== undefined,
-      realistic: realisticRows,
-      hostile: hostileRows,
-      slowestHostileMs: Math.max(...hostileRows.map((row) => Math.max(row.firstRunMs, row.msPerRun))),
-    },
-    null,
-    2,
-  )}\n`,
-);
-console.log(`\nwrote ${outFile}`);
+writeResults('parseArticleBody', {
+  node: process.version,
+  seedBodiesIncluded: seed !== undefined,
+  realistic: realisticRows,
+  hostile: hostileRows,
+  slowestHostileMs: Math.max(...hostileRows.map((row) => Math.max(row.firstRunMs, row.msPerRun))),
+});

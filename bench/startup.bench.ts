@@ -9,7 +9,7 @@
  * both apps set), the JS heap after load, and for the app alone: navigation → tabs, tabs → first home
  * card, and tabs → that card's picture drawn.
  */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,6 +20,7 @@ import { launchChromium } from '../e2e/support/launchChromium';
 import { serveStatic } from '../e2e/support/staticServer';
 import { startBackend } from '../server/src/startBackend';
 import { median } from './frameStats';
+import { writeResults } from './writeResults';
 
 const ROOT = join(__dirname, '..');
 const APP_BUILD_DIR = process.env.BENCH_BUILD_DIR ?? join(ROOT, 'dist-bench');
@@ -245,33 +246,20 @@ export async function startupBenchmark(): Promise<void> {
         `${row.name.padEnd(52)}${row.shown[0]?.padStart(12)}${row.shown[1]?.padStart(12)}${ratio.padStart(8)}`,
       );
     }
-    const resultsDir = join(__dirname, 'results');
-    mkdirSync(resultsDir, { recursive: true });
-    const outFile = join(resultsDir, 'startup.json');
-    writeFileSync(
-      outFile,
-      `${JSON.stringify(
-        {
-          benchmark: 'startup',
-          measuredAt: new Date().toISOString(),
-          browser: `Chromium ${browser.version()}`,
-          cpuSlowdown: CPU_SLOWDOWN,
-          machineCores: cpus().length,
-          viewport: VIEWPORT,
-          runs: { app: appRuns, anchor: anchorRuns },
-          median: table.map(({ name, figure, app: a, anchor: b, ratio }) => ({
-            name,
-            figure,
-            app: a,
-            anchor: b,
-            ratio,
-          })),
-        },
-        null,
-        2,
-      )}\n`,
-    );
-    console.log(`\nwrote ${outFile}`);
+    writeResults('startup', {
+      browser: `Chromium ${browser.version()}`,
+      cpuSlowdown: CPU_SLOWDOWN,
+      machineCores: cpus().length,
+      viewport: VIEWPORT,
+      runs: { app: appRuns, anchor: anchorRuns },
+      median: table.map(({ name, figure, app: a, anchor: b, ratio }) => ({
+        name,
+        figure,
+        app: a,
+        anchor: b,
+        ratio,
+      })),
+    });
   } finally {
     await browser.close();
     await app.close();

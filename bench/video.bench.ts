@@ -6,7 +6,7 @@
  *
  * Writes bench/results/video.json; the figures are medians of the runs after one warm-up run.
  */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -18,6 +18,7 @@ import { launchChromium } from '../e2e/support/launchChromium';
 import { serveStatic } from '../e2e/support/staticServer';
 import { startBackend } from '../server/src/startBackend';
 import { median } from './frameStats';
+import { writeResults } from './writeResults';
 
 const ROOT = join(__dirname, '..');
 const BUILD_DIR = process.env.BENCH_BUILD_DIR ?? join(ROOT, 'dist-bench');
@@ -162,27 +163,14 @@ export async function videoBenchmark(): Promise<void> {
       `${'press on a video preview → first frame on screen'.padEnd(48)}${`${summary.pressToScreenFirstFrameMs.toFixed(0)} ms`.padStart(16)}`,
     );
 
-    const resultsDir = join(__dirname, 'results');
-    mkdirSync(resultsDir, { recursive: true });
-    const outFile = join(resultsDir, 'video.json');
-    writeFileSync(
-      outFile,
-      `${JSON.stringify(
-        {
-          benchmark: 'video',
-          measuredAt: new Date().toISOString(),
-          browser: `Chromium ${browser.version()}`,
-          cpuSlowdown: CPU_SLOWDOWN,
-          machineCores: cpus().length,
-          viewport: VIEWPORT,
-          runs,
-          median: summary,
-        },
-        null,
-        2,
-      )}\n`,
-    );
-    console.log(`\nwrote ${outFile}`);
+    writeResults('video', {
+      browser: `Chromium ${browser.version()}`,
+      cpuSlowdown: CPU_SLOWDOWN,
+      machineCores: cpus().length,
+      viewport: VIEWPORT,
+      runs,
+      median: summary,
+    });
   } finally {
     await browser.close();
     await site.close();
