@@ -11,10 +11,12 @@
  *   SOAK_WORKERS=3                sessions side by side (they share the backend and its faults)
  *   SOAK_SKIP_BUILD=1             reuse the last build in dist-soak (or SOAK_BUILD_DIR)
  *   SOAK_OUT                      results folder (default bench/results)
+ *   SOAK_FAULT_SHARE=0.1          the share of steps that run under a fault
  *   SOAK_SHOW_FAILED_STEPS=1      also a screenshot where the walk could not finish a step
  *
  * Counts, per session and in total: uncaught page errors and console errors, error-boundary
- * screens, feeds left empty once the faults cleared, and backend requests with an empty language.
+ * screens, screens left empty once the faults cleared (the one the walk left on top, a search with a
+ * word typed, the feed under them), and backend requests with an empty language.
  * Writes <SOAK_OUT>/soak.json and a screenshot of every session that counted a problem.
  */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -47,7 +49,7 @@ const BUILD_DIR = process.env.SOAK_BUILD_DIR ?? join(ROOT, 'dist-soak');
 const OUT = process.env.SOAK_OUT ?? join(ROOT, 'bench', 'results');
 const SHOTS = join(OUT, 'soak');
 
-const FAULT_SHARE = 0.1;
+const FAULT_SHARE = Math.min(numberFrom('SOAK_FAULT_SHARE', 0.1), 1);
 const FAULT_PREFIXES = ['/wp-json', '/main', '/auth', '/media', '/v1/ip/geo.json', '/generate_204'];
 const RECOVERY_MS = 8000;
 
@@ -613,9 +615,103 @@ function randomFault(random: SeededRandom): string {
   return `${random.pick(FAULT_PREFIXES)}=${kind === 'slow' ? `slow:${random.between(1000, 6000)}` : kind}`;
 }
 
-/** Once every fault is off: the visible feed shows cards, or a catalogue text with a retry. */
+/**
+ * What the screen on top shows: characters of text and pictures or players that nothing covers, and
+ * whether a spinner is up. Text, not a function, for the reason given above `WATCH_UNCAUGHT`.
+ */
+const SHOWN_ON_TOP = `(() => {
+  // Layers without a background of their own (touch areas, the question view's overlays) hide
+  // nothing, so the look goes down through them until something that is painted.
+  const painted = (element) => {
+    if (['IMG', 'VIDEO', 'IFRAME', 'CANVAS'].includes(element.tagName)) return true;
+    const style = getComputedStyle(element);
+    return !/^(transparent|rgba\\(.*,\\s*0\\))$/.test(style.backgroundColor) || style.backgroundImage !== 'none';
+  };
+  const uncovered = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > innerHeight) return false;
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (element === hit || element.contains(hit) || hit.contains(element)) return true;
+      if (painted(hit)) return false;
+    }
+    return false;
+  };
+  // Text that ignores the pointer is still seen: for this look every element takes the pointer.
+  const everyElementHit = document.createElement('style');
+  everyElementHit.textContent = '* { pointer-events: auto !important; }';
+  document.head.append(everyElementHit);
+  try {
+    let characters = 0;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      // The tab bar's own names say nothing of what the screen above it holds.
+      if (!element || element.closest('[role="tablist"]')) continue;
+      if (uncovered(element)) characters += (node.textContent || '').trim().length;
+    }
+    let media = 0;
+    for (const element of document.querySelectorAll('img, video, iframe, canvas, svg')) {
+      const box = element.getBoundingClientRect();
+      if (box.width >= 48 && box.height >= 48 && uncovered(element)) media += 1;
+    }
+    const spinner = [...document.querySelectorAll('[role="progressbar"]')].some(uncovered);
+    return { characters, media, spinner };
+  } finally {
+    everyElementHit.remove();
+  }
+})()`;
+
+interface ShownOnTop {
+  characters: number;
+  media: number;
+  spinner: boolean;
+}
+
+/** A look that fails is not taken for an empty screen: its error goes into the problem's detail. */
+const shownOnTop = (page: Page): Promise<ShownOnTop> => page.evaluate<ShownOnTop>(SHOWN_ON_TOP);
+
+/**
+ * Whatever screen the walk left on top once the faults cleared: it shows content or a catalogue text
+ * with a retry, not a blank page or a spinner that never ends. The search tab with a word typed shows
+ * results, its no-results text or its failure; a feed is checked on its own after the walk backs out.
+ */
+async function screenLeftEmpty(page: Page): Promise<string | undefined> {
+  const search = await onTop(page, '[data-testid="SearchScreen"]');
+  const typed = search
+    ? await page
+        .getByTestId('SearchTextInput')
+        .inputValue({ timeout: 1000 })
+        .catch(() => '')
+    : '';
+  if ((await onTop(page, '[role="tab"]')) && !(search && typed.trim() !== '')) return undefined;
+  const deadline = Date.now() + RECOVERY_MS;
+  let seen = { characters: 0, media: 0, spinner: false };
+  while (Date.now() < deadline) {
+    if (await textOnTop(page, RETRY_TEXTS)) return undefined;
+    if (search) {
+      if (await firstOnTop(page, ['search.results', 'search.loadFailed'])) return undefined;
+      if (!(await onTop(page, '[data-testid="search.loading"]')) && (await shownOnTop(page)).characters >= 40)
+        return undefined;
+    } else {
+      seen = await shownOnTop(page);
+      if (!seen.spinner && (seen.characters >= 40 || seen.media > 0)) return undefined;
+    }
+    await sleep(400);
+  }
+  const where = search ? `the search for "${typed}"` : 'the screen on top';
+  return seen.spinner
+    ? `${where} still showed a spinner ${RECOVERY_MS / 1000} s after the faults cleared`
+    : `${where} showed no content and no retry ${RECOVERY_MS / 1000} s after the faults cleared ` +
+        `(${seen.characters} characters, ${seen.media} pictures)`;
+}
+
+/** Once every fault is off: the screen left on top and then the visible feed show content, or a catalogue text with a retry. */
 async function checkRecovered(page: Page, board: FaultBoard): Promise<string | undefined> {
   for (let waited = 0; !board.quiet && waited < 15000; waited += 250) await sleep(250);
+  const screen = await screenLeftEmpty(page);
+  if (screen) return screen;
   await backOut(page);
   let feed = await visibleFeed(page);
   if (!feed) return undefined;
