@@ -10,8 +10,7 @@
  *
  * Writes bench/results/feeds.json. Nothing here passes or fails on a time.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -23,6 +22,7 @@ import { launchChromium } from '../e2e/support/launchChromium';
 import { serveStatic } from '../e2e/support/staticServer';
 import type { StaticServer } from '../e2e/support/staticServer';
 import { startBackend } from '../server/src/startBackend';
+import { exportBaseline } from './exportBaseline';
 import { frameStats, median, shareOf } from './frameStats';
 import type { FrameStats } from './frameStats';
 import { writeResults } from './writeResults';
@@ -250,27 +250,6 @@ function describeRun(run: RunFigures): string {
     `${shareOf(scroll.over50Ms, scroll.frames).toFixed(1)} % over 50 ms, longest ${scroll.maxMs.toFixed(0)} ms, ` +
     `${run.loadMoreRequests} load-more requests, reader body ${run.pressToReaderBodyMs.toFixed(0)} ms`
   );
-}
-
-/** The tree of `ref` exported beside this worktree, sharing its node_modules through hard links. */
-function exportBaseline(ref: string): { root: string; commit: string } {
-  const commit = execFileSync('git', ['rev-parse', '--short', ref], { cwd: ROOT, encoding: 'utf8' }).trim();
-  const root = join(tmpdir(), `glimora-baseline-${commit}`);
-  if (!existsSync(join(root, 'package.json'))) {
-    rmSync(root, { recursive: true, force: true });
-    mkdirSync(root, { recursive: true });
-    const archive = spawnSync('sh', ['-c', `git archive ${commit} | tar -x -C "${root}"`], {
-      cwd: ROOT,
-      stdio: 'inherit',
-    });
-    if (archive.status !== 0) throw new Error(`could not export ${ref}`);
-    // Hard links: the copy costs no space, and nothing builds into node_modules.
-    const copy = spawnSync('cp', ['-al', join(ROOT, 'node_modules'), join(root, 'node_modules')], {
-      stdio: 'inherit',
-    });
-    if (copy.status !== 0) throw new Error('could not link node_modules for the baseline');
-  }
-  return { root, commit };
 }
 
 interface Build {

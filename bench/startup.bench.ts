@@ -8,6 +8,9 @@
  * first contentful paint, bundle received → every module evaluated (the mark 'glimora:modules-evaluated'
  * both apps set), the JS heap after load, and for the app alone: navigation → tabs, tabs → first home
  * card, and tabs → that card's picture drawn.
+ *
+ * With BENCH_BASELINE=<git ref> a build of that commit (exported beside this worktree, built for the
+ * same backend) is opened in the same turns, so a change is read against what it changes in one run.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
@@ -19,6 +22,7 @@ import { buildWeb } from '../e2e/support/buildWeb';
 import { launchChromium } from '../e2e/support/launchChromium';
 import { serveStatic } from '../e2e/support/staticServer';
 import { startBackend } from '../server/src/startBackend';
+import { exportBaseline } from './exportBaseline';
 import { median } from './frameStats';
 import { writeResults } from './writeResults';
 
@@ -30,6 +34,7 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const CPU_SLOWDOWN = Math.max(1, Number(process.env.BENCH_CPU_SLOWDOWN ?? 4) || 4);
 const VIEWPORT = { width: 360, height: 740 };
 const MODULES_MARK = 'glimora:modules-evaluated';
+const BASELINE = process.env.BENCH_BASELINE;
 
 const WATCHED = {
   tabs: '[data-testid="SearchTabButton"]',
@@ -199,51 +204,76 @@ const ROWS: [string, Figure, (value: number) => string][] = [
 ];
 
 export async function startupBenchmark(): Promise<void> {
-  const port = await buildWeb({ buildDir: APP_BUILD_DIR, reuse: process.env.BENCH_SKIP_BUILD === '1' });
+  const reuse = process.env.BENCH_SKIP_BUILD === '1';
+  const port = await buildWeb({ buildDir: APP_BUILD_DIR, reuse });
+  const baseline = BASELINE ? exportBaseline(BASELINE) : undefined;
+  const baselineDir = baseline ? join(baseline.root, 'dist-bench') : undefined;
+  if (baseline && baselineDir) await buildWeb({ buildDir: baselineDir, reuse, root: baseline.root, port });
   buildAnchor();
   const dataDir = mkdtempSync(join(tmpdir(), 'glimora-bench-'));
   const backend = await startBackend({ port, dataDir });
   const app = await serveStatic(APP_BUILD_DIR, { gzip: true });
   const anchor = await serveStatic(ANCHOR_BUILD_DIR, { gzip: true });
+  const before = baselineDir ? await serveStatic(baselineDir, { gzip: true }) : undefined;
   const browser = await launchChromium();
   try {
     console.log('warm-up loads (not counted)');
     await oneLoad(browser, app.url, true);
+    if (before) await oneLoad(browser, before.url, true);
     await oneLoad(browser, anchor.url, false);
     const appRuns: LoadFigures[] = [];
     const anchorRuns: LoadFigures[] = [];
-    // In turns, so that a slow spell of the machine falls on both.
+    const baselineRuns: LoadFigures[] = [];
+    // In turns, so that a slow spell of the machine falls on every build; the baseline and this tree
+    // swap places each round, so that neither always follows the blank app.
     for (let n = 0; n < RUNS; n += 1) {
       anchorRuns.push(await oneLoad(browser, anchor.url, false));
+      if (before && n % 2 === 0) baselineRuns.push(await oneLoad(browser, before.url, true));
       appRuns.push(await oneLoad(browser, app.url, true));
+      if (before && n % 2 === 1) baselineRuns.push(await oneLoad(browser, before.url, true));
       console.log(`run ${n + 1}/${RUNS} done`);
     }
     // A figure a run could not read (Chromium now and then reports no paint for the blank page) is left
     // out of the median rather than spoiling it.
     const medianOf = (runs: LoadFigures[], figure: Figure) =>
       median(runs.map((run) => run[figure] ?? NaN).filter((value) => Number.isFinite(value)));
+    const ratioOf = (value: number, anchorValue: number) =>
+      Number.isFinite(anchorValue) && anchorValue > 0 ? value / anchorValue : NaN;
     const table = ROWS.map(([name, figure, show]) => {
       const appValue = medianOf(appRuns, figure);
       const anchorValue = figure in (anchorRuns[0] ?? {}) ? medianOf(anchorRuns, figure) : NaN;
+      const baselineValue = before ? medianOf(baselineRuns, figure) : NaN;
       return {
         name,
         figure,
         app: appValue,
         anchor: anchorValue,
-        ratio: Number.isFinite(anchorValue) && anchorValue > 0 ? appValue / anchorValue : NaN,
-        shown: [show(appValue), Number.isFinite(anchorValue) ? show(anchorValue) : ''],
+        ratio: ratioOf(appValue, anchorValue),
+        baseline: baselineValue,
+        baselineRatio: ratioOf(baselineValue, anchorValue),
+        shown: [
+          show(appValue),
+          Number.isFinite(anchorValue) ? show(anchorValue) : '',
+          Number.isFinite(baselineValue) ? show(baselineValue) : '',
+        ],
       };
     });
+    const times = (ratio: number) => (Number.isFinite(ratio) ? `${ratio.toFixed(1)}x` : '');
     console.log(
       `\nstart in Chromium, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}, gzip, median of ${RUNS} runs`,
     );
+    const baselineHead = baseline
+      ? `${`baseline ${baseline.commit}`.padStart(18)}${'ratio'.padStart(8)}`
+      : '';
     console.log(
-      `${'figure'.padEnd(52)}${'Glimora'.padStart(12)}${'blank Expo'.padStart(12)}${'ratio'.padStart(8)}`,
+      `${'figure'.padEnd(52)}${'Glimora'.padStart(12)}${'blank Expo'.padStart(12)}${'ratio'.padStart(8)}${baselineHead}`,
     );
     for (const row of table) {
-      const ratio = Number.isFinite(row.ratio) ? `${row.ratio.toFixed(1)}x` : '';
+      const baselineCells = baseline
+        ? `${row.shown[2]?.padStart(18)}${times(row.baselineRatio).padStart(8)}`
+        : '';
       console.log(
-        `${row.name.padEnd(52)}${row.shown[0]?.padStart(12)}${row.shown[1]?.padStart(12)}${ratio.padStart(8)}`,
+        `${row.name.padEnd(52)}${row.shown[0]?.padStart(12)}${row.shown[1]?.padStart(12)}${times(row.ratio).padStart(8)}${baselineCells}`,
       );
     }
     writeResults('startup', {
@@ -251,19 +281,22 @@ export async function startupBenchmark(): Promise<void> {
       cpuSlowdown: CPU_SLOWDOWN,
       machineCores: cpus().length,
       viewport: VIEWPORT,
-      runs: { app: appRuns, anchor: anchorRuns },
-      median: table.map(({ name, figure, app: a, anchor: b, ratio }) => ({
+      ...(baseline ? { baselineCommit: baseline.commit } : {}),
+      runs: { app: appRuns, anchor: anchorRuns, ...(baseline ? { baseline: baselineRuns } : {}) },
+      median: table.map(({ name, figure, app: a, anchor: b, ratio, baseline: c, baselineRatio }) => ({
         name,
         figure,
         app: a,
         anchor: b,
         ratio,
+        ...(baseline ? { baseline: c, baselineRatio } : {}),
       })),
     });
   } finally {
     await browser.close();
     await app.close();
     await anchor.close();
+    await before?.close();
     await backend.close();
     rmSync(dataDir, { recursive: true, force: true });
   }
