@@ -11,7 +11,8 @@ import { video } from '../../platform/video';
 import type { VideoLoadInfo, VideoResizeMode, VideoViewHandle } from '../../platform/video';
 import { colors } from '../kit/colors';
 import { applyProgress } from './applyProgress';
-import { Modes, PlayerControls } from './PlayerControls';
+import { PlayerControls } from './OnDemandPlayerControls';
+import { Modes } from './playerModes';
 
 /** What the player's owner may ask of it. Each change runs `then` once it is recorded. */
 export interface FullScreenPlayerHandle {

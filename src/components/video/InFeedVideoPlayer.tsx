@@ -16,7 +16,8 @@ import { applyProgress } from './applyProgress';
 import { InFeedVideoTypes } from './chooseVideoFace';
 import type { InFeedVideoType } from './chooseVideoFace';
 import { PausedInFeedVideo } from './PausedInFeedVideo';
-import { Modes, PlayerControls } from './PlayerControls';
+import { PlayerControls } from './OnDemandPlayerControls';
+import { Modes } from './playerModes';
 
 export const Types = InFeedVideoTypes;
 

@@ -10,9 +10,8 @@ import type { VisibilityGuards } from './createControlsVisibility';
 import { FullScreenControlsLayout } from './FullScreenControlsLayout';
 import { getSheetGeometry, restsOpenAfterDrag } from './getSheetGeometry';
 import { InFeedControlsLayout } from './InFeedControlsLayout';
-
-export const Modes = { IN_FEED: 'in-feed', FULL_SCREEN: 'full-screen' } as const;
-export type Mode = (typeof Modes)[keyof typeof Modes];
+import { Modes } from './playerModes';
+import type { Mode } from './playerModes';
 
 export interface PlayerControlsProps {
   paused: boolean;
