@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 // The carousel and the featured lists have no sub-selection: they are kept whole, as the backend
 // wrote them, and are not separate cache entries.

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 // What the app keeps of a post, in the wire contract's field order. Every nested object carries its
 // own type name (the REST stage adds them) so that the cache can match these fragments against it.

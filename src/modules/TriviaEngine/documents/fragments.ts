@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../../core/graphql/gql';
 
 // The trivia backend's schema is shared with the content client's documents, so these fragments are
 // the single definition of what the app selects from it. Field order follows the wire contract.

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../../core/graphql/gql';
 
 /** Starts the question's clock on the backend. */
 export const revealTriviaQuestionMutation = gql`
