@@ -6,7 +6,10 @@ import { triviaQuery } from '../modules/TriviaEngine/documents';
 import type { TokenVerdict } from './refusedTokenGuard';
 
 // Any trivia id will do: the query needs a player, so the backend answers it only for a good token.
-const PROBE = JSON.stringify({ query: print(triviaQuery), variables: { id: '0' }, operationName: 'trivia' });
+// Printed at the first probe, not at start: the query brings the trivia's whole fragment tree.
+let probe: string | undefined;
+const probeBody = () =>
+  (probe ??= JSON.stringify({ query: print(triviaQuery), variables: { id: '0' }, operationName: 'trivia' }));
 
 /** Asks the trivia backend whether it takes `token`, with a request that only a player may make. */
 export async function probePlayerToken(graphqlUrl: string, token: string): Promise<TokenVerdict> {
@@ -15,7 +18,7 @@ export async function probePlayerToken(graphqlUrl: string, token: string): Promi
     response = await fetch(graphqlUrl, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: token },
-      body: PROBE,
+      body: probeBody(),
     });
   } catch {
     return 'unknown';

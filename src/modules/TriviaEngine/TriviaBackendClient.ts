@@ -4,8 +4,9 @@ import { onError } from '@apollo/client/link/error';
 
 import { countTokenRefusals } from './countTokenRefusals';
 
-// Made once for the app: every engine client writes its answers into the same cache.
-const sharedCache = new InMemoryCache();
+// Made once for the app, with the first engine client: every one writes its answers into the same
+// cache.
+let sharedCache: InMemoryCache | undefined;
 
 /** The trivia engine's own GraphQL client, which sends the player's token with every request. */
 export class TriviaBackendClient {
@@ -39,7 +40,7 @@ export class TriviaBackendClient {
 
     this.client = new ApolloClient({
       link: from([errorWatch, token, transport]),
-      cache: sharedCache,
+      cache: (sharedCache ??= new InMemoryCache()),
       devtools: { enabled: false },
     });
   }
