@@ -21,8 +21,19 @@ const CHUNKS = {
   activity: /\/Activity-[0-9a-f]+\.js$/,
 } as const;
 
-/** Strings only the code of each on-demand part holds: the HTML renderer's engine, the quiz's and reader's handles. */
-const MARKERS = ['TRenderEngineProvider', 'quiz.question.text', 'article.body'];
+/**
+ * Strings only the code of each on-demand part holds: the HTML renderer's engine, the quiz's and
+ * reader's handles, the video controls' handle and their slider's events; and the user agent parser
+ * that the browsers' device facts no longer need.
+ */
+const MARKERS = [
+  'TRenderEngineProvider',
+  'quiz.question.text',
+  'article.body',
+  'video.controls.shown',
+  'onRNCSliderSlidingStart',
+  'userAgentData',
+];
 
 /** Marks the frame in which the first home card was first drawn, on the page's own clock. */
 const FIRST_CARD_WATCH = `(() => {
