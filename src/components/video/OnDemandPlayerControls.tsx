@@ -5,8 +5,16 @@ import type { WaitingProps } from '../onDemand/loadOnDemand';
 import { OnDemandWaiting } from '../onDemand/OnDemandWaiting';
 import type { PlayerControlsProps } from './PlayerControls';
 
+// Over the video: while the controls come the spinner lets the picture show through; a failure
+// keeps the plain ground, on which its texts can be read.
 function ControlsWaiting({ phase, retry }: WaitingProps<PlayerControlsProps>) {
-  return <OnDemandWaiting phase={phase} retry={retry} style={StyleSheet.absoluteFill} />;
+  return (
+    <OnDemandWaiting
+      phase={phase}
+      retry={retry}
+      style={[StyleSheet.absoluteFill, phase === 'failed' ? null : styles.clear]}
+    />
+  );
 }
 
 /**
@@ -18,4 +26,8 @@ function ControlsWaiting({ phase, retry }: WaitingProps<PlayerControlsProps>) {
 export const PlayerControls = loadOnDemand(() => import('./PlayerControls').then((m) => m.PlayerControls), {
   name: 'PlayerControls',
   Waiting: ControlsWaiting,
+});
+
+const styles = StyleSheet.create({
+  clear: { backgroundColor: 'transparent' },
 });
