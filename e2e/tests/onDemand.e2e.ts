@@ -19,6 +19,7 @@ const CHUNKS = {
   triviaView: /\/TriviaModule-[0-9a-f]+\.js$/,
   videoScreen: /\/VideoPlayer-[0-9a-f]+\.js$/,
   activity: /\/Activity-[0-9a-f]+\.js$/,
+  playerControls: /\/PlayerControls-[0-9a-f]+\.js$/,
 } as const;
 
 /**
@@ -132,7 +133,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('HomeFeed').waitFor({ state: 'visible', timeout: 20000 });
 
       const atStart = await loadedScripts(page);
-      for (const name of ['quiz', 'triviaView', 'videoScreen', 'activity'] as const) {
+      for (const name of ['quiz', 'triviaView', 'videoScreen', 'activity', 'playerControls'] as const) {
         assert(matching(atStart, CHUNKS[name]).length === 0, `the ${name} chunk is not loaded at start`);
       }
       const startBundle = atStart.find((entry) => /\/_expo\/static\/js\/web\/index-/.test(entry.name));
@@ -187,6 +188,49 @@ export const tests: E2ETest[] = [
       );
       await app.screenshot('on-demand-reader-opened');
 
+      assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
+      await app.close();
+    },
+  },
+  {
+    name: 'on demand: the video controls come with the first video played; late, a spinner shows over the playing card (es-AR, phone)',
+    async run(context) {
+      const app = await startApp(context.open);
+      const { page } = app;
+      const posts = await feedPage(context.backend.url, { lang: 'es', feed: 'home' });
+      const post = posts.find(
+        (candidate) =>
+          candidate.type === 'videos' &&
+          (candidate.layoutSize === 'large' || candidate.layoutSize === 'medium'),
+      );
+      assert(post, 'the first home page holds a video that plays in its card');
+      const release = await holdChunk(page, CHUNKS.playerControls);
+      const card = page.locator(`[data-testid="HomeFeed"] [data-testid="feed.card.${post.id}"]`);
+      await card.waitFor({ state: 'attached', timeout: 10000 });
+      await card.evaluate((element) => element.scrollIntoView({ block: 'center', behavior: 'instant' }));
+      await card.getByTestId('video.playButton').click();
+      await card.getByTestId('video.inFeed.playing').waitFor({ state: 'visible', timeout: 5000 });
+      assert((await spinnerLabel(page)) === 'Cargando', 'the spinner over the card is named "Cargando"');
+      assert(
+        (await card.getByTestId('onDemand.loading').count()) === 1,
+        'the spinner stands in the playing card',
+      );
+      await app.screenshot('on-demand-video-controls-late');
+
+      release();
+      await card
+        .locator('[data-testid="video.controls.shown"], [data-testid="video.controls.hidden"]')
+        .first()
+        .waitFor({ state: 'attached', timeout: 10000 });
+      assert(
+        (await page.getByTestId('onDemand.loading').count()) === 0,
+        'the spinner went with the controls',
+      );
+      assert(
+        matching(await loadedScripts(page), CHUNKS.playerControls).length === 1,
+        'the controls chunk was fetched once',
+      );
+      await app.screenshot('on-demand-video-controls-arrived');
       assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
       await app.close();
     },
