@@ -66,12 +66,17 @@ async function startApp(
   options: object,
 ): Promise<OpenedPage> {
   const app = await open({ storage: NOTICE_SEEN, ...options });
-  app.page.on('dialog', (dialog) => void dialog.dismiss());
+  // The seed's launch announcement comes as an alert, sometimes after the first card on a busy machine;
+  // a key pressed while it is up reaches nothing, so the walk starts once it has been dismissed.
+  let announced: () => void = () => undefined;
+  const announcement = new Promise<void>((done) => (announced = done));
+  app.page.on('dialog', (dialog) => void dialog.dismiss().finally(announced));
   await app.page
     .getByTestId('HomeFeed')
     .getByTestId(/^feed\.card\./)
     .first()
     .waitFor({ state: 'visible', timeout: 20000 });
+  await Promise.race([announcement, app.page.waitForTimeout(10000)]);
   return app;
 }
 
