@@ -22,10 +22,12 @@ const quiz15 = makePost({ id: 15, type: 'quizzes', title: 'quiz 15' });
 const heard: { screen: string; event: NavigatorEvent }[] = [];
 const navigators: Record<string, WrappedScreenProps['navigator']> = {};
 const routed: { link: string; currentScreen: string }[] = [];
+const draws: Record<string, number> = {};
 
 function makeScreen(id: string) {
   function Screen({ navigator, setNavigatorEvent, ...props }: WrappedScreenProps & { item?: Post }) {
     navigators[id] = navigator;
+    draws[id] = (draws[id] ?? 0) + 1;
     useEffect(() => setNavigatorEvent((event) => heard.push({ screen: id, event })), [setNavigatorEvent]);
     return <Text testID={`screen-${id}`}>{props.item?.title ?? `content of ${id}`}</Text>;
   }
@@ -73,6 +75,14 @@ describe('the tab layout', () => {
     expect(screen.getByTestId('BlogTabButton')).toBeTruthy();
     expect(screen.getByTestId('SearchTabButton')).toBeTruthy();
     expect(getVisibleScreen()?.screenId).toBe('Home');
+  });
+
+  it('draws the first tab once at start, whatever the shell changes around it as it appears', async () => {
+    await render(<ShellRoot />);
+    draws.Home = 0;
+    await act(async () => showTabLayout({ id: 'a-1' }, t));
+    expect(getVisibleScreen()?.screenId).toBe('Home');
+    expect(draws.Home).toBe(1);
   });
 
   it('keeps the labels it started with', () => {

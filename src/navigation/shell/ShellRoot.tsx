@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,7 +18,7 @@ import { isScreenRegistered } from '../screenRegistry';
 import { ScreenStack } from './ScreenStack';
 import { flushPendingOperations, navigationRef, SHELL_ROUTES } from './shellNavigation';
 import type { ShellLayout } from './shellState';
-import { useShellSnapshot } from './shellState';
+import { useShellValue } from './shellState';
 import { TabLayout } from './TabLayout';
 import { notifyTabsReady } from './tabsReady';
 
@@ -44,6 +44,9 @@ function MainScreen({ layout }: { layout: Extract<ShellLayout, { kind: 'tabs' }>
 }
 
 function Layout({ layout }: { layout: Exclude<ShellLayout, { kind: 'none' }> }) {
+  // The same function for as long as the layout stays: the navigator then leaves the tabs alone when
+  // it draws again for a modal.
+  const main = useCallback(() => (layout.kind === 'tabs' ? <MainScreen layout={layout} /> : null), [layout]);
   return (
     <RootStack.Navigator screenOptions={{ headerShown: false }}>
       {layout.kind === 'splash' ? (
@@ -52,7 +55,7 @@ function Layout({ layout }: { layout: Exclude<ShellLayout, { kind: 'none' }> }) 
           component={isScreenRegistered(screens.splash) ? hostFor(screens.splash) : EmptyScreen}
         />
       ) : (
-        <RootStack.Screen name={SHELL_ROUTES.main}>{() => <MainScreen layout={layout} />}</RootStack.Screen>
+        <RootStack.Screen name={SHELL_ROUTES.main}>{main}</RootStack.Screen>
       )}
       <RootStack.Screen
         name={SHELL_ROUTES.modal}
@@ -77,7 +80,9 @@ function EmptyScreen() {
  * providers that registration set.
  */
 export function ShellRoot() {
-  const { layout, launchCount } = useShellSnapshot();
+  // Only what a launch changes: the rest of the shell's state is read further down, where it is drawn.
+  const layout = useShellValue((shell) => shell.layout);
+  const launchCount = useShellValue((shell) => shell.launchCount);
   const opacity = useState(() => new Animated.Value(0))[0];
   const Providers = getRootProviders();
 

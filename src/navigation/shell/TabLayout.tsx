@@ -4,7 +4,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useIsFocused } from '@react-navigation/native';
-import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { View } from 'react-native';
@@ -27,7 +27,7 @@ import { getRegisteredScreen, isScreenRegistered } from '../screenRegistry';
 import { ScreenStack } from './ScreenStack';
 import { SkipLink } from './SkipLink';
 import { setDrawerControls, setTabControls, SHELL_ROUTES, tabRouteName } from './shellNavigation';
-import { useShellSnapshot } from './shellState';
+import { useShellValue } from './shellState';
 import { TabIcon } from './TabIcon';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
@@ -112,32 +112,59 @@ interface TabsProps {
 }
 
 function Tabs({ tabs, rootParams }: TabsProps) {
-  const { tabsHidden, visibleStyle } = useShellSnapshot();
-  const hidden = tabsHidden || visibleStyle.tabBarHidden === true;
-  const screenOptions: BottomTabNavigationOptions = {
-    headerShown: false,
-    // Every tab's route exists from the start; AfterFirstTab decides when its screens mount.
-    lazy: false,
-    tabBarShowLabel: true,
-    tabBarActiveTintColor: colors.tabs.selectedButton,
-    tabBarInactiveTintColor: colors.tabs.button,
-    // Jost sits lower in its box than the system font; a fixed line height keeps labels clear of the edge.
-    // Each tab button pads itself, so the bar adds none: the label gets what the icon leaves of the bar.
-    tabBarLabelStyle: {
-      fontFamily: fonts.primary.medium,
-      fontSize: steppedScale(11),
-      lineHeight: steppedScale(17),
-    },
-    // The navigator puts labels beside the icons on wide windows and keeps its own phone sizes; the
-    // bar is the app's, the same shape on every device and grown by the kit's scale.
-    tabBarLabelPosition: 'below-icon',
-    tabBarIconStyle: TAB_ICON_BOX,
-    tabBarStyle: [
-      { backgroundColor: colors.tabs.background, height: TAB_BAR_HEIGHT, paddingBottom: 0, paddingTop: 0 },
-      visibleStyle.drawUnderTabBar === true ? styles.overContent : undefined,
-      hidden ? styles.hidden : undefined,
-    ],
-  };
+  // Only the two things the bar takes from the visible screen: a new screen's style alone must not
+  // draw every tab again.
+  const hidden = useShellValue((shell) => shell.tabsHidden || shell.visibleStyle.tabBarHidden === true);
+  const overContent = useShellValue((shell) => shell.visibleStyle.drawUnderTabBar === true);
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      // Every tab's route exists from the start; AfterFirstTab decides when its screens mount.
+      lazy: false,
+      tabBarShowLabel: true,
+      tabBarActiveTintColor: colors.tabs.selectedButton,
+      tabBarInactiveTintColor: colors.tabs.button,
+      // Jost sits lower in its box than the system font; a fixed line height keeps labels clear of the edge.
+      // Each tab button pads itself, so the bar adds none: the label gets what the icon leaves of the bar.
+      tabBarLabelStyle: TAB_LABEL,
+      // The navigator puts labels beside the icons on wide windows and keeps its own phone sizes; the
+      // bar is the app's, the same shape on every device and grown by the kit's scale.
+      tabBarLabelPosition: 'below-icon',
+      tabBarIconStyle: TAB_ICON_BOX,
+      tabBarStyle: [
+        TAB_BAR,
+        overContent ? styles.overContent : undefined,
+        hidden ? styles.hidden : undefined,
+      ],
+    }),
+    [hidden, overContent],
+  );
+  // The same scene functions and options for as long as the tabs stay: when the bar changes, the
+  // navigator then draws the bar again and leaves the screens in the tabs alone.
+  const scenes = useMemo(
+    () =>
+      tabs.map((tab, tabIndex) => ({
+        options: {
+          tabBarLabel: tab.label,
+          tabBarButtonTestID: tab.testID,
+          tabBarAccessibilityLabel: tab.label,
+          tabBarIcon: ({ color }: { color: string }) => (
+            <TabIcon name={tab.icon} color={color} size={TAB_ICON_SIZE} />
+          ),
+        },
+        render: () => {
+          const stack = (
+            <ScreenStack
+              place={{ kind: 'tab', tabIndex }}
+              initialScreen={tab.screen}
+              initialParams={rootParams[tabIndex]}
+            />
+          );
+          return tabIndex === 0 ? stack : <AfterFirstTab tabIndex={tabIndex}>{stack}</AfterFirstTab>;
+        },
+      })),
+    [tabs, rootParams],
+  );
   return (
     <Tab.Navigator screenOptions={screenOptions}>
       {tabs.map((tab, tabIndex) =>
@@ -145,12 +172,7 @@ function Tabs({ tabs, rootParams }: TabsProps) {
           <Tab.Screen
             key={tab.screen}
             name={tabRouteName(tabIndex)}
-            options={{
-              tabBarLabel: tab.label,
-              tabBarButtonTestID: tab.testID,
-              tabBarAccessibilityLabel: tab.label,
-              tabBarIcon: ({ color }) => <TabIcon name={tab.icon} color={color} size={TAB_ICON_SIZE} />,
-            }}
+            options={scenes[tabIndex]?.options}
             listeners={({ navigation }) => ({
               focus: () => setTabControls(navigation),
               tabPress: (event) => {
@@ -175,21 +197,20 @@ function Tabs({ tabs, rootParams }: TabsProps) {
               },
             })}
           >
-            {() => {
-              const stack = (
-                <ScreenStack
-                  place={{ kind: 'tab', tabIndex }}
-                  initialScreen={tab.screen}
-                  initialParams={rootParams[tabIndex]}
-                />
-              );
-              return tabIndex === 0 ? stack : <AfterFirstTab tabIndex={tabIndex}>{stack}</AfterFirstTab>;
-            }}
+            {scenes[tabIndex]?.render ?? renderNothing}
           </Tab.Screen>
         ) : null,
       )}
     </Tab.Navigator>
   );
+}
+
+function renderNothing() {
+  return null;
+}
+
+function drawerContent(contentProps: DrawerContentComponentProps) {
+  return <DrawerContent {...contentProps} />;
 }
 
 /** The tabs, out of the keyboard's way while the drawer or a modal covers them. */
@@ -212,12 +233,13 @@ function TabsArea(props: TabsProps) {
 }
 
 /** Five bottom tabs, one stack each, under the left drawer. */
-export function TabLayout(props: TabsProps) {
-  const { drawerEnabled } = useShellSnapshot();
+export function TabLayout({ tabs, rootParams }: TabsProps) {
+  const drawerEnabled = useShellValue((shell) => shell.drawerEnabled);
   const width = deviceInfo.getWindowSides().short;
+  const tabsArea = useCallback(() => <TabsArea tabs={tabs} rootParams={rootParams} />, [tabs, rootParams]);
   return (
     <Drawer.Navigator
-      drawerContent={(contentProps) => <DrawerContent {...contentProps} />}
+      drawerContent={drawerContent}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'left',
@@ -228,7 +250,7 @@ export function TabLayout(props: TabsProps) {
         drawerStyle: [styles.drawer, { width }],
       }}
     >
-      <Drawer.Screen name={SHELL_ROUTES.tabs}>{() => <TabsArea {...props} />}</Drawer.Screen>
+      <Drawer.Screen name={SHELL_ROUTES.tabs}>{tabsArea}</Drawer.Screen>
     </Drawer.Navigator>
   );
 }
@@ -236,6 +258,17 @@ export function TabLayout(props: TabsProps) {
 const TAB_BAR_HEIGHT = steppedScale(60);
 const TAB_ICON_SIZE = steppedScale(25);
 const TAB_ICON_BOX = { width: steppedScale(31), height: steppedScale(28) };
+const TAB_LABEL = {
+  fontFamily: fonts.primary.medium,
+  fontSize: steppedScale(11),
+  lineHeight: steppedScale(17),
+};
+const TAB_BAR = {
+  backgroundColor: colors.tabs.background,
+  height: TAB_BAR_HEIGHT,
+  paddingBottom: 0,
+  paddingTop: 0,
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

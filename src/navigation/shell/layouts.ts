@@ -2,7 +2,9 @@ import type { TextKey } from '../../i18n';
 import { resetFirstTabDrawn } from '../firstTabDrawn';
 import { screens } from '../screens';
 import { buildTabs } from '../tabLayout';
+import { getRegisteredScreen } from '../screenRegistry';
 import { addRouteSpec } from './routeSpecs';
+import { mergeStyles } from './screenOptions';
 import { updateShell } from './shellState';
 
 /** Shows the splash screen alone. */
@@ -31,5 +33,10 @@ export function showTabLayout(announcement: unknown, translate: (key: TextKey) =
     layout: { kind: 'tabs', tabs, rootParams },
     launchCount: shell.launchCount + 1,
     tabsHidden: false,
+    // Screens lock the drawer for as long as they are shown (the splash does); none of them is left.
+    drawerEnabled: true,
+    // The first tab's screen is the one shown: the bar is drawn for it from the first frame, not
+    // redrawn once that screen reports its focus.
+    visibleStyle: mergeStyles(getRegisteredScreen(tabs[0]?.screen ?? '')?.navigatorStyle),
   }));
 }

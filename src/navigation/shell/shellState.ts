@@ -49,8 +49,14 @@ export function subscribeShell(listener: () => void): () => void {
   };
 }
 
-export function useShellSnapshot(): ShellSnapshot {
-  return useSyncExternalStore(subscribeShell, getShellSnapshot, getShellSnapshot);
+/**
+ * One value of the snapshot: the caller draws again only when that value changes, not at every
+ * change of the shell (the visible screen's style changes at every focus). `select` must give a
+ * primitive or a part of the snapshot itself, never a new object.
+ */
+export function useShellValue<T>(select: (shell: ShellSnapshot) => T): T {
+  const read = () => select(snapshot);
+  return useSyncExternalStore(subscribeShell, read, read);
 }
 
 /** For tests that build a fresh shell. */
