@@ -3,6 +3,7 @@ import { feedNames } from '../../core/config/constants';
 import { useStoreReads } from '../../core/store/useStoreReads';
 import type { screens } from '../../navigation/screens';
 import type { ScreenProps } from '../../navigation/types';
+import { listBehaviour } from '../../platform/lists';
 import { HomeScreen, homeScreenStyle } from './HomeScreen';
 
 export type HomeProps = ScreenProps<typeof screens.home>;
@@ -13,7 +14,9 @@ export function Home(props: HomeProps) {
     const app = getApp();
     return {
       lang: app.settings.getLanguage(),
-      forceSwiper: app.misc.getForceSwiper(),
+      // Only where the carousel needs it to lay itself out again: elsewhere its flips at every
+      // appearance of the tab would draw the whole feed again for nothing.
+      forceSwiper: listBehaviour.relaysOutOnlyOnStyleChange && app.misc.getForceSwiper(),
       active: app.misc.getCurrentTab() === feedNames.home,
     };
   });
