@@ -3,7 +3,8 @@
  * and CPU) of the web build and of the blank Expo app (bench/anchor) in one run, each in a fresh
  * Chromium profile, in turns, as a returning user (weekly notice and launch announcement already
  * seen). Reports the median of the runs (BENCH_RUNS, default 5) of the score, total blocking time,
- * cumulative layout shift, first and largest contentful paint, beside the anchor's.
+ * cumulative layout shift, first and largest contentful paint, beside the anchor's. With
+ * BENCH_BASELINE=<git ref> a build of that commit is audited too, in the same turns.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,7 +12,9 @@ import { join } from 'node:path';
 
 import { buildWeb } from '../e2e/support/buildWeb';
 import { serveStatic } from '../e2e/support/staticServer';
+import type { StaticServer } from '../e2e/support/staticServer';
 import { startBackend } from '../server/src/startBackend';
+import { buildBaselines } from './baseline';
 import { median } from './frameStats';
 import { ANCHOR_BUILD_DIR, buildAnchor } from './startup.bench';
 import { writeResults } from './writeResults';
@@ -91,42 +94,61 @@ const ROWS: [string, Figure, (value: number) => string][] = [
   ['largest contentful paint', 'largestContentfulPaintMs', (v) => `${(v / 1000).toFixed(1)} s`],
 ];
 
+interface Build {
+  name: string;
+  url: string;
+  runs: AuditFigures[];
+}
+
 export async function lighthouseBenchmark(): Promise<void> {
-  const port = await buildWeb({ buildDir: APP_BUILD_DIR, reuse: process.env.BENCH_SKIP_BUILD === '1' });
+  const reuse = process.env.BENCH_SKIP_BUILD === '1';
+  const port = await buildWeb({ buildDir: APP_BUILD_DIR, reuse });
+  const baselines = await buildBaselines(port, reuse);
   buildAnchor();
   const dataDir = mkdtempSync(join(tmpdir(), 'glimora-bench-'));
   const backend = await startBackend({ port, dataDir });
-  const app = await serveStatic(APP_BUILD_DIR, { gzip: true });
-  const anchor = await serveStatic(ANCHOR_BUILD_DIR, { gzip: true });
+  const sites: StaticServer[] = [];
+  const serve = async (dir: string) => {
+    const site = await serveStatic(dir, { gzip: true });
+    sites.push(site);
+    return site.url;
+  };
+  const anchor: Build = { name: 'blank Expo', url: await serve(ANCHOR_BUILD_DIR), runs: [] };
+  const before: Build[] = [];
+  for (const baseline of baselines)
+    before.push({ name: baseline.name, url: await serve(baseline.buildDir), runs: [] });
+  const app: Build = { name: 'Glimora', url: await serve(APP_BUILD_DIR), runs: [] };
+  const shown = [...before, app, anchor];
+  const builds = [anchor, ...before, app];
   try {
-    const appRuns: AuditFigures[] = [];
-    const anchorRuns: AuditFigures[] = [];
-    // In turns, so that a slow spell of the machine falls on both.
+    // In turns, the order swapped each round, so that a slow spell of the machine falls on all.
     for (let n = 0; n < RUNS; n += 1) {
-      anchorRuns.push(await audit(anchor.url));
-      appRuns.push(await audit(app.url));
-      const last = appRuns[appRuns.length - 1];
-      console.log(
-        `run ${n + 1}/${RUNS}: app score ${last?.score.toFixed(0)}, anchor ${anchorRuns[n]?.score.toFixed(0)}`,
-      );
+      for (const build of n % 2 === 0 ? builds : [...builds].reverse())
+        build.runs.push(await audit(build.url));
+      const scores = builds.map((build) => `${build.name} ${build.runs[n]?.score.toFixed(0)}`);
+      console.log(`run ${n + 1}/${RUNS}: score ${scores.join(', ')}`);
     }
-    const medianOf = (runs: AuditFigures[], figure: Figure) => median(runs.map((run) => run[figure]));
-    const table = ROWS.map(([name, figure, show]) => {
-      const appValue = medianOf(appRuns, figure);
-      const anchorValue = medianOf(anchorRuns, figure);
-      return { name, figure, app: appValue, anchor: anchorValue, shown: [show(appValue), show(anchorValue)] };
-    });
+    const medianOf = (build: Build, figure: Figure) => median(build.runs.map((run) => run[figure]));
+    const table = ROWS.map(([name, figure, show]) => ({
+      name,
+      figure,
+      app: medianOf(app, figure),
+      anchor: medianOf(anchor, figure),
+      ...(before.length > 0
+        ? { baselines: before.map((build) => ({ name: build.name, value: medianOf(build, figure) })) }
+        : {}),
+      cells: shown.map((build) => show(medianOf(build, figure))),
+    }));
     console.log(`\nLighthouse ${RUNS} runs each, mobile defaults (simulated throttling), median`);
-    console.log(`${'figure'.padEnd(32)}${'Glimora'.padStart(12)}${'blank Expo'.padStart(12)}`);
+    console.log(`${'figure'.padEnd(32)}${shown.map((build) => build.name.padStart(18)).join('')}`);
     for (const row of table)
-      console.log(`${row.name.padEnd(32)}${row.shown[0]?.padStart(12)}${row.shown[1]?.padStart(12)}`);
+      console.log(`${row.name.padEnd(32)}${row.cells.map((cell) => cell.padStart(18)).join('')}`);
     writeResults('lighthouse', {
-      runs: { app: appRuns, anchor: anchorRuns },
-      median: table.map(({ name, figure, app: a, anchor: b }) => ({ name, figure, app: a, anchor: b })),
+      runs: { app: app.runs, anchor: anchor.runs, ...(before.length > 0 ? { baselines: before } : {}) },
+      median: table.map(({ cells: _cells, ...row }) => row),
     });
   } finally {
-    await app.close();
-    await anchor.close();
+    for (const site of sites) await site.close();
     await backend.close();
     rmSync(dataDir, { recursive: true, force: true });
   }

@@ -8,7 +8,8 @@
  *   BENCH_CPU_SLOWDOWN=1          how many times slower the page's CPU runs (default 4, a mid-range phone)
  *   BENCH_SKIP_BUILD=1            reuse the last build in dist-bench
  *   BENCH_BUILD_DIR               another build folder
- *   BENCH_BASELINE=<git ref>      feeds and startup: measure a build of that commit too, in turns with this tree's
+ *   BENCH_BASELINE=<git ref>      feeds: measure a build of that commit too, in turns with this tree's
+ *   BENCH_BASELINE=<ref>[,<ref>]  startup, lighthouse: builds of those commits too, in the same turns
  *
  * Writes bench/results/<name>.json. Nothing here passes or fails on a time: the figures are read by
  * people, who compare them with earlier runs.

@@ -9,8 +9,7 @@
  * both apps set), the JS heap after load, and for the app alone: navigation → tabs, tabs → first home
  * card, and tabs → that card's picture drawn.
  *
- * With BENCH_BASELINE=<git ref> a build of that commit (exported beside this worktree, built for the
- * same backend) is opened in the same turns, so a change is read against what it changes in one run.
+ * With BENCH_BASELINE=<git ref> a build of that commit is measured too, in the same turns.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
@@ -21,8 +20,9 @@ import type { Browser, Page } from 'playwright-core';
 import { buildWeb } from '../e2e/support/buildWeb';
 import { launchChromium } from '../e2e/support/launchChromium';
 import { serveStatic } from '../e2e/support/staticServer';
+import type { StaticServer } from '../e2e/support/staticServer';
 import { startBackend } from '../server/src/startBackend';
-import { exportBaseline } from './exportBaseline';
+import { buildBaselines } from './baseline';
 import { median } from './frameStats';
 import { writeResults } from './writeResults';
 
@@ -34,7 +34,8 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const CPU_SLOWDOWN = Math.max(1, Number(process.env.BENCH_CPU_SLOWDOWN ?? 4) || 4);
 const VIEWPORT = { width: 360, height: 740 };
 const MODULES_MARK = 'glimora:modules-evaluated';
-const BASELINE = process.env.BENCH_BASELINE;
+/** The splash's minimum time, which starts as the store tree is made, just after the mark. */
+const MIN_SPLASH_MS = 2000;
 
 const WATCHED = {
   tabs: '[data-testid="SearchTabButton"]',
@@ -56,21 +57,38 @@ interface LoadFigures {
   /** From the last byte of the main bundle to the mark set once every module is evaluated. */
   moduleEvaluationMs: number;
   heapBytes: number;
+  /** Long tasks from navigation until quiet: the sum of what each lasted over 50 ms. */
+  blockingMs: number;
+  /** The same from the end of the splash's minimum time (2,000 ms after the mark) on, and the longest. */
+  blockingAfterSplashMs?: number;
+  longestTaskAfterSplashMs?: number;
   navigationToTabsMs?: number;
+  /** From the end of the splash's minimum time to the tabs. */
+  splashEndToTabsMs?: number;
   /** Backend calls and pictures the page had asked for when the first home card was drawn. */
   requestsBeforeFirstHomeCard?: number;
   tabsToFirstHomeCardMs?: number;
   tabsToFirstCardPictureMs?: number;
 }
 
-/** Frame times of the app's milestones, as plain page script (see run.ts for why it is text). */
+/**
+ * Times of the app's milestones, as plain page script (see run.ts for why it is text): the moment the
+ * first animation frame that finds each one runs. Not the frame's own time stamp, which is when the
+ * frame began: a long task that draws the milestone can sit between the two.
+ */
 function hooksScript(): string {
   return `(() => {
     performance.setResourceTimingBufferSize(5000);
     const watched = ${JSON.stringify(WATCHED)};
     const marks = {};
     globalThis.__startBench = marks;
-    const tick = (time) => {
+    const longTasks = [];
+    globalThis.__startBenchLongTasks = longTasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+    const tick = () => {
+      const time = performance.now();
       for (const [name, selector] of Object.entries(watched)) {
         if (marks[name] === undefined && document.querySelector(selector)) marks[name] = time;
       }
@@ -151,6 +169,8 @@ async function oneLoad(browser: Browser, url: string, isApp: boolean): Promise<L
       return {
         fcp: paint?.startTime ?? NaN,
         evaluation: mark && bundle ? mark.startTime - bundle.responseEnd : NaN,
+        evaluatedAt: mark?.startTime ?? NaN,
+        longTasks: (globalThis as { __startBenchLongTasks?: [number, number][] }).__startBenchLongTasks ?? [],
         marks,
         beforeFirstCard:
           firstCard === undefined ? NaN : elsewhere.filter((entry) => entry.startTime < firstCard).length,
@@ -172,11 +192,17 @@ async function oneLoad(browser: Browser, url: string, isApp: boolean): Promise<L
       firstContentfulPaintMs: timings.fcp,
       moduleEvaluationMs: timings.evaluation,
       heapBytes: heap.usedSize,
+      blockingMs: blockingOf(timings.longTasks),
     };
     if (isApp) {
       figures.lookAheadJsBytes = bytesOf(ownScripts.filter((request) => late.has(request.url)));
       const { tabs, firstHomeCard, firstCardPicture } = timings.marks;
       figures.navigationToTabsMs = tabs ?? NaN;
+      const splashEnd = timings.evaluatedAt + MIN_SPLASH_MS;
+      const afterSplash = timings.longTasks.filter(([start, duration]) => start + duration > splashEnd);
+      figures.blockingAfterSplashMs = blockingOf(afterSplash);
+      figures.longestTaskAfterSplashMs = Math.max(0, ...afterSplash.map(([, duration]) => duration));
+      figures.splashEndToTabsMs = (tabs ?? NaN) - splashEnd;
       figures.requestsBeforeFirstHomeCard = timings.beforeFirstCard;
       figures.tabsToFirstHomeCardMs = (firstHomeCard ?? NaN) - (tabs ?? NaN);
       figures.tabsToFirstCardPictureMs = (firstCardPicture ?? NaN) - (tabs ?? NaN);
@@ -185,6 +211,11 @@ async function oneLoad(browser: Browser, url: string, isApp: boolean): Promise<L
   } finally {
     await context.close();
   }
+}
+
+/** What long tasks ([start, duration]) block beyond 50 ms each, as total blocking time counts it. */
+function blockingOf(tasks: [number, number][]): number {
+  return tasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
 }
 
 type Figure = keyof LoadFigures;
@@ -198,105 +229,110 @@ const ROWS: [string, Figure, (value: number) => string][] = [
   ['navigation → first contentful paint', 'firstContentfulPaintMs', (v) => `${v.toFixed(0)} ms`],
   ['bundle received → modules evaluated', 'moduleEvaluationMs', (v) => `${v.toFixed(0)} ms`],
   ['JS heap after load', 'heapBytes', (v) => `${(v / 1024 / 1024).toFixed(1)} MB`],
+  ['long tasks over 50 ms, summed', 'blockingMs', (v) => `${v.toFixed(0)} ms`],
+  ['of them, after the splash minimum', 'blockingAfterSplashMs', (v) => `${v.toFixed(0)} ms`],
+  ['longest task after the splash minimum', 'longestTaskAfterSplashMs', (v) => `${v.toFixed(0)} ms`],
   ['navigation → tabs', 'navigationToTabsMs', (v) => `${v.toFixed(0)} ms`],
+  ['end of the splash minimum → tabs', 'splashEndToTabsMs', (v) => `${v.toFixed(0)} ms`],
   ['tabs → first home card', 'tabsToFirstHomeCardMs', (v) => `${v.toFixed(0)} ms`],
   ['tabs → its picture drawn', 'tabsToFirstCardPictureMs', (v) => `${v.toFixed(0)} ms`],
 ];
 
+interface Build {
+  name: string;
+  url: string;
+  isApp: boolean;
+  runs: LoadFigures[];
+}
+
 export async function startupBenchmark(): Promise<void> {
   const reuse = process.env.BENCH_SKIP_BUILD === '1';
   const port = await buildWeb({ buildDir: APP_BUILD_DIR, reuse });
-  const baseline = BASELINE ? exportBaseline(BASELINE) : undefined;
-  const baselineDir = baseline ? join(baseline.root, 'dist-bench') : undefined;
-  if (baseline && baselineDir) await buildWeb({ buildDir: baselineDir, reuse, root: baseline.root, port });
+  const baselines = await buildBaselines(port, reuse);
   buildAnchor();
   const dataDir = mkdtempSync(join(tmpdir(), 'glimora-bench-'));
   const backend = await startBackend({ port, dataDir });
-  const app = await serveStatic(APP_BUILD_DIR, { gzip: true });
-  const anchor = await serveStatic(ANCHOR_BUILD_DIR, { gzip: true });
-  const before = baselineDir ? await serveStatic(baselineDir, { gzip: true }) : undefined;
+  const sites: StaticServer[] = [];
+  const serve = async (dir: string) => {
+    const site = await serveStatic(dir, { gzip: true });
+    sites.push(site);
+    return site.url;
+  };
+  const anchor: Build = { name: 'blank Expo', url: await serve(ANCHOR_BUILD_DIR), isApp: false, runs: [] };
+  const before: Build[] = [];
+  for (const baseline of baselines)
+    before.push({ name: baseline.name, url: await serve(baseline.buildDir), isApp: true, runs: [] });
+  const app: Build = { name: 'Glimora', url: await serve(APP_BUILD_DIR), isApp: true, runs: [] };
+  const apps = [...before, app];
+  const builds = [anchor, ...apps];
   const browser = await launchChromium();
   try {
     console.log('warm-up loads (not counted)');
-    await oneLoad(browser, app.url, true);
-    if (before) await oneLoad(browser, before.url, true);
-    await oneLoad(browser, anchor.url, false);
-    const appRuns: LoadFigures[] = [];
-    const anchorRuns: LoadFigures[] = [];
-    const baselineRuns: LoadFigures[] = [];
-    // In turns, so that a slow spell of the machine falls on every build; the baseline and this tree
-    // swap places each round, so that neither always follows the blank app.
+    for (const build of builds) await oneLoad(browser, build.url, build.isApp);
+    // In turns, the order swapped each round, so that a slow spell of the machine falls on all.
     for (let n = 0; n < RUNS; n += 1) {
-      anchorRuns.push(await oneLoad(browser, anchor.url, false));
-      if (before && n % 2 === 0) baselineRuns.push(await oneLoad(browser, before.url, true));
-      appRuns.push(await oneLoad(browser, app.url, true));
-      if (before && n % 2 === 1) baselineRuns.push(await oneLoad(browser, before.url, true));
+      for (const build of n % 2 === 0 ? builds : [...builds].reverse()) {
+        build.runs.push(await oneLoad(browser, build.url, build.isApp));
+      }
       console.log(`run ${n + 1}/${RUNS} done`);
     }
     // A figure a run could not read (Chromium now and then reports no paint for the blank page) is left
     // out of the median rather than spoiling it.
-    const medianOf = (runs: LoadFigures[], figure: Figure) =>
-      median(runs.map((run) => run[figure] ?? NaN).filter((value) => Number.isFinite(value)));
+    const medianOf = (build: Build, figure: Figure) =>
+      figure in (build.runs[0] ?? {})
+        ? median(build.runs.map((run) => run[figure] ?? NaN).filter((value) => Number.isFinite(value)))
+        : NaN;
     const ratioOf = (value: number, anchorValue: number) =>
       Number.isFinite(anchorValue) && anchorValue > 0 ? value / anchorValue : NaN;
     const table = ROWS.map(([name, figure, show]) => {
-      const appValue = medianOf(appRuns, figure);
-      const anchorValue = figure in (anchorRuns[0] ?? {}) ? medianOf(anchorRuns, figure) : NaN;
-      const baselineValue = before ? medianOf(baselineRuns, figure) : NaN;
-      return {
-        name,
-        figure,
-        app: appValue,
-        anchor: anchorValue,
-        ratio: ratioOf(appValue, anchorValue),
-        baseline: baselineValue,
-        baselineRatio: ratioOf(baselineValue, anchorValue),
-        shown: [
-          show(appValue),
-          Number.isFinite(anchorValue) ? show(anchorValue) : '',
-          Number.isFinite(baselineValue) ? show(baselineValue) : '',
-        ],
-      };
+      const anchorValue = medianOf(anchor, figure);
+      const values = apps.map((build) => medianOf(build, figure));
+      return { name, figure, show, anchorValue, values, ratios: values.map((v) => ratioOf(v, anchorValue)) };
     });
-    const times = (ratio: number) => (Number.isFinite(ratio) ? `${ratio.toFixed(1)}x` : '');
     console.log(
       `\nstart in Chromium, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}, gzip, median of ${RUNS} runs`,
     );
-    const baselineHead = baseline
-      ? `${`baseline ${baseline.commit}`.padStart(18)}${'ratio'.padStart(8)}`
-      : '';
-    console.log(
-      `${'figure'.padEnd(52)}${'Glimora'.padStart(12)}${'blank Expo'.padStart(12)}${'ratio'.padStart(8)}${baselineHead}`,
-    );
+    const shown = (value: number, show: (value: number) => string) =>
+      Number.isFinite(value) ? show(value) : '';
+    const shownRatio = (ratio: number) => (Number.isFinite(ratio) ? `${ratio.toFixed(1)}x` : '');
+    const columns = [...apps.flatMap((build) => [build.name, 'ratio']), anchor.name];
+    console.log(`${'figure'.padEnd(52)}${columns.map((column) => column.padStart(18)).join('')}`);
     for (const row of table) {
-      const baselineCells = baseline
-        ? `${row.shown[2]?.padStart(18)}${times(row.baselineRatio).padStart(8)}`
-        : '';
-      console.log(
-        `${row.name.padEnd(52)}${row.shown[0]?.padStart(12)}${row.shown[1]?.padStart(12)}${times(row.ratio).padStart(8)}${baselineCells}`,
-      );
+      const cells = [
+        ...row.values.flatMap((value, index) => [
+          shown(value, row.show),
+          shownRatio(row.ratios[index] ?? NaN),
+        ]),
+        shown(row.anchorValue, row.show),
+      ];
+      console.log(`${row.name.padEnd(52)}${cells.map((cell) => cell.padStart(18)).join('')}`);
     }
     writeResults('startup', {
       browser: `Chromium ${browser.version()}`,
       cpuSlowdown: CPU_SLOWDOWN,
       machineCores: cpus().length,
       viewport: VIEWPORT,
-      ...(baseline ? { baselineCommit: baseline.commit } : {}),
-      runs: { app: appRuns, anchor: anchorRuns, ...(baseline ? { baseline: baselineRuns } : {}) },
-      median: table.map(({ name, figure, app: a, anchor: b, ratio, baseline: c, baselineRatio }) => ({
-        name,
-        figure,
-        app: a,
-        anchor: b,
-        ratio,
-        ...(baseline ? { baseline: c, baselineRatio } : {}),
+      runs: { app: app.runs, anchor: anchor.runs, ...(before.length > 0 ? { baselines: before } : {}) },
+      median: table.map((row) => ({
+        name: row.name,
+        figure: row.figure,
+        app: row.values[row.values.length - 1],
+        anchor: row.anchorValue,
+        ratio: row.ratios[row.ratios.length - 1],
+        ...(before.length > 0
+          ? {
+              baselines: before.map((build, index) => ({
+                name: build.name,
+                value: row.values[index],
+                ratio: row.ratios[index],
+              })),
+            }
+          : {}),
       })),
     });
   } finally {
     await browser.close();
-    await app.close();
-    await anchor.close();
-    await before?.close();
+    for (const site of sites) await site.close();
     await backend.close();
     rmSync(dataDir, { recursive: true, force: true });
   }
