@@ -51,18 +51,22 @@ async function inMarket(backend: BackendHandle, market: Market, body: () => Prom
 interface TriviaApp extends OpenedPage {
   /** The texts of every system alert so far; each is dismissed as it comes. */
   dialogs: string[];
+  /** Settles once the first alert (the launch announcement, where the market has one) is dismissed. */
+  firstAlert: Promise<void>;
 }
 
 async function startApp(open: E2EContext['open'], market: Market): Promise<TriviaApp> {
   const app = await open({ storage: NOTICE_SEEN, locale: market.locale });
   const dialogs: string[] = [];
+  let alerted: () => void = () => undefined;
+  const firstAlert = new Promise<void>((done) => (alerted = done));
   // The launch announcement comes first in some markets; its Cancel dismisses it for good.
   app.page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
-    void dialog.dismiss();
+    void dialog.dismiss().finally(alerted);
   });
   await app.page.getByTestId('HomeFeed').waitFor({ state: 'visible', timeout: 20000 });
-  return Object.assign(app, { dialogs });
+  return Object.assign(app, { dialogs, firstAlert });
 }
 
 async function playerToken(page: Page): Promise<string> {
@@ -231,6 +235,8 @@ export const tests: E2ETest[] = [
     async run({ open }) {
       const app = await startApp(open, SPANISH);
       const { page } = app;
+      // The market's launch announcement can come after the feed is drawn: counted out once it has.
+      await Promise.race([app.firstAlert, page.waitForTimeout(10000)]);
       const before = app.dialogs.length;
       // Trivia 103's promotion in Argentina begins in a few days.
       await openTriviaLink(page, '103');
