@@ -4,9 +4,8 @@ import type { ModalProps } from 'react-native';
 
 import { parsePost } from '../content/queries';
 import type { Post } from '../content/queries';
-import { ArticleLoadState } from '../screens/ArticleDetail/ArticleLoadState';
-import type { ArticleLoadPhase } from '../screens/ArticleDetail/ArticleLoadState';
-import type { LinkedArticleRequest } from './linkedArticleLoad';
+import type { LinkedPostRequest } from './linkedPostLoad';
+import { LinkedPostWait } from './LinkedPostWait';
 import { OnDemandReader } from './OnDemandReader';
 import { announceReader } from './openReaders';
 import type { Navigator } from './types';
@@ -20,8 +19,7 @@ import type { Navigator } from './types';
  * The reader's code is the on-demand chunk the cards use too.
  */
 
-type LinkedContent =
-  { kind: 'post'; post: Post } | { kind: 'waiting'; request: LinkedArticleRequest; phase: ArticleLoadPhase };
+type LinkedContent = { kind: 'post'; post: Post } | { kind: 'waiting'; request: LinkedPostRequest };
 
 interface LinkedArticle {
   content: LinkedContent;
@@ -52,8 +50,8 @@ export function openLinkedArticle(navigator: Navigator, item: object, _title: st
 }
 
 /** The router's `openArticleById`: the reader opens now and loads its post itself. */
-export function openLinkedArticleById(navigator: Navigator, request: LinkedArticleRequest): void {
-  show?.({ content: { kind: 'waiting', request, phase: 'loading' }, navigator, key: nextKey++, byId: true });
+export function openLinkedArticleById(navigator: Navigator, request: LinkedPostRequest): void {
+  show?.({ content: { kind: 'waiting', request }, navigator, key: nextKey++, byId: true });
 }
 
 /** Drawn once at the shell's root; holds the reader of the last news link until it is closed. */
@@ -83,24 +81,11 @@ export function LinkedReaderHost() {
   }, []);
 
   const waiting = article?.content.kind === 'waiting' ? article.content : undefined;
-  const loading = waiting !== undefined && waiting.phase !== 'failed';
   const key = article?.key;
-  useEffect(() => {
-    if (!waiting || !loading) return;
-    const { request } = waiting;
-    const stillShown = () => current.current?.key === key;
-    void request.load().then((outcome) => {
-      if (!stillShown()) return;
-      if (outcome.kind === 'found') {
-        setArticle((shown) => shown && { ...shown, content: { kind: 'post', post: outcome.post } });
-      } else if (outcome.kind === 'failed') {
-        setArticle((shown) => shown && { ...shown, content: { kind: 'waiting', request, phase: 'failed' } });
-      } else {
-        setArticle(undefined);
-        request.notFound();
-      }
-    });
-  }, [waiting, loading, key]);
+  const found = useCallback(
+    (post: Post) => setArticle((shown) => shown && { ...shown, content: { kind: 'post', post } }),
+    [],
+  );
 
   const byId = article?.byId === true;
   const postId = waiting?.request.postId ?? (article?.content.kind === 'post' ? article.content.post.id : 0);
@@ -109,16 +94,6 @@ export function LinkedReaderHost() {
     // One announcement for the reader's whole life, while it waits and once it shows its post.
     return announceReader({ postId, close });
   }, [byId, key, postId, close]);
-
-  const retry = useCallback(() => {
-    setArticle(
-      (shown) =>
-        shown &&
-        (shown.content.kind === 'waiting'
-          ? { ...shown, content: { ...shown.content, phase: 'retrying' } }
-          : shown),
-    );
-  }, []);
 
   if (!article) return null;
   return (
@@ -141,11 +116,14 @@ export function LinkedReaderHost() {
           announcedByOpener={article.byId}
         />
       ) : (
-        <ArticleLoadState
+        <LinkedPostWait
           key={article.key}
-          phase={article.content.phase}
-          onRetry={retry}
+          request={article.content.request}
+          onFound={found}
+          onNotFound={afterLeave}
           onLeave={afterLeave}
+          leave="back"
+          testID="article"
         />
       )}
     </Modal>

@@ -30,9 +30,20 @@ export type DeepLinkDecision =
   | { kind: 'openPost'; navigationType: NavigationType; options: UncheckedOpening }
   | { kind: 'openNews'; item: object; title: string | undefined }
   | { kind: 'openNewsById'; id: string }
+  /** Its screen opens at once and waits for the post, which the router hands it a way to load. */
+  | {
+      kind: 'openPostById';
+      path: AwaitedPostPath;
+      id: string;
+      navigationType: NavigationType;
+      options: UncheckedOpening;
+    }
   | { kind: 'openScreen'; navigationType: NavigationType; options: UncheckedOpening }
   | { kind: 'switchTab'; tabIndex: number }
   | { kind: 'stay' };
+
+/** Paths whose screens can wait for their post; activities have no endpoint to load one from. */
+export type AwaitedPostPath = 'videos' | 'quizzes';
 
 const POST_SCREENS: Record<Exclude<PostPath, 'news'>, ScreenId> = {
   videos: screens.videoPlayer,
@@ -57,6 +68,17 @@ export function splitLink(link: string): { path: string | undefined; id: string 
 function readNavigationType(value: unknown): NavigationType | undefined {
   if (value === undefined) return 'resetTo';
   return NAVIGATION_TYPES.find((type) => type === value);
+}
+
+function postOpening(
+  path: Exclude<PostPath, 'news'>,
+  title: string | undefined,
+  passProps: PassProps,
+): UncheckedOpening {
+  const screen = POST_SCREENS[path];
+  // Quizzes and activities come in with a fade whatever the sender asked for; the rest cut in.
+  const fades = screen === screens.quiz || screen === screens.activity;
+  return { screen, title, passProps, animated: fades, animationType: fades ? 'fade' : 'none' };
 }
 
 /** The router's decision for one link; carrying it out is left to `handleDeepLink`. */
@@ -94,18 +116,20 @@ export function decideDeepLink(link: string, payload: unknown, state: DeepLinkSt
     }
     if (!isRecord(item)) {
       if (isNews && state.canLoadPosts && state.canOpenNewsById) return { kind: 'openNewsById', id };
+      if ((path === 'videos' || path === 'quizzes') && state.canLoadPosts) {
+        return {
+          kind: 'openPostById',
+          path,
+          id,
+          navigationType,
+          options: postOpening(path, title, passProps),
+        };
+      }
       if (state.canLoadPosts) return { kind: 'loadPost', path, id };
       return { kind: 'drop', warning: `Deeplink '${link}' carries no post to open`, closeDrawer: false };
     }
     if (isNews) return { kind: 'openNews', item, title };
-    const screen = POST_SCREENS[path];
-    // Quizzes and activities come in with a fade whatever the sender asked for; the rest cut in.
-    const fades = screen === screens.quiz || screen === screens.activity;
-    return {
-      kind: 'openPost',
-      navigationType,
-      options: { screen, title, passProps, animated: fades, animationType: fades ? 'fade' : 'none' },
-    };
+    return { kind: 'openPost', navigationType, options: postOpening(path, title, passProps) };
   }
 
   if (!isScreenId(path) || NOT_LINKABLE.has(path)) {

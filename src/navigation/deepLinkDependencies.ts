@@ -2,7 +2,7 @@ import { t } from '../i18n';
 import { systemAlert } from '../platform/alert';
 import { isAppOnline, recordCurrentScreen } from './appBridge';
 import type { PostPath } from './decideDeepLink';
-import type { LinkedArticleRequest } from './linkedArticleLoad';
+import type { LinkedPostRequest } from './linkedPostLoad';
 import { isScreenRegistered } from './screenRegistry';
 import type { DeepLinkPayload, Navigator } from './types';
 
@@ -22,7 +22,7 @@ export interface DeepLinkDependencies {
    * Opens the reader for a news link without its post: the reader loads it, and shows the wait,
    * or a failed load with a retry, with its back button all along.
    */
-  openArticleById?: (navigator: Navigator, request: LinkedArticleRequest) => void;
+  openArticleById?: (navigator: Navigator, request: LinkedPostRequest) => void;
   /** Tells the user why a link opened nothing: its post does not exist, or could not be loaded. */
   reportUnopened?: (reason: UnopenedReason) => void;
 }

@@ -3,7 +3,7 @@ import type { DeepLinkPath } from './deepLinkPaths';
 import { DEEP_LINK_PATHS } from './deepLinkPaths';
 import type { ScreenInputs } from './screenInputs';
 import type { ScreenId } from './screens';
-import type { DeepLinkPayload, NavigationType, PassPropsOf } from './types';
+import type { DeepLinkPayload, NavigationType, PassPropsOf, PostScreenProps } from './types';
 
 /** A link with its payload, ready for the navigator's `handleDeepLink`. */
 export interface DeepLink {
@@ -18,8 +18,8 @@ export interface DeepLink {
  */
 export interface PostLinkItems {
   news: Post;
-  videos: ScreenInputs['VideoPlayer']['item'];
-  quizzes: ScreenInputs['Quiz']['item'];
+  videos: PostScreenProps<'VideoPlayer'>['item'];
+  quizzes: PostScreenProps<'Quiz'>['item'];
   activities: ScreenInputs['Activity']['item'];
   trivias: ScreenInputs['TriviaStart']['item'];
 }

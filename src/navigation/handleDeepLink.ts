@@ -1,5 +1,7 @@
 import { decideDeepLink } from './decideDeepLink';
-import { loadLinkedArticle } from './linkedArticleLoad';
+import type { PostPath } from './decideDeepLink';
+import { runLinkedPostLoad } from './linkedPostLoad';
+import type { LinkedPostRequest } from './linkedPostLoad';
 import type { DeepLinkDependencies } from './deepLinkDependencies';
 import { getDeepLinkDependencies } from './deepLinkDependencies';
 import { screens } from './screens';
@@ -31,6 +33,47 @@ function open(navigator: Navigator, navigationType: NavigationType, options: Unc
 
 function closeDrawer(navigator: Navigator): void {
   navigator.toggleDrawer({ side: 'left', to: 'closed', animated: true });
+}
+
+/** Opens a post's screen, over whatever modal is shown. */
+function openPost(
+  navigator: Navigator,
+  link: string,
+  navigationType: NavigationType,
+  options: UncheckedOpening,
+  deps: DeepLinkDependencies,
+): DeepLinkOutcome {
+  if (!deps.isRegistered(options.screen)) {
+    console.warn(`No screen opens deeplink '${link}' yet`);
+    return 'dropped';
+  }
+  navigator.dismissModal();
+  deps.recordScreen(options.screen);
+  open(navigator, navigationType, options);
+  return 'opened';
+}
+
+/**
+ * What the screen of a link without its post loads it with, through the router's one loader; no
+ * such post leaves the user on the home tab with the not-found text, once the screen has closed.
+ */
+function linkedPostRequest(
+  navigator: Navigator,
+  link: string,
+  path: PostPath,
+  id: string,
+  loadPost: (path: PostPath, id: string) => Promise<unknown>,
+  deps: DeepLinkDependencies,
+): LinkedPostRequest {
+  return {
+    postId: Number(id),
+    load: () => runLinkedPostLoad(() => loadPost(path, id)),
+    notFound: () => {
+      console.warn(`No post found for deeplink '${link}'`);
+      navigator.switchToTab({ tabIndex: HOME_TAB_INDEX });
+      deps.reportUnopened?.('notFound');
+    },
+  };
 }
 
 /**
@@ -108,30 +151,30 @@ export async function handleDeepLink(
     case 'openNewsById': {
       const { loadPost, openArticleById } = deps;
       if (!loadPost || !openArticleById) return 'dropped';
-      const { id } = decision;
-      openArticleById(navigator, {
-        postId: Number(id),
-        load: () => loadLinkedArticle(() => loadPost('news', id)),
-        notFound: () => {
-          console.warn(`No post found for deeplink '${link}'`);
-          navigator.switchToTab({ tabIndex: HOME_TAB_INDEX });
-          deps.reportUnopened?.('notFound');
-        },
-      });
+      openArticleById(navigator, linkedPostRequest(navigator, link, 'news', decision.id, loadPost, deps));
       return 'opened';
+    }
+    case 'openPostById': {
+      const { loadPost } = deps;
+      if (!loadPost) return 'dropped';
+      const { path, id, options } = decision;
+      const awaited = linkedPostRequest(navigator, link, path, id, loadPost, deps);
+      return openPost(
+        navigator,
+        link,
+        decision.navigationType,
+        {
+          ...options,
+          passProps: { ...options.passProps, awaited },
+        },
+        deps,
+      );
     }
     case 'openNews':
       deps.openArticle?.(navigator, decision.item, decision.title);
       return 'opened';
     case 'openPost':
-      if (!deps.isRegistered(decision.options.screen)) {
-        console.warn(`No screen opens deeplink '${link}' yet`);
-        return 'dropped';
-      }
-      navigator.dismissModal();
-      deps.recordScreen(decision.options.screen);
-      open(navigator, decision.navigationType, decision.options);
-      return 'opened';
+      return openPost(navigator, link, decision.navigationType, decision.options, deps);
     case 'openScreen':
       if (!deps.isRegistered(decision.options.screen)) {
         console.warn(`No screen opens deeplink '${link}' yet`);

@@ -19,6 +19,7 @@ import { triviaStartScreenStyle } from '../trivia/screens/triviaStartScreenStyle
 import { onDemandScreen } from './onDemandScreen';
 import { screens } from './screens';
 import type { ScreenComponents } from './types';
+import { withAwaitedPost } from './withAwaitedPost';
 
 /*
  * Screens nobody sees at start come in chunks of their own, fetched when first opened: the quiz, the
@@ -26,20 +27,21 @@ import type { ScreenComponents } from './types';
  * web pages. The splash, the tabs, the drawer and the notices stay in the start bundle; so does the
  * offline warning, which must show when no chunk can be fetched.
  */
-const Quiz = onDemandScreen(
-  'Quiz',
-  () => import('../screens/Quiz/Quiz').then((m) => m.Quiz),
-  quizScreenStyle,
+// A link from outside opens these two at once, without their post: they wait for it.
+const Quiz = withAwaitedPost(
+  onDemandScreen('Quiz', () => import('../screens/Quiz/Quiz').then((m) => m.Quiz), quizScreenStyle),
 );
 const Activity = onDemandScreen(
   'Activity',
   () => import('../screens/Activity/Activity').then((m) => m.Activity),
   activityScreenStyle,
 );
-const VideoPlayer = onDemandScreen(
-  'VideoPlayer',
-  () => import('../screens/VideoPlayer/VideoPlayer').then((m) => m.VideoPlayer),
-  videoPlayerScreenStyle,
+const VideoPlayer = withAwaitedPost(
+  onDemandScreen(
+    'VideoPlayer',
+    () => import('../screens/VideoPlayer/VideoPlayer').then((m) => m.VideoPlayer),
+    videoPlayerScreenStyle,
+  ),
 );
 const TriviaStart = onDemandScreen(
   'TriviaStart',

@@ -1,8 +1,19 @@
 import type { Post } from '../content/queries';
 import type { MultilangText, Promotion } from '../modules/TriviaEngine/types';
+import type { LinkedPostRequest } from './linkedPostLoad';
 
 /** The inputs of a screen that takes none. */
 export type NoInputs = Record<never, never>;
+
+/**
+ * A post screen opened by a link that came without its post (an opened address, a notification): it
+ * is up at once and waits for the post itself (`withAwaitedPost`), then is drawn with it as `item`.
+ */
+// A type, not an interface: openings check inputs as records, which interfaces never are.
+export type AwaitedPostInputs = {
+  awaited: LinkedPostRequest;
+  item?: never;
+};
 
 /**
  * What each screen is opened with, by identifier: the `passProps` of `push`, `showModal` and
@@ -19,19 +30,21 @@ export interface ScreenInputs {
   Search: NoInputs;
   /** Nothing is registered under it (news posts open in the reader), so nothing may open it. */
   News: never;
-  Quiz: { item: Post };
+  Quiz: { item: Post } | AwaitedPostInputs;
   Activity: { item: Post };
-  VideoPlayer: {
-    /** The video to start with. */
-    item: Post;
-    /** The video expanded from a feed card, if any. */
-    id?: number;
-    /** The second reached in the feed; 0 when absent. */
-    currentTime?: number;
-    muted?: boolean;
-    /** Opened by expanding an in-feed player. */
-    expanded?: boolean;
-  };
+  VideoPlayer:
+    | {
+        /** The video to start with. */
+        item: Post;
+        /** The video expanded from a feed card, if any. */
+        id?: number;
+        /** The second reached in the feed; 0 when absent. */
+        currentTime?: number;
+        muted?: boolean;
+        /** Opened by expanding an in-feed player. */
+        expanded?: boolean;
+      }
+    | AwaitedPostInputs;
   TriviaStart: {
     triviaId: string;
     item: Post;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenInputs } from './screenInputs';
+import type { AwaitedPostInputs, ScreenInputs } from './screenInputs';
 import type { screens, ScreenId } from './screens';
 
 /** Inputs of an opened screen. */
@@ -183,6 +183,9 @@ export type UnwrappedScreenId = typeof screens.splash | typeof screens.drawer;
  */
 export type ScreenProps<S extends ScreenId> = ScreenInputs[S] &
   (S extends UnwrappedScreenId ? ShellScreenProps : WrappedScreenProps);
+
+/** What a screen that can wait for its post (`AwaitedPostInputs`) is drawn with once the post is there. */
+export type PostScreenProps<S extends ScreenId> = Exclude<ScreenProps<S>, AwaitedPostInputs>;
 
 /** A component that can be registered under `S`: it is drawn with that screen's `ScreenProps`. */
 export type ScreenComponentFor<S extends ScreenId> = ComponentType<ScreenProps<S>> & {

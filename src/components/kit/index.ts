@@ -23,6 +23,8 @@ export { HighlightedButton } from './HighlightedButton';
 export type { HighlightedButtonProps } from './HighlightedButton';
 export { IconButton } from './IconButton';
 export { LoadFailedBlock } from './LoadFailedBlock';
+export { LOADING_SHOWN_AFTER_MS, PostLoadState } from './PostLoadState';
+export type { PostLoadPhase, PostLoadStateProps } from './PostLoadState';
 export { estimateLines, fitTitle } from './fitTitle';
 export { fitLargeTitle } from './fitLargeTitle';
 export { normalLineHeight } from './normalLineHeight';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { es } from '../../i18n/es';
-import type { LinkedArticleLoad, LinkedArticleRequest } from '../linkedArticleLoad';
 import { LinkedReaderHost, openLinkedArticleById } from '../LinkedReader';
 import { openReaders } from '../openReaders';
 import { installFetchDouble } from '../../testing/fetchDouble';
 import { fakeNavigator } from '../../testing/fakeNavigator';
-import { deferred, makePost, testCover } from '../../testing/records';
+import { makePost, testCover } from '../../testing/records';
+import { scriptedLinkedPost } from '../../testing/scriptedLinkedPost';
 import { renderInApp } from '../../testing/renderScreen';
 import { advance, settle } from '../../testing/settle';
 import { silenceWarnings } from '../../testing/silenceWarnings';
@@ -14,28 +14,9 @@ import { useFakeClock } from '../../testing/timers';
 
 const news = makePost({ id: 12, type: 'news', title: 'Nota enlazada', coverImage: testCover() });
 
-/** A request whose loads answer in turn, each when the test says. */
-function scriptedRequest() {
-  const pending: ReturnType<typeof deferred<LinkedArticleLoad>>[] = [];
-  const request: LinkedArticleRequest & { load: jest.Mock; notFound: jest.Mock } = {
-    postId: 12,
-    load: jest.fn(() => {
-      const next = deferred<LinkedArticleLoad>();
-      pending.push(next);
-      return next.promise;
-    }),
-    notFound: jest.fn(),
-  };
-  const answer = async (outcome: LinkedArticleLoad) => {
-    pending.shift()?.resolve(outcome);
-    await settle();
-  };
-  return { request, answer };
-}
-
 async function openHost() {
   const view = await renderInApp(<LinkedReaderHost />);
-  const { request, answer } = scriptedRequest();
+  const { request, answer } = scriptedLinkedPost(12);
   await act(() => openLinkedArticleById(fakeNavigator(), request));
   await settle();
   return { view, request, answer };
@@ -100,7 +81,7 @@ describe('LinkedReaderHost, for a news link without its post', () => {
     expect(screen.queryByTestId('article.loadFailed')).toBeNull();
     expect(openReaders()).toHaveLength(0);
 
-    const second = scriptedRequest();
+    const second = scriptedLinkedPost(12);
     await act(() => openLinkedArticleById(fakeNavigator(), second.request));
     await settle();
     await act(() => openReaders()[0]?.close());

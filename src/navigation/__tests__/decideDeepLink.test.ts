@@ -133,14 +133,46 @@ describe('decideDeepLink', () => {
   });
 
   describe('a post link without its post', () => {
-    it('is loaded by id when a loader is available', () => {
-      expect(
-        decideDeepLink('quizzes/15', { navigationType: 'push' }, { ...online, canLoadPosts: true }),
-      ).toEqual({
-        kind: 'loadPost',
-        path: 'quizzes',
-        id: '15',
-      });
+    const loader = { ...online, canLoadPosts: true };
+    it.each([
+      [
+        'a quiz: its screen is pushed at once, with its fade, and waits for the post',
+        'quizzes/15',
+        { navigationType: 'push', title: 'Quiz' },
+        {
+          kind: 'openPostById',
+          path: 'quizzes',
+          id: '15',
+          navigationType: 'push',
+          options: { screen: 'Quiz', title: 'Quiz', passProps: {}, animated: true, animationType: 'fade' },
+        },
+      ],
+      [
+        'a video: its screen is shown at once, keeping the inputs sent, and waits for the post',
+        'videos/4',
+        { navigationType: 'showModal', passProps: { muted: true } },
+        {
+          kind: 'openPostById',
+          path: 'videos',
+          id: '4',
+          navigationType: 'showModal',
+          options: {
+            screen: 'VideoPlayer',
+            title: undefined,
+            passProps: { muted: true },
+            animated: false,
+            animationType: 'none',
+          },
+        },
+      ],
+      [
+        'an activity (no endpoint, so nothing to wait for): loaded first',
+        'activities/40',
+        { navigationType: 'push' },
+        { kind: 'loadPost', path: 'activities', id: '40' },
+      ],
+    ] as const)('is served for %s', (_case, link, payload, expected) => {
+      expect(decideDeepLink(link, payload, loader)).toEqual(expected);
     });
 
     it('is dropped without a loader', () => {
@@ -194,10 +226,10 @@ describe('decideDeepLink', () => {
       ],
       [
         'of another kind without its post: loaded first',
-        'videos/4',
+        'activities/4',
         {},
         reader,
-        { kind: 'loadPost', path: 'videos', id: '4' },
+        { kind: 'loadPost', path: 'activities', id: '4' },
       ],
     ] as const)('go %s', (_case, link, payload, state, expected) => {
       expect(decideDeepLink(link, payload, state)).toEqual(expected);
@@ -221,7 +253,9 @@ describe('decideDeepLink on arbitrary links', () => {
         });
         const { id } = splitLink(text);
         if (decision.kind === 'enterTrivia') expect(decision.triviaId).toMatch(/^[A-Za-z0-9_-]{1,64}$/);
-        if (decision.kind === 'loadPost') expect(decision.id).toMatch(/^[0-9]+$/);
+        if (decision.kind === 'loadPost' || decision.kind === 'openPostById') {
+          expect(decision.id).toMatch(/^[0-9]+$/);
+        }
         if (decision.kind === 'openPost') expect(id).toMatch(/^[0-9]+$/);
       }),
     );

@@ -1,5 +1,5 @@
 import type { DeepLinkDependencies } from '../deepLinkDependencies';
-import type { LinkedArticleRequest } from '../linkedArticleLoad';
+import type { LinkedPostRequest } from '../linkedPostLoad';
 import { fakeNavigator } from '../../testing/fakeNavigator';
 import { handleDeepLink } from '../handleDeepLink';
 import { makePost } from '../../testing/records';
@@ -149,17 +149,18 @@ describe('handleDeepLink', () => {
 
   it('loads the post of a link that came without one, then opens it', async () => {
     const navigator = fakeNavigator();
-    const loadPost = jest.fn(async () => quiz);
+    const activity = { id: 40, type: 'activities' };
+    const loadPost = jest.fn(async () => activity);
     await handleDeepLink(
       navigator,
-      { link: 'quizzes/15', payload: { navigationType: 'push' } },
+      { link: 'activities/40', payload: { navigationType: 'push' } },
       'Home',
       deps({ loadPost }),
     );
 
-    expect(loadPost).toHaveBeenCalledWith('quizzes', '15');
+    expect(loadPost).toHaveBeenCalledWith('activities', '40');
     expect(navigator.push).toHaveBeenCalledWith(
-      expect.objectContaining({ screen: 'Quiz', passProps: { item: quiz } }),
+      expect.objectContaining({ screen: 'Activity', passProps: { item: activity } }),
     );
   });
 
@@ -173,18 +174,64 @@ describe('handleDeepLink', () => {
       const reportUnopened = jest.fn();
       const outcome = await handleDeepLink(
         navigator,
-        { link: 'videos/12', payload: { navigationType: 'showModal' } },
+        { link: 'activities/12', payload: { navigationType: 'push' } },
         'Home',
         deps({ loadPost, reportUnopened }),
       );
 
       expect(outcome).toBe('notFound');
       expect(warn).toHaveBeenCalledTimes(1);
-      expect(navigator.showModal).not.toHaveBeenCalled();
+      expect(navigator.push).not.toHaveBeenCalled();
       expect(navigator.switchToTab).toHaveBeenCalledWith({ tabIndex: 0 });
       expect(reportUnopened).toHaveBeenCalledWith(reason);
     },
   );
+
+  it.each([
+    ['a video', 'videos/12', 'showModal', 'VideoPlayer', makePost({ id: 12, type: 'videos' })],
+    ['a quiz', 'quizzes/12', 'push', 'Quiz', makePost({ id: 12, type: 'quizzes' })],
+  ] as const)(
+    'opens the screen of %s link without its post at once, and the screen loads it through the router',
+    async (_case, link, navigationType, screen, post) => {
+      const navigator = fakeNavigator();
+      const loadPost = jest.fn(async () => post);
+      const reportUnopened = jest.fn();
+      const d = deps({ loadPost, reportUnopened });
+      const outcome = await handleDeepLink(navigator, { link, payload: { navigationType } }, 'Home', d);
+
+      expect(outcome).toBe('opened');
+      expect(loadPost).not.toHaveBeenCalled();
+      expect(navigator.dismissModal).toHaveBeenCalledTimes(1);
+      expect(d.recordScreen).toHaveBeenCalledWith(screen);
+      const opening = navigator[navigationType].mock.calls[0]?.[0];
+      expect(opening).toMatchObject({ screen, passProps: { awaited: { postId: 12 } } });
+      const request = (opening?.passProps as { awaited: LinkedPostRequest }).awaited;
+
+      expect(await request.load()).toEqual({ kind: 'found', post });
+      await request.load();
+      expect(loadPost).toHaveBeenCalledTimes(2);
+      expect(loadPost).toHaveBeenCalledWith(link.split('/')[0], '12');
+
+      expect(navigator.switchToTab).not.toHaveBeenCalled();
+      request.notFound();
+      expect(navigator.switchToTab).toHaveBeenCalledWith({ tabIndex: 0 });
+      expect(reportUnopened).toHaveBeenCalledWith('notFound');
+    },
+  );
+
+  it('leaves the screen shown alone for a video link without its post while the video screen is not registered', async () => {
+    const navigator = fakeNavigator();
+    const outcome = await handleDeepLink(
+      navigator,
+      { link: 'videos/12', payload: { navigationType: 'showModal' } },
+      'Home',
+      deps({ loadPost: jest.fn(), isRegistered: () => false }),
+    );
+
+    expect(outcome).toBe('dropped');
+    expect(navigator.dismissModal).not.toHaveBeenCalled();
+    expect(navigator.showModal).not.toHaveBeenCalled();
+  });
 
   it('opens the reader at once for a news link without its post, and the reader loads it through the router', async () => {
     const navigator = fakeNavigator();
@@ -202,7 +249,7 @@ describe('handleDeepLink', () => {
     expect(outcome).toBe('opened');
     expect(loadPost).not.toHaveBeenCalled();
     expect(openArticleById).toHaveBeenCalledWith(navigator, expect.objectContaining({ postId: 12 }));
-    const request = openArticleById.mock.calls[0][1] as LinkedArticleRequest;
+    const request = openArticleById.mock.calls[0][1] as LinkedPostRequest;
 
     expect(await request.load()).toEqual({ kind: 'found', post: news });
     expect(loadPost).toHaveBeenCalledWith('news', '12');

@@ -32,6 +32,8 @@ describe('addresses of places', () => {
     ['VideoPlayer', { item: { id: 7 } }, '/videos/7'],
     ['Quiz', { item: { id: 15 } }, '/quizzes/15'],
     ['Activity', { item: { id: 40 } }, '/activities/40'],
+    ['VideoPlayer', { awaited: { postId: 7 } }, '/videos/7'],
+    ['Quiz', { awaited: { postId: 15 } }, '/quizzes/15'],
     ['TriviaStart', { triviaId: 'tr-3', item: { id: 2 } }, '/trivias/tr-3'],
     ['TriviaModule', { triviaId: 'tr-3' }, '/trivias/tr-3'],
     ['Quiz', {}, undefined],

@@ -41,8 +41,12 @@ describe('routeAddress', () => {
     const navigator = fakeNavigator();
     const quiz = { id: 15, type: 'quizzes' };
     await routeAddress('/quizzes/15', navigator, 'Home', {}, deps({ loadPost: jest.fn(async () => quiz) }));
+    // The quiz screen is up at once and waits for its post.
     expect(navigator.push).toHaveBeenCalledWith(
-      expect.objectContaining({ screen: 'Quiz', passProps: { item: quiz } }),
+      expect.objectContaining({
+        screen: 'Quiz',
+        passProps: { awaited: expect.objectContaining({ postId: 15 }) },
+      }),
     );
     await routeAddress('/videos/7', navigator, 'Home', {}, deps());
     expect(navigator.showModal).toHaveBeenCalledWith(expect.objectContaining({ screen: 'VideoPlayer' }));

@@ -59,7 +59,12 @@ function idOf(value: unknown): string | number | undefined {
 
 /** The address of a screen opened with `passProps`, for the screens that show one item. */
 export function addressOfScreen(screen: string, passProps: PassProps): string | undefined {
-  const itemId = isRecord(passProps.item) ? idOf(passProps.item.id) : undefined;
+  // A screen still waiting for its post (opened by a link without it) is on that post's address already.
+  const itemId = isRecord(passProps.item)
+    ? idOf(passProps.item.id)
+    : isRecord(passProps.awaited)
+      ? idOf(passProps.awaited.postId)
+      : undefined;
   if (screen === screens.videoPlayer && itemId !== undefined) return addressOfItem('videos', itemId);
   if (screen === screens.quiz && itemId !== undefined) return addressOfItem('quizzes', itemId);
   if (screen === screens.activity && itemId !== undefined) return addressOfItem('activities', itemId);

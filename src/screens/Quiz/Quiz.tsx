@@ -7,7 +7,7 @@ import { parsePost } from '../../content/queries';
 import type { QuizAnswer } from '../../content/queries';
 import { t } from '../../i18n';
 import { screens } from '../../navigation/screens';
-import type { ScreenProps } from '../../navigation/types';
+import type { PostScreenProps } from '../../navigation/types';
 import type { CharacterId } from './mostRepeated';
 import { NoResultView } from './NoResultView';
 import { QuestionView } from './QuestionView';
@@ -17,7 +17,7 @@ import { ResultView } from './ResultView';
 import { usePicturesPrefetched } from './usePicturesPrefetched';
 import { quizScreenStyle } from './quizScreenStyle';
 
-export type QuizProps = ScreenProps<typeof screens.quiz>;
+export type QuizProps = PostScreenProps<typeof screens.quiz>;
 
 // An answer that names no character still counts as given; it simply matches none.
 const NO_CHARACTER = '';

@@ -13,7 +13,7 @@ import { DEFAULT_LANGUAGE } from '../../core/locale/languages';
 import type { Language } from '../../core/locale/languages';
 import { useStoreReads } from '../../core/store/useStoreReads';
 import { screens } from '../../navigation/screens';
-import type { ScreenProps } from '../../navigation/types';
+import type { PostScreenProps } from '../../navigation/types';
 import { backKey } from '../../platform/backKey';
 import { keepAwake } from '../../platform/keepAwake';
 import { orientationLock } from '../../platform/orientation';
@@ -22,7 +22,7 @@ import { VideoPlayerSession } from './VideoPlayerSession';
 import type { VideoPlayerView } from './VideoPlayerSession';
 import { videoPlayerScreenStyle } from './videoPlayerScreenStyle';
 
-export type VideoPlayerProps = ScreenProps<typeof screens.videoPlayer>;
+export type VideoPlayerProps = PostScreenProps<typeof screens.videoPlayer>;
 
 interface PlayerPartProps {
   session: VideoPlayerSession;

@@ -1,10 +1,10 @@
-import { loadLinkedArticle } from '../linkedArticleLoad';
+import { runLinkedPostLoad } from '../linkedPostLoad';
 import { makePost } from '../../testing/records';
 import { silenceWarnings } from '../../testing/silenceWarnings';
 
 const news = makePost({ id: 12, type: 'news' });
 
-describe('loadLinkedArticle', () => {
+describe('runLinkedPostLoad', () => {
   it.each([
     ['a post', () => Promise.resolve(news), { kind: 'found', post: news }],
     ['nothing (WordPress answered 404)', () => Promise.resolve(undefined), { kind: 'notFound' }],
@@ -13,6 +13,6 @@ describe('loadLinkedArticle', () => {
     ['a record that is no post', () => Promise.resolve({ id: 12, title: 'x' }), { kind: 'failed' }],
   ])('tells %s apart', async (_case, load, expected) => {
     silenceWarnings();
-    expect(await loadLinkedArticle(load)).toEqual(expected);
+    expect(await runLinkedPostLoad(load)).toEqual(expected);
   });
 });
