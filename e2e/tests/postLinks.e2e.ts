@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility, describeFindings } from '../support/axe';
 import { featuredItems, feedPage } from '../support/backendCalls';
 import type { E2EContext, E2ETest, OpenedPage } from '../support/harness';
 import { assert } from '../support/harness';
@@ -138,6 +139,8 @@ export const tests: E2ETest[] = [
       assert(pathOf(page) === address, `the address names the item: ${pathOf(page)}`);
       await page.waitForTimeout(400);
       await app.screenshot(`post-link-failed-${kind}-${market.lang}-${size.name}`);
+      const report = await checkAccessibility(page);
+      assert(report.blocking.length === 0, `axe on the failure:\n${describeFindings(report)}`);
 
       // A reload while the backend still fails comes back to the same failure, not to home.
       await page.reload();
@@ -173,6 +176,8 @@ export const tests: E2ETest[] = [
         .getByRole('button', { name: CLOSE[market.lang] })
         .waitFor({ state: 'visible', timeout: 2000 });
       await app.screenshot(`post-link-loading-${kind}-${market.lang}-${size.name}`);
+      const report = await checkAccessibility(page);
+      assert(report.blocking.length === 0, `axe on the wait:\n${describeFindings(report)}`);
 
       await failureShown(page, market);
       await page.waitForTimeout(400);
