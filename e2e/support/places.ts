@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { WirePost } from './backendCalls';
 import { assert } from './harness';
+import type { E2EContext, OpenedPage } from './harness';
 
 /** What browser tests of links and the reader share: where the app starts, and where it stands. */
 
@@ -17,6 +18,16 @@ export const SPANISH: Market = { lang: 'es', locale: 'es-AR' };
 export const PORTUGUESE: Market = { lang: 'pt', locale: 'pt-BR' };
 export const PHONE = { width: 360, height: 740 };
 export const TABLET = { width: 800, height: 1280 };
+/** The sizes with the name their screenshots carry. */
+export const PHONE_SIZE = { ...PHONE, name: 'phone' };
+export const TABLET_SIZE = { ...TABLET, name: 'tablet' };
+
+/** How the catalogue's failure block and not-found text begin, in each language. */
+export const LOAD_FAILED: Record<Market['lang'], string> = {
+  es: 'No pudimos cargar el contenido',
+  pt: 'Não conseguimos carregar o conteúdo',
+};
+export const NOT_FOUND: Record<Market['lang'], string> = { es: 'No lo encontramos', pt: 'Não encontramos' };
 
 /** The app's address as the bar shows it, below the origin. */
 export function pathOf(page: Page): string {
@@ -38,4 +49,49 @@ export async function readerShows(page: Page, post: WirePost): Promise<void> {
   assert(shown === post.title.toUpperCase(), `reader title: ${shown}`);
   await page.getByTestId('article.body').waitFor({ state: 'visible', timeout: 10000 });
   await page.waitForTimeout(500);
+}
+
+/** The app opened straight at `path`, at `size`, while the fault switch says `faults`. */
+export async function openWithFaults(
+  context: E2EContext,
+  { market, size, path, faults }: { market: Market; size: typeof PHONE; path: string; faults: string },
+): Promise<OpenedPage> {
+  await context.backend.admin('/__admin/faults', { faults });
+  return context.open({
+    storage: NOTICE_SEEN,
+    locale: market.locale,
+    width: size.width,
+    height: size.height,
+    path,
+  });
+}
+
+/** The app's own console errors; the browser's note of each refused request is the fault switch's doing. */
+export function appErrors(errors: readonly string[]): string[] {
+  return errors.filter((text) => !text.startsWith('Failed to load resource'));
+}
+
+/** The texts of the system boxes the page shows from now on, each dismissed once read. */
+export function collectDialogs(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return texts;
+}
+
+/**
+ * Waits for a box whose text begins with `start` among `texts` (from `collectDialogs`); others, such
+ * as the launch announcement, may come before it.
+ */
+export async function waitForDialog(page: Page, texts: readonly string[], start: string, timeout: number) {
+  const deadline = Date.now() + timeout;
+  while (!texts.some((text) => text.startsWith(start)) && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+  }
+  assert(
+    texts.some((text) => text.startsWith(start)),
+    `dialog texts: ${JSON.stringify(texts)}`,
+  );
 }

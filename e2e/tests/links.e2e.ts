@@ -5,6 +5,8 @@ import type { WirePost } from '../support/backendCalls';
 import type { E2EContext, E2ETest, OpenedPage, PageOptions } from '../support/harness';
 import { assert } from '../support/harness';
 import {
+  collectDialogs,
+  NOT_FOUND,
   NOTICE_SEEN,
   pathOf,
   readerShows,
@@ -12,14 +14,10 @@ import {
   PORTUGUESE,
   SPANISH,
   TABLET,
+  waitForDialog,
   waitForPath,
 } from '../support/places';
 import type { Market } from '../support/places';
-
-const NOT_FOUND: Record<Market['lang'], string> = {
-  es: 'No lo encontramos',
-  pt: 'Não encontramos',
-};
 
 async function startAt({ open }: E2EContext, market: Market, options: PageOptions = {}): Promise<OpenedPage> {
   return open({ storage: NOTICE_SEEN, locale: market.locale, ...PHONE, ...options });
@@ -155,20 +153,9 @@ export const tests: E2ETest[] = [
       const app = await startAt(context, market, { path: '/posts/987654321' });
       const { page } = app;
       // The launch announcement may come first, as a box of its own; it is set aside.
-      const texts: string[] = [];
-      page.on('dialog', (dialog) => {
-        texts.push(dialog.message());
-        void dialog.dismiss();
-      });
+      const texts = collectDialogs(page);
       await page.waitForFunction(() => true);
-      const deadline = Date.now() + 30000;
-      while (!texts.some((text) => text.startsWith(NOT_FOUND[market.lang])) && Date.now() < deadline) {
-        await page.waitForTimeout(200);
-      }
-      assert(
-        texts.some((text) => text.startsWith(NOT_FOUND[market.lang])),
-        `dialog texts: ${JSON.stringify(texts)}`,
-      );
+      await waitForDialog(page, texts, NOT_FOUND[market.lang], 30000);
       await page.getByTestId('HomeFeed').waitFor({ state: 'visible', timeout: 10000 });
       await waitForPath(page, '/');
       await page.waitForTimeout(400);

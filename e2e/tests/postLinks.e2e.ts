@@ -2,9 +2,22 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility, describeFindings } from '../support/axe';
 import { featuredItems, feedPage } from '../support/backendCalls';
-import type { E2EContext, E2ETest, OpenedPage } from '../support/harness';
+import type { E2EContext, E2ETest } from '../support/harness';
 import { assert } from '../support/harness';
-import { NOTICE_SEEN, pathOf, PHONE, PORTUGUESE, SPANISH, TABLET, waitForPath } from '../support/places';
+import {
+  appErrors,
+  collectDialogs,
+  LOAD_FAILED,
+  NOT_FOUND,
+  openWithFaults,
+  pathOf,
+  PHONE_SIZE,
+  PORTUGUESE,
+  SPANISH,
+  TABLET_SIZE,
+  waitForDialog,
+  waitForPath,
+} from '../support/places';
 import type { Market } from '../support/places';
 
 /*
@@ -12,17 +25,10 @@ import type { Market } from '../support/places';
  * WordPress; the fault switch makes that load fail, come malformed, or come late.
  */
 
-const PHONE_SIZE = { ...PHONE, name: 'phone' };
-const TABLET_SIZE = { ...TABLET, name: 'tablet' };
 type Size = typeof PHONE_SIZE;
 
-const LOAD_FAILED: Record<Market['lang'], string> = {
-  es: 'No pudimos cargar el contenido',
-  pt: 'Não conseguimos carregar o conteúdo',
-};
 const RETRY: Record<Market['lang'], string> = { es: 'Reintentar', pt: 'Tentar novamente' };
 const CLOSE: Record<Market['lang'], string> = { es: 'Cerrar', pt: 'Fechar' };
-const NOT_FOUND: Record<Market['lang'], string> = { es: 'No lo encontramos', pt: 'Não encontramos' };
 
 type Kind = 'videos' | 'quizzes';
 
@@ -45,22 +51,6 @@ async function unseenItem({ backend }: E2EContext, kind: Kind, market: Market): 
   const item = items.reverse().find((candidate) => !seen.has(candidate.id));
   assert(item, `the ${kind} list holds one the start does not load`);
   return item;
-}
-
-/** The app's own console errors; the browser's note of each refused request is the fault switch's doing. */
-function appErrors(errors: readonly string[]): string[] {
-  return errors.filter((text) => !text.startsWith('Failed to load resource'));
-}
-
-async function openAt(context: E2EContext, market: Market, size: Size, path: string, faults: string) {
-  await context.backend.admin('/__admin/faults', { faults });
-  return context.open({
-    storage: NOTICE_SEEN,
-    locale: market.locale,
-    width: size.width,
-    height: size.height,
-    path,
-  });
 }
 
 /** The failure is told in the app's language, with a retry and the close button, both named. */
@@ -133,7 +123,12 @@ export const tests: E2ETest[] = [
     async run(context) {
       const item = await unseenItem(context, kind, market);
       const address = `/${kind}/${item.id}`;
-      const app = await openAt(context, market, size, address, `/wp-json/wp/v2/${kind}=${fault}`);
+      const app = await openWithFaults(context, {
+        market,
+        size,
+        path: address,
+        faults: `/wp-json/wp/v2/${kind}=${fault}`,
+      });
       const { page } = app;
       await failureShown(page, market);
       assert(pathOf(page) === address, `the address names the item: ${pathOf(page)}`);
@@ -169,7 +164,7 @@ export const tests: E2ETest[] = [
     async run(context) {
       const item = await unseenItem(context, kind, market);
       const faults = `/wp-json/wp/v2/${kind}=slow:3000,/wp-json/wp/v2/${kind}=500`;
-      const app = await openAt(context, market, size, `/${kind}/${item.id}`, faults);
+      const app = await openWithFaults(context, { market, size, path: `/${kind}/${item.id}`, faults });
       const { page } = app;
       await page.getByTestId('post.loading').waitFor({ state: 'visible', timeout: 20000 });
       await page
@@ -195,29 +190,17 @@ export const tests: E2ETest[] = [
   ].map(({ kind, market }): E2ETest => ({
     name: `post links: /${kind}/ID that does not exist waits with its close button while WordPress is slow, then closes and leaves the user on home with the not-found text (${market.lang})`,
     async run(context) {
-      const app: OpenedPage = await openAt(
-        context,
+      const app = await openWithFaults(context, {
         market,
-        PHONE_SIZE,
-        `/${kind}/987654321`,
-        `/wp-json/wp/v2/${kind}=slow:2000`,
-      );
-      const { page } = app;
-      const texts: string[] = [];
-      page.on('dialog', (dialog) => {
-        texts.push(dialog.message());
-        void dialog.dismiss();
+        size: PHONE_SIZE,
+        path: `/${kind}/987654321`,
+        faults: `/wp-json/wp/v2/${kind}=slow:2000`,
       });
+      const { page } = app;
+      const texts = collectDialogs(page);
       await page.getByTestId('post.loading').waitFor({ state: 'visible', timeout: 20000 });
       await page.getByTestId('post.close').waitFor({ state: 'visible', timeout: 2000 });
-      const deadline = Date.now() + 20000;
-      while (!texts.some((text) => text.startsWith(NOT_FOUND[market.lang])) && Date.now() < deadline) {
-        await page.waitForTimeout(200);
-      }
-      assert(
-        texts.some((text) => text.startsWith(NOT_FOUND[market.lang])),
-        `dialog texts: ${JSON.stringify(texts)}`,
-      );
+      await waitForDialog(page, texts, NOT_FOUND[market.lang], 20000);
       await backHome(page);
       assert(
         (await page.getByTestId(kind === 'videos' ? 'VideoPlayer' : 'Quiz').count()) === 0,

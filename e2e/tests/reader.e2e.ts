@@ -5,24 +5,20 @@ import type { WirePost } from '../support/backendCalls';
 import type { E2EContext, E2ETest } from '../support/harness';
 import { assert } from '../support/harness';
 import {
+  appErrors,
+  LOAD_FAILED,
   NOTICE_SEEN,
+  openWithFaults,
   pathOf,
   readerShows,
   PHONE,
+  PHONE_SIZE,
   PORTUGUESE,
   SPANISH,
-  TABLET,
+  TABLET_SIZE,
   waitForPath,
 } from '../support/places';
 import type { Market } from '../support/places';
-
-const PHONE_SIZE = { ...PHONE, name: 'phone' };
-const TABLET_SIZE = { ...TABLET, name: 'tablet' };
-
-const LOAD_FAILED: Record<Market['lang'], string> = {
-  es: 'No pudimos cargar el contenido',
-  pt: 'Não conseguimos carregar o conteúdo',
-};
 
 /** WordPress's copy of one news post, which a link without its post is loaded from. */
 const NEWS_BY_ID = '/wp-json/wp/v2/news';
@@ -49,21 +45,9 @@ async function unseenNewsPost({ backend }: E2EContext, market: Market): Promise<
   return post;
 }
 
-/** The app's own console errors; the browser's note of each refused request is the fault switch's doing. */
-function appErrors(errors: readonly string[]): string[] {
-  return errors.filter((text) => !text.startsWith('Failed to load resource'));
-}
-
 /** The app opened straight at the post's address while the fault switch says `faults`. */
-async function openAtPost(context: E2EContext, { market, size, faults }: Case, post: WirePost) {
-  await context.backend.admin('/__admin/faults', { faults });
-  return context.open({
-    storage: NOTICE_SEEN,
-    locale: market.locale,
-    width: size.width,
-    height: size.height,
-    path: `/posts/${post.id}`,
-  });
+function openAtPost(context: E2EContext, { market, size, faults }: Case, post: WirePost) {
+  return openWithFaults(context, { market, size, path: `/posts/${post.id}`, faults });
 }
 
 async function readerFailedShown(page: Page, market: Market): Promise<void> {
