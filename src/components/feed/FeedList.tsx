@@ -356,6 +356,7 @@ export function FeedList(props: FeedListProps) {
       maxToRenderPerBatch={1}
       // In-feed videos must keep playing while their row scrolls off and back, so rows stay attached.
       removeClippedSubviews={false}
+      CellRendererComponent={listBehaviour.Cell}
       refreshControl={
         withPullToRefresh ? (
           <RefreshControl refreshing={loadingNew} onRefresh={refresh} progressViewOffset={headerMaxHeight} />

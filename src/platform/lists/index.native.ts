@@ -10,4 +10,4 @@ export const listBehaviour = {
   relaysOutOnlyOnStyleChange: android,
 } satisfies ListBehaviour;
 
-export type { ListBehaviour } from './types';
+export type { ListBehaviour, ListCellProps } from './types';

@@ -1,3 +1,4 @@
+import { MeasuredListCell } from './MeasuredListCell';
 import type { ListBehaviour } from './types';
 
 // A browser page keeps every row it drew and has no pull gesture of the app's own.
@@ -5,6 +6,7 @@ export const listBehaviour = {
   clipsOffscreenRows: false,
   pullToRefresh: false,
   relaysOutOnlyOnStyleChange: false,
+  Cell: MeasuredListCell,
 } satisfies ListBehaviour;
 
-export type { ListBehaviour } from './types';
+export type { ListBehaviour, ListCellProps } from './types';
