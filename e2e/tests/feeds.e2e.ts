@@ -36,6 +36,9 @@ const VIEWPORT_HEIGHT = 740;
 
 const HOME_CARD_TYPES = ['news', 'videos', 'trivias', 'activities', 'memes'] as const;
 
+/** How a card's time reads in each language ("hace 12 días", "há 12 dias"). */
+const AGO: Record<Market['lang'], RegExp> = { es: /(^|\s)hace \S+/, pt: /(^|\s)há \S+/ };
+
 /**
  * Runs `body` with the geolocation answering the market's country, and puts Argentina back after,
  * since the other browser tests expect it.
@@ -205,6 +208,12 @@ async function homeCardsOfEveryType({ open, backend }: E2EContext, market: Marke
       );
     }
   }
+  // Cards under the cover rows tell how long ago they were posted.
+  const drawn = await page.getByTestId('HomeFeed').first().innerText();
+  assert(
+    AGO[market.lang].test(drawn) && !/\bago\b/.test(drawn),
+    `the cards' times read in ${market.lang}: ${JSON.stringify(drawn.slice(0, 400))}`,
+  );
   // The video, meme and activity cards follow each other near the top of the first page.
   await page
     .locator(cardSelector('HomeFeed', firstOfType(posts, 'memes').id))
