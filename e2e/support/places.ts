@@ -95,3 +95,14 @@ export async function waitForDialog(page: Page, texts: readonly string[], start:
     `dialog texts: ${JSON.stringify(texts)}`,
   );
 }
+
+/** Opens a screen or link through the app's debug hook, as a tapped notification or a link would. */
+export function openLink(page: Page, link: string, payload: unknown): Promise<void> {
+  return page.evaluate(
+    ([target, sent]) =>
+      (
+        globalThis as unknown as { __glimoraDebug: { openLink(link: string, payload: unknown): void } }
+      ).__glimoraDebug.openLink(target, sent),
+    [link, payload] as const,
+  );
+}

@@ -6,6 +6,7 @@ import { checkAccessibility, describeFindings } from '../support/axe';
 import { featuredItems, feedPage } from '../support/backendCalls';
 import type { E2EContext, E2ETest, OpenedPage } from '../support/harness';
 import { ARTIFACTS, assert } from '../support/harness';
+import { openLink } from '../support/places';
 
 /** The weekly notice was shown a moment ago, so it stays away during a test about something else. */
 const NOTICE_SEEN = { messageDate: new Date().toISOString() };
@@ -37,16 +38,6 @@ async function startApp({ context, language }: Visit, storage: Record<string, st
 }
 
 const feedCards = (page: Page, within: string) => page.getByTestId(within).getByTestId(/^feed\.card\./);
-
-function openLink(page: Page, link: string, payload: object): Promise<void> {
-  return page.evaluate(
-    ([target, sent]) =>
-      (
-        globalThis as unknown as { __glimoraDebug: { openLink(link: string, payload: object): void } }
-      ).__glimoraDebug.openLink(target, sent),
-    [link, payload] as const,
-  );
-}
 
 /** Lets requests under way come back and the answer be drawn, so the check sees the finished screen. */
 async function settled(page: Page): Promise<void> {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { E2ETest, OpenedPage } from '../support/harness';
 import { assert } from '../support/harness';
+import { openLink } from '../support/places';
 
 /** The weekly notice was shown a moment ago, so it stays away during a test about something else. */
 const NOTICE_SEEN = { messageDate: new Date().toISOString() };
@@ -78,16 +79,6 @@ async function startApp(
     .waitFor({ state: 'visible', timeout: 20000 });
   await Promise.race([announcement, app.page.waitForTimeout(10000)]);
   return app;
-}
-
-function openLink(page: Page, link: string, payload: object): Promise<void> {
-  return page.evaluate(
-    ([target, sent]) =>
-      (
-        globalThis as unknown as { __glimoraDebug: { openLink(link: string, payload: object): void } }
-      ).__glimoraDebug.openLink(target, sent),
-    [link, payload] as const,
-  );
 }
 
 /** Puts keyboard focus on the home bar's menu button, as a keyboard user who got there would have it. */

@@ -6,6 +6,7 @@ import { featuredItems, feedPage, latestAnnouncement } from '../support/backendC
 import type { WirePost } from '../support/backendCalls';
 import type { E2EContext, E2ETest, OpenedPage } from '../support/harness';
 import { ARTIFACTS, assert } from '../support/harness';
+import { openLink } from '../support/places';
 
 /** The weekly notice was shown a moment ago, so it stays away during a test about something else. */
 const NOTICE_SEEN = { messageDate: new Date().toISOString() };
@@ -37,16 +38,6 @@ async function inMarket(context: E2EContext, market: Market, body: () => Promise
   } finally {
     await context.backend.admin('/__admin/geo', { country: 'AR' });
   }
-}
-
-function openLink(page: Page, link: string, payload: unknown): Promise<void> {
-  return page.evaluate(
-    ([target, extra]) =>
-      (
-        globalThis as unknown as { __glimoraDebug: { openLink(link: string, payload: unknown): void } }
-      ).__glimoraDebug.openLink(target, extra),
-    [link, payload] as const,
-  );
 }
 
 /** Waits for two drawn frames, so a screenshot shows what the last change laid out. */

@@ -3,6 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { featuredItems, feedPage } from '../support/backendCalls';
 import type { E2EContext, E2ETest, OpenedPage } from '../support/harness';
 import { assert } from '../support/harness';
+import { openLink as openDebugLink } from '../support/places';
 
 /*
  * Screens nobody sees at start come in chunks of their own. These tests read which scripts the page
@@ -82,13 +83,7 @@ async function firstQuiz({ backend }: E2EContext, lang: string): Promise<{ id: n
 }
 
 function openLink(page: Page, link: string, item: unknown): Promise<void> {
-  return page.evaluate(
-    ([target, sent]) =>
-      (
-        globalThis as unknown as { __glimoraDebug: { openLink(link: string, payload: unknown): void } }
-      ).__glimoraDebug.openLink(target, sent),
-    [link, { navigationType: 'push', passProps: { item } }] as const,
-  );
+  return openDebugLink(page, link, { navigationType: 'push', passProps: { item } });
 }
 
 /** The first news card of the home feed, brought into view as a finger would scroll to it. */
