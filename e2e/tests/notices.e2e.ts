@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { E2ETest } from '../support/harness';
 import { assert } from '../support/harness';
+import { openLink } from '../support/places';
 
 const RED = 'rgb(223, 26, 61)';
 
@@ -33,11 +34,7 @@ export const tests: E2ETest[] = [
     async run({ open }) {
       const app = await open({ storage: { messageDate: new Date().toISOString() } });
       await app.page.getByTestId('SearchTabButton').waitFor({ state: 'visible', timeout: 15000 });
-      await app.page.evaluate(() =>
-        (
-          globalThis as unknown as { __glimoraDebug: { openLink(link: string, payload: unknown): void } }
-        ).__glimoraDebug.openLink('Contact', { navigationType: 'showModal' }),
-      );
+      await openLink(app.page, 'Contact', { navigationType: 'showModal' });
       const email = app.page.getByTestId('contact.email');
       await email.waitFor({ state: 'visible', timeout: 10000 });
       await email.fill('nadie@dominio');
@@ -88,11 +85,7 @@ export const tests: E2ETest[] = [
               .filter((entry) => /DotLottieAnimation-[0-9a-f]+\.js$/.test(entry.name)).length,
         );
       assert((await playerScripts()) === 0, 'the animation player is not loaded with the app');
-      await app.page.evaluate(() =>
-        (
-          globalThis as unknown as { __glimoraDebug: { openLink(link: string, payload: unknown): void } }
-        ).__glimoraDebug.openLink('LottieSample', { navigationType: 'push' }),
-      );
+      await openLink(app.page, 'LottieSample', { navigationType: 'push' });
       await app.page
         .locator('[data-testid="LottieSample"] canvas')
         .waitFor({ state: 'visible', timeout: 15000 });
@@ -116,13 +109,7 @@ export const tests: E2ETest[] = [
       const app = await open({ storage: { messageDate: new Date().toISOString() } });
       const { page } = app;
       await page.getByTestId('SearchTabButton').waitFor({ state: 'visible', timeout: 20000 });
-      await page.evaluate(
-        ([link, payload]) =>
-          (
-            globalThis as unknown as { __glimoraDebug: { openLink(link: string, payload: unknown): void } }
-          ).__glimoraDebug.openLink(link, payload),
-        [screen, { navigationType, passProps }] as const,
-      );
+      await openLink(page, screen, { navigationType, passProps });
       await page.getByTestId(button).waitFor({ state: 'visible', timeout: 10000 });
       await page.getByTestId(button).click();
       await page.getByTestId(screen).waitFor({ state: 'hidden', timeout: 5000 });

@@ -3,6 +3,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { featuredItems, feedPage } from '../support/backendCalls';
 import type { E2EContext, E2ETest, OpenedPage } from '../support/harness';
 import { assert } from '../support/harness';
+import { openLink } from '../support/places';
 
 /** The weekly notice was shown a moment ago, so it stays away during these tests. */
 const NOTICE_SEEN = { messageDate: new Date().toISOString() };
@@ -63,17 +64,11 @@ const opacityOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => Number(getComputedStyle(element as HTMLElement).opacity));
 
 /** Sends a link from the page's debug hook: with the post the way a card does, or bare. */
-function openLink(page: Page, link: string, item?: unknown): Promise<void> {
-  const payload =
-    item === undefined ? { navigationType: 'push' } : { navigationType: 'push', passProps: { item } };
-  return page.evaluate(
-    ([target, sent]) =>
-      (
-        globalThis as unknown as {
-          __glimoraDebug: { openLink(link: string, payload: unknown): void };
-        }
-      ).__glimoraDebug.openLink(target, sent),
-    [link, payload] as const,
+function pushLink(page: Page, link: string, item?: unknown): Promise<void> {
+  return openLink(
+    page,
+    link,
+    item === undefined ? { navigationType: 'push' } : { navigationType: 'push', passProps: { item } },
   );
 }
 
@@ -161,7 +156,7 @@ async function bareQuizLinkOpensTheQuiz(context: E2EContext): Promise<void> {
   assert(quiz, 'the quiz list holds a quiz besides the featured one');
   const app = await startApp(context.open, SPANISH);
   const { page } = app;
-  await openLink(page, `quizzes/${quiz.id}`);
+  await pushLink(page, `quizzes/${quiz.id}`);
   await page.getByTestId('quiz.question.0').waitFor({ state: 'visible', timeout: 10000 });
   const shown = await page.getByTestId('quiz.question.text').innerText();
   assert(shown === quiz.meta.questions[0]?.quiz, `the linked quiz's first question: ${shown}`);
@@ -179,15 +174,7 @@ async function closeQuizHoweverOpened(context: E2EContext): Promise<void> {
   const app = await startApp(context.open, SPANISH);
   const { page } = app;
   for (const navigationType of ['showModal', 'resetTo'] as const) {
-    await page.evaluate(
-      ([link, type, item]) =>
-        (
-          globalThis as unknown as {
-            __glimoraDebug: { openLink(link: string, payload: unknown): void };
-          }
-        ).__glimoraDebug.openLink(link, { navigationType: type, passProps: { item } }),
-      [`quizzes/${quiz.id}`, navigationType, quiz] as const,
-    );
+    await openLink(page, `quizzes/${quiz.id}`, { navigationType, passProps: { item: quiz } });
     await page.getByTestId('quiz.question.0').waitFor({ state: 'visible', timeout: 10000 });
     await page.getByTestId('quiz.close').click();
     await page.getByTestId('Quiz').waitFor({ state: 'detached', timeout: 5000 });
@@ -210,7 +197,7 @@ async function quizWithoutMatchEndsKindly(context: E2EContext, market: Market): 
   };
   const app = await startApp(context.open, market);
   const { page } = app;
-  await openLink(page, 'quizzes/990002', broken);
+  await pushLink(page, 'quizzes/990002', broken);
   await page.getByTestId('quiz.option.0').click();
   await page.getByTestId('quiz.noResult').waitFor({ state: 'visible', timeout: 5000 });
   const title = market.lang === 'es' ? '¡Uy!' : 'Ops!';
@@ -359,7 +346,7 @@ async function playEveryKind(context: E2EContext, market: Market): Promise<void>
   const played = new Set<string>();
   for (const activity of activities) {
     if (played.size === 3) break;
-    await openLink(page, `activities/${activity.id}`, activity);
+    await pushLink(page, `activities/${activity.id}`, activity);
     await page.getByTestId('Activity').waitFor({ state: 'visible', timeout: 10000 });
     const kind = await playOneMove(activityFrame(page));
     if (!played.has(kind)) await app.screenshot(`activity-kind-${kind}-${market.lang}`);
@@ -402,7 +389,7 @@ async function hostilePageGetsNowhere(context: E2EContext): Promise<void> {
     storage: Object.keys(localStorage).sort(),
     cookie: document.cookie,
   }));
-  await openLink(page, 'activities/990001', {
+  await pushLink(page, 'activities/990001', {
     id: 990001,
     type: 'activities',
     title: 'Actividad de prueba',

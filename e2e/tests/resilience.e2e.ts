@@ -4,6 +4,7 @@ import { feedPage } from '../support/backendCalls';
 import type { WirePost } from '../support/backendCalls';
 import type { E2ETest } from '../support/harness';
 import { assert } from '../support/harness';
+import { openLink } from '../support/places';
 
 const NOTICE_SEEN = { messageDate: new Date().toISOString() };
 const TOKEN_ENTRY = 'glm-secure:glimora.playerToken';
@@ -418,18 +419,10 @@ export const tests: E2ETest[] = [
       try {
         for (const way of ['closed', 'scrolled away'] as const) {
           if (way === 'closed') {
-            await page.evaluate(
-              (item) =>
-                (
-                  globalThis as unknown as {
-                    __glimoraDebug: { openLink(link: string, payload: object): void };
-                  }
-                ).__glimoraDebug.openLink(`videos/${item.id}`, {
-                  navigationType: 'showModal',
-                  passProps: { item },
-                }),
-              linked,
-            );
+            await openLink(page, `videos/${linked.id}`, {
+              navigationType: 'showModal',
+              passProps: { item: linked },
+            });
             await page.getByTestId('VideoPlayer').waitFor({ state: 'visible', timeout: 10000 });
             await page.waitForTimeout(800);
             await page.keyboard.press('Escape');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { answerTriviaQuestions, featuredItems, triviaStanding } from '../support/backendCalls';
 import type { BackendHandle, E2EContext, E2ETest, OpenedPage } from '../support/harness';
 import { assert } from '../support/harness';
+import { openLink } from '../support/places';
 
 /** The weekly notice was shown a moment ago, so it stays away during a test about something else. */
 const NOTICE_SEEN = { messageDate: new Date().toISOString() };
@@ -92,13 +93,7 @@ async function openTriviasTab(page: Page): Promise<void> {
 
 /** Sends a trivia link the way an announcement does: its id alone, without the post. */
 async function openTriviaLink(page: Page, triviaId: string): Promise<void> {
-  await page.evaluate(
-    (link) =>
-      (
-        globalThis as unknown as { __glimoraDebug: { openLink(link: string, payload: unknown): void } }
-      ).__glimoraDebug.openLink(link, { navigationType: 'push' }),
-    `trivias/${triviaId}`,
-  );
+  await openLink(page, `trivias/${triviaId}`, { navigationType: 'push' });
 }
 
 /** Fills the sign-up in by the names a screen reader gives its controls (its first texts are Spanish in both tables). */

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { feedPages, triviaPromotions, triviaStanding } from '../support/backendCalls';
 import type { BackendHandle, E2ETest, OpenedPage } from '../support/harness';
 import { assert } from '../support/harness';
+import { openLink } from '../support/places';
 
 /** The weekly notice was shown a moment ago, so it stays away during a test about something else. */
 const NOTICE_SEEN = { messageDate: new Date().toISOString() };
@@ -83,16 +84,10 @@ async function openTrivia(
     promo = promos.find((entry) => (entry as { country?: string }).country === promoFor);
     assert(promo, `trivia ${triviaId} runs a promotion in ${promoFor}`);
   }
-  await app.page.evaluate(
-    ({ id, post, promotion }) =>
-      (
-        globalThis as unknown as { __glimoraDebug: { openLink(link: string, payload: object): void } }
-      ).__glimoraDebug.openLink('TriviaModule', {
-        navigationType: 'push',
-        passProps: { triviaId: id, item: post, promo: promotion },
-      }),
-    { id: triviaId, post: item, promotion: promo },
-  );
+  await openLink(app.page, 'TriviaModule', {
+    navigationType: 'push',
+    passProps: { triviaId, item, promo },
+  });
   await app.page.getByTestId('trivia.question').waitFor({ state: 'visible', timeout: 15000 });
   await waitForQuestionStatus(app.page, 'RUNNING');
   return app;

@@ -4,6 +4,7 @@ import { featuredItems, feedPage } from '../support/backendCalls';
 import type { WirePost } from '../support/backendCalls';
 import type { E2EContext, E2ETest, OpenedPage } from '../support/harness';
 import { assert } from '../support/harness';
+import { openLink } from '../support/places';
 
 /** The weekly notice was shown a moment ago, so it stays away during a test about something else. */
 const NOTICE_SEEN = { messageDate: new Date().toISOString() };
@@ -104,18 +105,7 @@ async function playInCard(page: Page, id: number): Promise<void> {
 
 /** Sends the link "videos/ID" with its post, the way the app's own cards do. */
 async function openVideoLink(page: Page, item: object & { id: number }): Promise<void> {
-  await page.evaluate(
-    (post) =>
-      (
-        globalThis as unknown as {
-          __glimoraDebug: { openLink(link: string, payload: object): void };
-        }
-      ).__glimoraDebug.openLink(`videos/${post.id}`, {
-        navigationType: 'showModal',
-        passProps: { item: post },
-      }),
-    item,
-  );
+  await openLink(page, `videos/${item.id}`, { navigationType: 'showModal', passProps: { item } });
 }
 
 interface LoggedEvent {
