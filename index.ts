@@ -7,6 +7,7 @@ import { exposeDebugHooks } from './src/debugHooks';
 import {
   launchSplashApp,
   listenForIncomingLinks,
+  preloadTabLayout,
   setDeepLinkDependencies,
   ShellRoot,
   startAddressSync,
@@ -26,6 +27,8 @@ exposeDebugHooks(store);
 // 2. Every screen with the shell, each with the container.
 const waiting = registerScreens(store, StoreProvider);
 if (__DEV__ && waiting.length > 0) console.warn(`Screens not built yet: ${waiting.join(', ')}`);
+// The tab layout and its screens come in a chunk of their own, fetched and evaluated during the splash.
+preloadTabLayout();
 
 // Links that come without their post (an opened address, a notification, an announcement) get it
 // loaded by id.

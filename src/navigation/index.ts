@@ -19,6 +19,7 @@ export { launchSplashApp, launchTabBasedApp } from './launch';
 export { reportFirstTabDrawn } from './firstTabDrawn';
 export { getVisibleScreen } from './shell/shellNavigation';
 export { ShellRoot } from './shell/ShellRoot';
+export { preloadTabLayout } from './shell/tabLayoutCode';
 export { NAVIGATOR_EVENT_TYPES, NAVIGATION_TYPES } from './types';
 export type * from './types';
 export { announceReader } from './openReaders';

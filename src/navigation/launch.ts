@@ -1,5 +1,6 @@
 import { t } from '../i18n';
 import { showSplashLayout, showTabLayout } from './shell/layouts';
+import { getLoadedTabLayout, loadTabLayout } from './shell/tabLayoutCode';
 
 /*
  * The shell draws inside `ShellRoot`, which the entry renders as the app's root view; launching only
@@ -11,7 +12,17 @@ export function launchSplashApp(): void {
   showSplashLayout();
 }
 
-/** Replaces whatever is shown by the tab layout with the drawer; the home tab gets `announcement`. */
+/**
+ * Replaces whatever is shown by the tab layout with the drawer; the home tab gets `announcement`.
+ * If the tab layout's code is still on its way, what is shown (the splash, with its spinner) stays
+ * until it is here; if it could not be fetched, the tabs' place shows the failure with a retry.
+ */
 export function launchTabBasedApp(announcement?: unknown): void {
-  showTabLayout(announcement, t);
+  const show = () => showTabLayout(announcement, t);
+  if (getLoadedTabLayout()) show();
+  else
+    loadTabLayout().then(show, (error: unknown) => {
+      console.warn('The tab layout could not be loaded', String(error));
+      show();
+    });
 }

@@ -7,9 +7,10 @@ import { ContentClientProvider } from '../content/queries';
 import { setDeepLinkDependencies } from './deepLinkDependencies';
 import { LinkedReaderHost, openLinkedArticle, openLinkedArticleById } from './LinkedReader';
 import { OnDemandReader } from './OnDemandReader';
-import { screenComponents } from './screenComponents';
+import { screenComponents, TAB_LAYOUT_SCREENS } from './screenComponents';
 import { screens, WRAPPED_SCREEN_ORDER } from './screens';
 import { setRootProviders } from './shell/rootProviders';
+import { setTabLayoutSource } from './shell/tabLayoutCode';
 import type { RegisteredScreen } from './screenRegistry';
 import type { ScreenComponents } from './types';
 import { registerScreen } from './screenRegistry';
@@ -22,15 +23,19 @@ export type StoreProvider<S> = ComponentType<{ store: S; children?: ReactNode }>
 export interface RegisterScreensOptions {
   /** The shared GraphQL client; the app's content client unless told otherwise. */
   contentClient?: ContentClient;
-  /** Which component serves which identifier; the app's table unless told otherwise. */
+  /**
+   * Which component serves which identifier, but for the screens that come with the tab layout's
+   * code; the app's table unless told otherwise.
+   */
   components?: ScreenComponents;
 }
 
 /**
  * Registers every screen that exists with the shell, each under its identifier, and puts the state
  * container, the shared GraphQL client and the article reader that news cards open (fetched on
- * demand) at the root of the shell: every screen, the drawer and the modals draw in that one tree. The drawer and the splash screen go as they are, all others through
- * the wrapper. Returns the identifiers that have no screen yet.
+ * demand) at the root of the shell: every screen, the drawer and the modals draw in that one tree.
+ * The tab layout's screens are registered when its code has come (`loadTabLayout`). Returns the
+ * identifiers that have no screen yet.
  */
 export function registerScreens<S>(
   store: S,
@@ -39,7 +44,6 @@ export function registerScreens<S>(
 ): string[] {
   const components = options.components ?? screenComponents;
   const contentClient = options.contentClient ?? getContentClient();
-  const missing: string[] = [];
 
   function AppProviders({ children }: { children: ReactNode }) {
     return (
@@ -56,17 +60,29 @@ export function registerScreens<S>(
   setRootProviders(AppProviders);
   setDeepLinkDependencies({ openArticle: openLinkedArticle, openArticleById: openLinkedArticleById });
 
-  // The table has checked each component against its identifier's inputs; the shell mounts them all alike.
-  const componentOf = (id: keyof ScreenComponents) => components[id] as ScreenComponent | undefined;
-  for (const id of [screens.drawer, screens.splash]) {
-    const Screen = componentOf(id);
-    if (Screen) registerScreen(id, Screen as RegisteredScreen);
-    else missing.push(id);
-  }
-  for (const id of WRAPPED_SCREEN_ORDER) {
-    const Screen = componentOf(id);
-    if (Screen) registerScreen(id, wrapScreen(Screen, id));
-    else missing.push(id);
+  setTabLayoutSource(() =>
+    import('./tabLayoutChunk').then(({ tabLayoutChunk }) => {
+      registerTable(tabLayoutChunk.screens, TAB_LAYOUT_SCREENS);
+      return tabLayoutChunk.TabLayout;
+    }),
+  );
+  const withTabLayout: ReadonlySet<string> = new Set(TAB_LAYOUT_SCREENS);
+  return registerTable(
+    components,
+    [screens.drawer, screens.splash, ...WRAPPED_SCREEN_ORDER].filter((id) => !withTabLayout.has(id)),
+  );
+}
+
+/** Registers the screens of `table` named in `ids`; gives those it has no component for. */
+function registerTable(table: ScreenComponents, ids: readonly (keyof ScreenComponents)[]): string[] {
+  const missing: string[] = [];
+  for (const id of ids) {
+    // The table has checked each component against its identifier's inputs; the shell mounts them all alike.
+    const Screen = table[id] as ScreenComponent | undefined;
+    if (!Screen) missing.push(id);
+    // The drawer and the splash screen go as they are, all others through the wrapper.
+    else if (id === screens.drawer || id === screens.splash) registerScreen(id, Screen as RegisteredScreen);
+    else registerScreen(id, wrapScreen(Screen, id));
   }
   return missing;
 }

@@ -1,16 +1,9 @@
 import { activityScreenStyle } from '../screens/Activity/activityScreenStyle';
-import { BlogTab } from '../screens/BlogTab/BlogTab';
-import { DrawerMenu } from '../screens/DrawerMenu';
-import { Home } from '../screens/Home/Home';
 import { ImportantMessage } from '../screens/ImportantMessage';
-import { MoreTab } from '../screens/MoreTab/MoreTab';
 import { quizScreenStyle } from '../screens/Quiz/quizScreenStyle';
-import { SearchScreen } from '../screens/Search/SearchScreen';
 import { Splash } from '../screens/Splash/Splash';
 import { termsScreenStyle } from '../screens/Terms/termsScreenStyle';
-import { TriviasTab } from '../trivia/tab/TriviasTab';
 import { videoPlayerScreenStyle } from '../screens/VideoPlayer/videoPlayerScreenStyle';
-import { VideosTab } from '../screens/VideosTab/VideosTab';
 import { WarningOffline } from '../screens/WarningOffline';
 import { triviaExitScreenStyle } from '../trivia/screens/triviaExitScreenStyle';
 import { triviaFormScreenStyle } from '../trivia/screens/triviaFormScreenStyle';
@@ -18,15 +11,31 @@ import { triviaModuleScreenStyle } from '../trivia/screens/triviaModuleScreenSty
 import { triviaStartScreenStyle } from '../trivia/screens/triviaStartScreenStyle';
 import { onDemandScreen } from './onDemandScreen';
 import { screens } from './screens';
+import type { ScreenId } from './screens';
 import type { ScreenComponents } from './types';
 import { withAwaitedPost } from './withAwaitedPost';
 
 /*
  * Screens nobody sees at start come in chunks of their own, fetched when first opened: the quiz, the
  * activity, the video screen, the trivia screens with the question view, the contact form and the
- * web pages. The splash, the tabs, the drawer and the notices stay in the start bundle; so does the
- * offline warning, which must show when no chunk can be fetched.
+ * web pages. The tab layout and the screens it shows at start come in one chunk that the entry asks
+ * for as the store is made (tabLayoutChunk.ts). The splash and the notices stay in the start bundle;
+ * so does the offline warning, which must show when no chunk can be fetched.
  */
+
+/** The screens that come with the tab layout's code, registered once it is here. */
+export const TAB_LAYOUT_SCREENS = [
+  screens.drawer,
+  screens.home,
+  screens.blogTab,
+  screens.triviasTab,
+  screens.videosTab,
+  screens.moreTab,
+  screens.search,
+] as const satisfies readonly ScreenId[];
+
+export type TabLayoutScreenId = (typeof TAB_LAYOUT_SCREENS)[number];
+
 // A link from outside opens these two at once, without their post: they wait for it.
 const Quiz = withAwaitedPost(
   onDemandScreen('Quiz', () => import('../screens/Quiz/Quiz').then((m) => m.Quiz), quizScreenStyle),
@@ -77,19 +86,12 @@ const LottieSample = onDemandScreen('LottieSample', () =>
 );
 
 /**
- * Which component the shell shows for each identifier. A new screen is added here, under its
- * identifier; identifiers without an entry are simply not registered yet.
+ * Which component the shell shows for each identifier, but for those that come with the tab layout.
+ * A new screen is added here, under its identifier; identifiers without an entry are simply not
+ * registered yet.
  */
 export const screenComponents: ScreenComponents = {
-  [screens.drawer]: DrawerMenu,
   [screens.splash]: Splash,
-  [screens.home]: Home,
-  [screens.blogTab]: BlogTab,
-  [screens.triviasTab]: TriviasTab,
-  // Until the trivia entry brings its module screen.
-  [screens.videosTab]: VideosTab,
-  [screens.moreTab]: MoreTab,
-  [screens.search]: SearchScreen,
   [screens.quiz]: Quiz,
   [screens.activity]: Activity,
   [screens.triviaStart]: TriviaStart,

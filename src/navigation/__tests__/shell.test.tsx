@@ -4,6 +4,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { broadcastDeepLink } from '../broadcastDeepLink';
 import { IDLE_WAIT_LIMIT_MS, reportFirstTabDrawn } from '../firstTabDrawn';
+import { launchTabBasedApp } from '../launch';
 import { buildTabs } from '../tabLayout';
 import { registerScreen } from '../screenRegistry';
 import { showSplashLayout, showTabLayout } from '../shell/layouts';
@@ -11,6 +12,10 @@ import { getVisibleScreen } from '../shell/shellNavigation';
 import { isDrawerOpen } from '../shell/drawerStatus';
 import { getShellSnapshot } from '../shell/shellState';
 import { ShellRoot } from '../shell/ShellRoot';
+import { TabLayout } from '../shell/TabLayout';
+import type { TabLayoutComponent } from '../shell/tabLayoutCode';
+import { loadTabLayout, setTabLayoutSource } from '../shell/tabLayoutCode';
+import { resetTabsReady, whenTabsReady } from '../shell/tabsReady';
 import type { NavigatorEvent, WrappedScreenProps } from '../types';
 import { wrapScreen } from '../wrapScreen';
 import { t } from '../../i18n';
@@ -42,6 +47,10 @@ function makeScreen(id: string) {
 for (const id of ['Home', 'BlogTab', 'TriviasTab', 'VideosTab', 'Search', 'Contact', 'Quiz'])
   registerScreen(id, makeScreen(id));
 
+// The app's entry points the shell at the tab layout's chunk; here the layout is at hand at once.
+const layoutAtHand = () => Promise.resolve(TabLayout);
+setTabLayoutSource(layoutAtHand);
+
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[] = [];
 const backEvent = {} as Parameters<BackListener>[0];
@@ -63,6 +72,7 @@ function firstBackListenerTakes(): boolean {
 }
 
 async function startTabs() {
+  await loadTabLayout();
   await render(<ShellRoot />);
   await act(async () => showTabLayout({ id: 'a-1' }, t));
 }
@@ -78,6 +88,7 @@ describe('the tab layout', () => {
   });
 
   it('draws the first tab once at start, whatever the shell changes around it as it appears', async () => {
+    await loadTabLayout();
     await render(<ShellRoot />);
     draws.Home = 0;
     await act(async () => showTabLayout({ id: 'a-1' }, t));
@@ -231,5 +242,64 @@ describe('the tab layout', () => {
     // The root of a stack stays where it is.
     await act(async () => navigators.Home?.pop());
     expect(getVisibleScreen()?.screenId).toBe('Home');
+  });
+});
+
+describe("the tab layout's own code", () => {
+  beforeEach(() => resetTabsReady());
+  afterEach(() => setTabLayoutSource(layoutAtHand));
+
+  /** A source whose every fetch waits to be told how it went. */
+  function heldSource() {
+    const fetches: { succeed(): void; fail(): void }[] = [];
+    setTabLayoutSource(
+      () =>
+        new Promise<TabLayoutComponent>((resolve, reject) => {
+          fetches.push({ succeed: () => resolve(TabLayout), fail: () => reject(new Error('offline')) });
+        }),
+    );
+    return fetches;
+  }
+
+  async function launchOverSplash() {
+    registerScreen('Splash', makeScreen('Splash'));
+    await render(<ShellRoot />);
+    await act(async () => showSplashLayout());
+    await act(async () => launchTabBasedApp({ id: 'a-1' }));
+  }
+
+  it('keeps the splash while the code is on its way and launches the tabs once it is here', async () => {
+    const fetches = heldSource();
+    await launchOverSplash();
+    expect(getVisibleScreen()?.screenId).toBe('Splash');
+    expect(screen.queryByTestId('SearchTabButton')).toBeNull();
+
+    await act(async () => fetches[0]?.succeed());
+    expect(getVisibleScreen()?.screenId).toBe('Home');
+    expect(screen.getByTestId('SearchTabButton')).toBeTruthy();
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('shows the failure with a retry in the tabs place, fetches again on retry, then opens what waited for the tabs', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fetches = heldSource();
+    await launchOverSplash();
+    await act(async () => fetches[0]?.fail());
+    expect(screen.getByTestId('onDemand.failed')).toBeTruthy();
+    expect(screen.getByText(t('loadFailed.message'))).toBeTruthy();
+    let tabsUp = false;
+    whenTabsReady(() => (tabsUp = true));
+    expect(tabsUp).toBe(false);
+
+    await act(async () => fireEvent.press(screen.getByTestId('onDemand.failed.retry')));
+    expect(fetches).toHaveLength(2);
+    await act(async () => fetches[1]?.fail());
+    expect(screen.getByTestId('onDemand.failed')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('onDemand.failed.retry')));
+    await act(async () => fetches[2]?.succeed());
+    expect(screen.queryByTestId('onDemand.failed')).toBeNull();
+    expect(getVisibleScreen()?.screenId).toBe('Home');
+    expect(tabsUp).toBe(true);
   });
 });

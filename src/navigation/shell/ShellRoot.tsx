@@ -19,7 +19,8 @@ import { ScreenStack } from './ScreenStack';
 import { flushPendingOperations, navigationRef, SHELL_ROUTES } from './shellNavigation';
 import type { ShellLayout } from './shellState';
 import { useShellValue } from './shellState';
-import { TabLayout } from './TabLayout';
+import { getLoadedTabLayout } from './tabLayoutCode';
+import { TabLayoutFailed } from './TabLayoutFailed';
 import { notifyTabsReady } from './tabsReady';
 
 const DOCUMENT_TITLE = { enabled: false } as const;
@@ -40,6 +41,10 @@ function ModalScreen({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 function MainScreen({ layout }: { layout: Extract<ShellLayout, { kind: 'tabs' }> }) {
+  // The launch waited for the tab layout's code: it is missing only when it could not be fetched.
+  const TabLayout = getLoadedTabLayout();
+  if (!TabLayout) return <TabLayoutFailed />;
+  // eslint-disable-next-line react-hooks/static-components -- the same component from the first load on
   return <TabLayout tabs={layout.tabs} rootParams={layout.rootParams} />;
 }
 
@@ -104,7 +109,7 @@ export function ShellRoot() {
                 ref={navigationRef}
                 onReady={() => {
                   flushPendingOperations();
-                  if (layout.kind === 'tabs') notifyTabsReady();
+                  if (layout.kind === 'tabs' && getLoadedTabLayout()) notifyTabsReady();
                 }}
                 onStateChange={(state) => {
                   pruneRouteSpecs(state);

@@ -106,7 +106,7 @@ function AfterFirstTab({ tabIndex, children }: { tabIndex: number; children: Rea
   return mounted ? children : null;
 }
 
-interface TabsProps {
+export interface TabsProps {
   tabs: readonly TabSpec[];
   rootParams: readonly SpecParams[];
 }

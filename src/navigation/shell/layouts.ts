@@ -40,3 +40,8 @@ export function showTabLayout(announcement: unknown, translate: (key: TextKey) =
     visibleStyle: mergeStyles(getRegisteredScreen(tabs[0]?.screen ?? '')?.navigatorStyle),
   }));
 }
+
+/** Draws the layout of the moment anew, as a launch would: once the tab layout's late code is here. */
+export function redrawLayout(): void {
+  updateShell((shell) => ({ ...shell, launchCount: shell.launchCount + 1 }));
+}
