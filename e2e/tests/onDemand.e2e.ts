@@ -21,6 +21,7 @@ const CHUNKS = {
   videoScreen: /\/VideoPlayer-[0-9a-f]+\.js$/,
   activity: /\/Activity-[0-9a-f]+\.js$/,
   playerControls: /\/PlayerControls-[0-9a-f]+\.js$/,
+  tabLayout: /\/tabLayoutChunk-[0-9a-f]+\.js$/,
 } as const;
 
 /**
@@ -36,6 +37,9 @@ const MARKERS = [
   'onRNCSliderSlidingStart',
   'userAgentData',
 ];
+
+/** Strings of the bottom tabs' navigator, the drawer's and the home feed's: they come in the tab layout's chunk. */
+const TAB_LAYOUT_MARKERS = ['tabBarButtonTestID', 'drawerContent', 'HomeFeed'];
 
 /** Marks the frame in which the first home card was first drawn, on the page's own clock. */
 const FIRST_CARD_WATCH = `(() => {
@@ -135,8 +139,14 @@ export const tests: E2ETest[] = [
       assert(startBundle, 'the start bundle was loaded');
       const textOf = (url: string) => page.evaluate(async (at) => (await fetch(at)).text(), url);
       const startCode = await textOf(startBundle.name);
-      for (const marker of MARKERS)
+      for (const marker of [...MARKERS, ...TAB_LAYOUT_MARKERS])
         assert(!startCode.includes(marker), `the start bundle holds no ${marker}`);
+      // Fetched during the splash, so it counts in the start's weight; evaluated after the store is made.
+      const tabLayout = matching(atStart, CHUNKS.tabLayout);
+      assert(tabLayout.length === 1, 'the tab layout chunk was fetched once at start');
+      const tabLayoutCode = await textOf(tabLayout[0]?.name ?? '');
+      for (const marker of TAB_LAYOUT_MARKERS)
+        assert(tabLayoutCode.includes(marker), `the tab layout chunk holds ${marker}`);
 
       // Fetched ahead, once the feed has drawn its first card and the page is idle.
       await page.waitForFunction(
@@ -314,6 +324,77 @@ export const tests: E2ETest[] = [
       await page.getByTestId('SearchTabButton').waitFor({ state: 'visible', timeout: 5000 });
       await app.screenshot(`on-demand-failed-reader-closed-${lang}-${sizeName}`);
       // Only the browser's own lines for the requests broken on purpose.
+      const unexpected = app.errors.filter((line) => !/Failed to load resource/.test(line));
+      assert(unexpected.length === 0, `console errors: ${unexpected.join('\n')}`);
+      await app.close();
+    },
+  })),
+  ...(
+    [
+      ['es-AR', 'es', PHONE, 'phone'],
+      ['pt-BR', 'pt', TABLET, 'tablet'],
+    ] as const
+  ).map(([locale, lang, size, sizeName]): E2ETest => ({
+    name: `on demand: the splash stays, with its spinner, while the tab layout's chunk is late; a lost chunk shows the failure in the tabs' place and the retry brings the tabs (${locale}, ${sizeName})`,
+    async run(context) {
+      const texts =
+        lang === 'es'
+          ? { loading: 'Cargando', message: 'No pudimos cargar el contenido', retry: 'Reintentar' }
+          : {
+              loading: 'Carregando',
+              message: 'Não conseguimos carregar o conteúdo',
+              retry: 'Tentar novamente',
+            };
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      let requests = 0;
+      let failing = false;
+      const asked = () => requests;
+      const app = await startApp(context.open, locale, size);
+      const { page } = app;
+      await page.route(CHUNKS.tabLayout, async (route) => {
+        requests += 1;
+        if (failing) {
+          await route.abort('internetdisconnected');
+          return;
+        }
+        await released;
+        await route.continue();
+      });
+      // The page's load waits for the chunk; what is drawn meanwhile is what counts here.
+      await page.reload({ waitUntil: 'commit' });
+      const splash = page.getByTestId('Splash');
+      await splash.waitFor({ state: 'visible', timeout: 20000 });
+      // Well past the splash's minimum time: without the chunk, the splash is what is shown.
+      await page.waitForTimeout(3500);
+      assert(await splash.isVisible(), 'the splash stays while the tab layout is on its way');
+      assert(
+        (await splash.getByRole('progressbar').getAttribute('aria-label')) === texts.loading,
+        `the splash's spinner is named "${texts.loading}"`,
+      );
+      assert((await page.getByTestId('SearchTabButton').count()) === 0, 'no tabs without their code');
+      await app.screenshot(`on-demand-tab-layout-late-${lang}-${sizeName}`);
+      release();
+      await page.getByTestId('HomeFeed').waitFor({ state: 'visible', timeout: 20000 });
+      assert((await page.getByTestId('onDemand.loading').count()) === 0, 'no spinner over the tabs');
+      assert(asked() === 1, `the tab layout's chunk was asked for once (${asked()})`);
+      await app.screenshot(`on-demand-tab-layout-arrived-${lang}-${sizeName}`);
+
+      failing = true;
+      await page.reload({ waitUntil: 'commit' });
+      const failed = page.getByTestId('onDemand.failed');
+      await failed.waitFor({ state: 'visible', timeout: 20000 });
+      assert((await failed.innerText()).includes(texts.message), 'the failure says what happened');
+      await app.screenshot(`on-demand-tab-layout-failed-${lang}-${sizeName}`);
+      const beforeRetry = asked();
+      failing = false;
+      await page.getByRole('button', { name: texts.retry }).click();
+      await page.getByTestId('HomeFeed').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('SearchTabButton').waitFor({ state: 'visible', timeout: 5000 });
+      assert(asked() === beforeRetry + 1, `the retry asked for the chunk once more (${asked()} requests)`);
+      await app.screenshot(`on-demand-tab-layout-retried-${lang}-${sizeName}`);
       const unexpected = app.errors.filter((line) => !/Failed to load resource/.test(line));
       assert(unexpected.length === 0, `console errors: ${unexpected.join('\n')}`);
       await app.close();
