@@ -1,6 +1,7 @@
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink, Observable } from '@apollo/client';
+import type { FetchResult } from '@apollo/client';
 import { hasDirectives } from '@apollo/client/utilities';
-import { RestLink } from 'apollo-link-rest';
+import type { RestLink } from 'apollo-link-rest';
 
 import { fillPathTemplate } from './fillPathTemplate';
 import { isRecord } from '../../core/schema/isRecord';
@@ -34,14 +35,57 @@ export function createRestStage(baseUrl: string, fetchFunction?: FetchFunction):
     }
     return forward(operation);
   });
-  const rest = new RestLink({
-    uri: baseUrl,
-    typePatcher: {
-      Post: (data: unknown) => patchPostTypes(data),
-    },
-    responseTransformer: parseRestReply,
-    // Looked up per request, so that a fetch replaced after start (tests, polyfills) is the one used.
-    customFetch: (input, init) => (fetchFunction ?? fetch)(input, init),
+  return ApolloLink.from([supplyPathBuilder, createLateRestLink(baseUrl, fetchFunction)]);
+}
+
+/*
+ * The REST link with its query-string library (apollo-link-rest, qs, object-inspect: about 60 KB)
+ * is fetched with the first request instead of being evaluated before the store exists; the
+ * splash's first feed request brings it.
+ */
+function createLateRestLink(baseUrl: string, fetchFunction?: FetchFunction): ApolloLink {
+  let rest: ApolloLink | undefined;
+  let loading: Promise<ApolloLink> | undefined;
+  const load = () =>
+    (loading ??= import('apollo-link-rest').then(
+      ({ RestLink: Link }) => {
+        rest = new Link({
+          uri: baseUrl,
+          typePatcher: {
+            Post: (data: unknown) => patchPostTypes(data),
+          },
+          responseTransformer: parseRestReply,
+          // Looked up per request, so that a fetch replaced after start (tests, polyfills) is the one used.
+          customFetch: (input, init) => (fetchFunction ?? fetch)(input, init),
+        });
+        return rest;
+      },
+      (error: unknown) => {
+        // Asked for again with the next request.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return new ApolloLink((operation, forward) => {
+    if (rest) return rest.request(operation, forward);
+    return new Observable<FetchResult>((observer) => {
+      let closed = false;
+      let inner: { unsubscribe(): void } | undefined;
+      load().then(
+        (link) => {
+          if (closed) return;
+          const result = link.request(operation, forward);
+          if (result) inner = result.subscribe(observer);
+          else observer.complete();
+        },
+        (error: unknown) => {
+          if (!closed) observer.error(error);
+        },
+      );
+      return () => {
+        closed = true;
+        inner?.unsubscribe();
+      };
+    });
   });
-  return ApolloLink.from([supplyPathBuilder, rest]);
 }
