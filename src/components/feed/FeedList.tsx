@@ -26,6 +26,7 @@ import { feedCards } from './feedCards';
 import type { FeedCardProps, HideBarsRequest, ShowBarsRequest } from './FeedCardProps';
 import { createFeedScrollSignals } from './feedScrollSignals';
 import { getRowCards, getRowKey } from './getRowCards';
+import { headerScrollOffset } from './headerScrollOffset';
 import type { RowCard } from './getRowCards';
 import type { FeedRow } from './groupFeedRows';
 import {
@@ -147,15 +148,26 @@ export function FeedList(props: FeedListProps) {
   );
   useEffect(() => () => signals.dispose(), [signals]);
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], {
+  const headerValueWritten = useRef<number | undefined>(undefined);
+  const onScroll = useMemo(() => {
+    if (useNativeDriver) {
+      return Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], {
         useNativeDriver,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
           signals.onScroll(event.nativeEvent.contentOffset.y),
-      }),
-    [scrollValue, signals],
-  );
+      });
+    }
+    // Without the native driver each write goes through every animated part of the header.
+    return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { y } = event.nativeEvent.contentOffset;
+      const next = headerScrollOffset(y, headerMaxHeight, headerValueWritten.current);
+      if (next !== undefined) {
+        headerValueWritten.current = next;
+        scrollValue.setValue(next);
+      }
+      signals.onScroll(y);
+    };
+  }, [scrollValue, signals, headerMaxHeight]);
   const onScrollEndDrag = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => signals.onDragEnd(event.nativeEvent.contentOffset.y),
     [signals],

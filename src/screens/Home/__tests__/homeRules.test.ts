@@ -3,8 +3,9 @@ import type { AnnouncementData } from '../../../content/announcement';
 import { buildAnnouncementAlert } from '../announcementAlert';
 import { decideCarouselPress } from '../decideCarouselPress';
 import { evaluateMapping, getHeaderAnimationTable, LOGO_END_SCALE } from '../headerAnimation';
-import type { HeaderAnimationTable } from '../headerAnimation';
+import type { HeaderAnimationTable, HeaderMapping } from '../headerAnimation';
 import { postTypeTitle } from '../postTypeTitle';
+import { headerScrollOffset } from '../../../components/feed/headerScrollOffset';
 
 describe('the header animation table', () => {
   // A 360-point phone: header 320, status bar 20 + navigation bar 56, logo shift -23.
@@ -53,6 +54,37 @@ describe('the header animation table', () => {
     { s: 0, h: 0, opacity: -1 },
   ])('shows the status-bar box at $opacity with scroll $s and hide value $h', ({ s, h, opacity }) => {
     expect(statusBox(s, h)).toBeCloseTo(opacity);
+  });
+});
+
+describe('the header value the feed writes without a native driver', () => {
+  const table = getHeaderAnimationTable({ headerHeight: 320, topBarHeight: 76, logoEndShift: -23 });
+  const drawn = (s: number) =>
+    (Object.keys(table) as (keyof HeaderAnimationTable)[])
+      .filter((name) => name !== 'scrollDistance' && name !== 'hideShift' && name !== 'statusBoxHideOpacity')
+      .map((name) => evaluateMapping(table[name] as HeaderMapping, s));
+
+  // A wheel scroll down past the header and back, a jump to the end and the scroll to the top.
+  const offsets = [0, 80, 160, 240, 244, 300, 320, 400, 2000, 2080, 9000, 310, 319.5, 120, 0, -30, 0];
+
+  it('draws the header exactly as the raw offsets would', () => {
+    let written: number | undefined;
+    for (const offset of offsets) {
+      written = headerScrollOffset(offset, 320, written) ?? written;
+      expect(drawn(written ?? 0)).toEqual(drawn(offset));
+    }
+  });
+
+  it('writes only when the header has something to change', () => {
+    let written: number | undefined;
+    const writes: number[] = [];
+    for (const offset of offsets) {
+      const next = headerScrollOffset(offset, 320, written);
+      if (next === undefined) continue;
+      written = next;
+      writes.push(next);
+    }
+    expect(writes).toEqual([0, 80, 160, 240, 244, 300, 320, 310, 319.5, 120, 0]);
   });
 });
 
