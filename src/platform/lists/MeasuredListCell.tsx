@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
 import { observeCellLayout } from './observeCellLayout';
 import type { ListCellProps } from './types';
@@ -26,8 +26,16 @@ export function MeasuredListCell({ style, onFocusCapture, onLayout, children }: 
   // react-native-web takes the focus handler that phones' view types leave out.
   const focus = { onFocusCapture };
   return (
-    <View ref={cell} style={style} {...focus}>
+    <View ref={cell} style={[style, styles.contained]} {...focus}>
       {children}
     </View>
   );
 }
+
+// Each cell is laid out and painted on its own: a row drawn, grown or let go while the list scrolls
+// lays out and repaints that row, not every row of the page. The clip margin keeps the focus ring of
+// a card that touches its cell's edge. (Browser-only properties, which React Native's style types
+// do not name.)
+const containment = { contain: 'layout paint style', overflowClipMargin: '4px' } as ViewStyle;
+
+const styles = StyleSheet.create({ contained: containment });
