@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { featuredItems, feedPage, latestAnnouncement } from '../support/backendCalls';
+import { featuredItems, feedPage, feedPages, latestAnnouncement } from '../support/backendCalls';
 import type { WirePost } from '../support/backendCalls';
 import type { E2EContext, E2ETest, OpenedPage } from '../support/harness';
 import { ARTIFACTS, assert } from '../support/harness';
@@ -479,6 +479,83 @@ async function tabletShell(context: E2EContext, market: Market) {
   await app.close();
 }
 
+/**
+ * Home cards in view that overlap another card or reach outside the list cell that draws them: each
+ * cell lays out and paints on its own, and clips what goes beyond it.
+ */
+function misplacedHomeCards(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="HomeFeed"]') as HTMLElement;
+    const cells = [...(list.firstElementChild?.children ?? [])];
+    const cards = [...list.querySelectorAll('[data-testid^="feed.card."]')]
+      .filter((card) => /^feed\.card\.\d+$/.test(card.getAttribute('data-testid') ?? ''))
+      .map((card) => ({
+        id: card.getAttribute('data-testid') ?? '',
+        box: card.getBoundingClientRect(),
+        cell: cells.find((cell) => cell.contains(card))?.getBoundingClientRect(),
+      }))
+      .filter(({ box }) => box.bottom > 0 && box.top < window.innerHeight);
+    const faults: string[] = cards.length === 0 ? ['no card in view'] : [];
+    for (const { id, box, cell } of cards) {
+      const inside =
+        cell !== undefined &&
+        box.top >= cell.top - 0.5 &&
+        box.bottom <= cell.bottom + 0.5 &&
+        box.left >= cell.left - 0.5 &&
+        box.right <= cell.right + 0.5;
+      if (!inside) faults.push(`${id} reaches out of its row`);
+    }
+    cards.forEach((a, index) => {
+      for (const b of cards.slice(index + 1)) {
+        const width = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+        const height = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        if (width > 0.5 && height > 0.5) faults.push(`${a.id} overlaps ${b.id}`);
+      }
+    });
+    return faults;
+  });
+}
+
+/** The home feed scrolled to its middle post, then to its last, each card whole and apart. */
+async function scrolledHomeFeed(context: E2EContext, market: Market, viewport: Viewport) {
+  const posts = (await feedPages(context.backend.url, { lang: market.lang, feed: 'home', count: 10 })).flat();
+  const middle = posts[Math.floor(posts.length / 2)];
+  const last = posts[posts.length - 1];
+  assert(middle && last && middle !== last, `the home feed has several posts: ${posts.length}`);
+  const app = await startApp(context.open, market, viewport);
+  const { page } = app;
+  const card = (post: WirePost) =>
+    page.locator(`[data-testid="HomeFeed"] [data-testid="feed.card.${post.id}"]`);
+  const scrollDown = () =>
+    page.getByTestId('HomeFeed').evaluate((list) => {
+      list.scrollTop += list.clientHeight;
+    });
+
+  const deadline = Date.now() + 60000;
+  for (const [post, where] of [
+    [middle, 'middle'],
+    [last, 'end'],
+  ] as const) {
+    while ((await card(post).count()) === 0) {
+      assert(Date.now() < deadline, `post ${post.id} (${where}) never came`);
+      await scrollDown();
+      await settle(page, 300);
+    }
+    await card(post).evaluate((element) => element.scrollIntoView({ block: 'center', behavior: 'instant' }));
+    if (where === 'end') {
+      await page.getByTestId('HomeFeed').evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+      });
+    }
+    await settle(page, 1200);
+    await app.screenshot(`layout-home-${where}-${market.lang}-${viewport.name}`);
+    const faults = await misplacedHomeCards(page);
+    assert(faults.length === 0, `at the ${where} of the home feed: ${faults.join('; ')}`);
+  }
+  assert(app.errors.length === 0, `no errors: ${app.errors.join(' | ')}`);
+  await app.close();
+}
+
 const inEach =
   (body: (context: E2EContext, market: Market, viewport: Viewport) => Promise<void>) =>
   (market: Market, viewport: Viewport) =>
@@ -506,6 +583,10 @@ export const tests: E2ETest[] = [
   ...forEachSize(
     'a 140-character title in the reader stays on the screen and below the back button',
     (c, m, v) => readerLongTitle(c, m, v, 140),
+  ),
+  ...forEachSize(
+    'the home feed scrolled to its middle and to its end draws every card whole, none over another',
+    scrolledHomeFeed,
   ),
   ...forEachSize(
     'pictures that fail leave the brand placeholder on every card and in the reader',
