@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, useLayoutEffect } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useLayoutEffect,
+} from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import type { FlatList, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -86,16 +95,26 @@ function getFeedTestID(feedName: FeedName): string {
 
 const EMPTY_FEED: readonly Post[] = [];
 
+/** Rows the list draws in its first pass (its `initialNumToRender`); the rest come in later, one at a time. */
+const ROWS_DRAWN_AT_FIRST = 10;
+
 interface FeedRowViewProps {
   row: FeedRow;
   feedName: FeedName;
   renderCard: (card: RowCard) => ReactElement;
+  /** The row comes into the list's window after its first pass, usually while it scrolls. */
+  drawnLater: boolean;
 }
 
 // The list calls `renderItem` for every drawn row each time it adds a row or lays itself out again;
 // a row whose posts and card drawer are the same skips drawing, so adding one row costs one row.
-const FeedRowView = memo(function FeedRowView({ row, feedName, renderCard }: FeedRowViewProps) {
-  const cards = getRowCards(row, feedName);
+const FeedRowView = memo(function FeedRowView({ row, feedName, renderCard, drawnLater }: FeedRowViewProps) {
+  // A row that comes in while the feed scrolls is empty for a moment and its cards are drawn as
+  // deferred work, which React interrupts for every frame: drawn at once, one row's cards held the
+  // page for a frame and more. The list draws rows well ahead of the window's edge.
+  const shown = useDeferredValue<FeedRow | null>(row, drawnLater ? null : undefined);
+  if (shown === null) return <View style={styles.rowComing} />;
+  const cards = getRowCards(shown, feedName);
   return (
     <View style={cards.length > 1 ? styles.pair : undefined}>{cards.map((card) => renderCard(card))}</View>
   );
@@ -287,8 +306,13 @@ export function FeedList(props: FeedListProps) {
   );
 
   const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<FeedRow>) => (
-      <FeedRowView row={item} feedName={feedName} renderCard={renderCard} />
+    ({ item, index }: ListRenderItemInfo<FeedRow>) => (
+      <FeedRowView
+        row={item}
+        feedName={feedName}
+        renderCard={renderCard}
+        drawnLater={index >= ROWS_DRAWN_AT_FIRST}
+      />
     ),
     [feedName, renderCard],
   );
@@ -381,6 +405,8 @@ export function FeedList(props: FeedListProps) {
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: colors.white },
   pair: { flexDirection: 'row' },
+  // About one card high, so that the list does not take a row still coming for an empty one.
+  rowComing: { height: linearScale(235) },
   moreSpinner: { marginVertical: linearScale(20) },
   moreFailed: { marginBottom: linearScale(20) },
 });
