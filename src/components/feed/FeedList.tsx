@@ -102,17 +102,31 @@ interface FeedRowViewProps {
   row: FeedRow;
   feedName: FeedName;
   renderCard: (card: RowCard) => ReactElement;
-  /** The row comes into the list's window after its first pass, usually while it scrolls. */
+  /** The row comes into the list's window for the first time after its first pass, as it scrolls on. */
   drawnLater: boolean;
+  /** Keys of the rows drawn so far: a row let go and drawn again draws at once. */
+  rowsDrawn: Set<string>;
 }
 
 // The list calls `renderItem` for every drawn row each time it adds a row or lays itself out again;
 // a row whose posts and card drawer are the same skips drawing, so adding one row costs one row.
-const FeedRowView = memo(function FeedRowView({ row, feedName, renderCard, drawnLater }: FeedRowViewProps) {
-  // A row that comes in while the feed scrolls is empty for a moment and its cards are drawn as
+const FeedRowView = memo(function FeedRowView({
+  row,
+  feedName,
+  renderCard,
+  drawnLater,
+  rowsDrawn,
+}: FeedRowViewProps) {
+  // A row that comes in while the feed scrolls on is empty for a moment and its cards are drawn as
   // deferred work, which React interrupts for every frame: drawn at once, one row's cards held the
-  // page for a frame and more. The list draws rows well ahead of the window's edge.
+  // page for a frame and more. The list draws rows well ahead of the window's edge. Rows drawn
+  // before (back at the top, say) draw at once: many of them deferred together would hold back the
+  // lazily loaded reader a press opens, whose drawing waits behind deferred work.
   const shown = useDeferredValue<FeedRow | null>(row, drawnLater ? null : undefined);
+  const key = getRowKey(row);
+  useEffect(() => {
+    rowsDrawn.add(key);
+  }, [rowsDrawn, key]);
   if (shown === null) return <View style={styles.rowComing} />;
   const cards = getRowCards(shown, feedName);
   return (
@@ -146,6 +160,7 @@ export function FeedList(props: FeedListProps) {
   const [scrollEnabled, setScrollEnabled] = useState(true);
 
   const [groupRows] = useState(createRowGrouper);
+  const [rowsDrawn] = useState(() => new Set<string>());
   const rows = groupRows(feed, feedName, lang);
   const head = chooseFeedHead(feedName, feed, featuredItems);
 
@@ -311,10 +326,11 @@ export function FeedList(props: FeedListProps) {
         row={item}
         feedName={feedName}
         renderCard={renderCard}
-        drawnLater={index >= ROWS_DRAWN_AT_FIRST}
+        drawnLater={index >= ROWS_DRAWN_AT_FIRST && !rowsDrawn.has(getRowKey(item))}
+        rowsDrawn={rowsDrawn}
       />
     ),
-    [feedName, renderCard],
+    [feedName, renderCard, rowsDrawn],
   );
 
   // A first page that failed, with nothing kept from before: a word and a way to try again.
