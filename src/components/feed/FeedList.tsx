@@ -326,7 +326,9 @@ export function FeedList(props: FeedListProps) {
         row={item}
         feedName={feedName}
         renderCard={renderCard}
-        drawnLater={index >= ROWS_DRAWN_AT_FIRST && !rowsDrawn.has(getRowKey(item))}
+        drawnLater={
+          listBehaviour.defersLateRows && index >= ROWS_DRAWN_AT_FIRST && !rowsDrawn.has(getRowKey(item))
+        }
         rowsDrawn={rowsDrawn}
       />
     ),

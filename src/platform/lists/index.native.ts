@@ -8,6 +8,7 @@ export const listBehaviour = {
   clipsOffscreenRows: true,
   pullToRefresh: android,
   relaysOutOnlyOnStyleChange: android,
+  defersLateRows: false,
 } satisfies ListBehaviour;
 
 export type { ListBehaviour, ListCellProps } from './types';

@@ -6,6 +6,7 @@ export const listBehaviour = {
   clipsOffscreenRows: false,
   pullToRefresh: false,
   relaysOutOnlyOnStyleChange: false,
+  defersLateRows: true,
   Cell: MeasuredListCell,
 } satisfies ListBehaviour;
 

@@ -19,6 +19,11 @@ export interface ListBehaviour {
   pullToRefresh: boolean;
   /** A horizontal pager lays itself out again only after a change of its own style (Android). */
   relaysOutOnlyOnStyleChange: boolean;
+  /**
+   * A row that comes into a long list's window after its first pass draws its content as deferred
+   * work, sliced between frames (measured in browsers; phones draw such rows at once).
+   */
+  defersLateRows: boolean;
   /** The cell a long virtualised list draws each row in, where the list's own costs too much. */
   Cell?: ComponentType<ListCellProps>;
 }
