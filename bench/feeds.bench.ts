@@ -71,7 +71,9 @@ function hooksScript(watched: Record<string, string>): string {
     const tick = (time) => {
       if (hooks.recording) hooks.frames.push(time);
       for (const [name, selector] of Object.entries(watched)) {
-        if (hooks.marks[name] === undefined && document.querySelector(selector)) hooks.marks[name] = time;
+        // In sight: tabs drawn ahead under the splash are in the page but hidden.
+        const seen = [...document.querySelectorAll(selector)].some((el) => el.checkVisibility());
+        if (hooks.marks[name] === undefined && seen) hooks.marks[name] = time;
       }
       requestAnimationFrame(tick);
     };

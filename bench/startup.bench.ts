@@ -90,7 +90,9 @@ function hooksScript(): string {
     const tick = () => {
       const time = performance.now();
       for (const [name, selector] of Object.entries(watched)) {
-        if (marks[name] === undefined && document.querySelector(selector)) marks[name] = time;
+        // Drawn and in sight: tabs drawn ahead under the splash are in the page but hidden.
+        const seen = [...document.querySelectorAll(selector)].some((el) => el.checkVisibility());
+        if (marks[name] === undefined && seen) marks[name] = time;
       }
       if (marks.firstHomeCard !== undefined && marks.firstCardPicture === undefined) {
         const card = document.querySelector(watched.firstHomeCard);

@@ -15,7 +15,7 @@ export { handleDeepLink } from './handleDeepLink';
 export { broadcastDeepLink } from './broadcastDeepLink';
 export { setDeepLinkDependencies } from './deepLinkDependencies';
 export type { DeepLinkDependencies } from './deepLinkDependencies';
-export { launchSplashApp, launchTabBasedApp } from './launch';
+export { launchSplashApp, launchTabBasedApp, prepareTabBasedApp } from './launch';
 export { reportFirstTabDrawn } from './firstTabDrawn';
 export { getVisibleScreen } from './shell/shellNavigation';
 export { ShellRoot } from './shell/ShellRoot';

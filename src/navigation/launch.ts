@@ -1,5 +1,5 @@
 import { t } from '../i18n';
-import { showSplashLayout, showTabLayout } from './shell/layouts';
+import { drawTabLayoutUnderneath, showSplashLayout, showTabLayout } from './shell/layouts';
 import { getLoadedTabLayout, loadTabLayout } from './shell/tabLayoutCode';
 
 /*
@@ -10,6 +10,18 @@ import { getLoadedTabLayout, loadTabLayout } from './shell/tabLayoutCode';
 /** Starts the shell with the splash screen as its only screen. */
 export function launchSplashApp(): void {
   showSplashLayout();
+}
+
+/**
+ * Draws the tab layout under the splash, out of sight and inert, so that `launchTabBasedApp` later
+ * only has to show it. `announcement` is what the home tab would get now; the launch hands over its
+ * own. Tabs whose code is still on its way are drawn once it is here, if the splash is still up.
+ */
+export function prepareTabBasedApp(announcement?: unknown): void {
+  const draw = () => drawTabLayoutUnderneath(announcement, t);
+  if (getLoadedTabLayout()) draw();
+  // A failure is the launch's to show.
+  else loadTabLayout().then(draw, () => undefined);
 }
 
 /**

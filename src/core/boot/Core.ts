@@ -42,6 +42,11 @@ export class Core extends LeafStore<CoreState, typeof coreTransitions> {
     return Boolean(state) && state.ready && state.delayReady && this.isOnline();
   }
 
+  /** The boot sequence has run to its end (or failed), whether or not the minimum time is over. */
+  hasBooted(): boolean {
+    return this.getState().ready;
+  }
+
   isOnline(): boolean {
     return this.getState().online;
   }

@@ -4,10 +4,10 @@ import { BackHandler, Text } from 'react-native';
 
 import { broadcastDeepLink } from '../broadcastDeepLink';
 import { IDLE_WAIT_LIMIT_MS, reportFirstTabDrawn } from '../firstTabDrawn';
-import { launchTabBasedApp } from '../launch';
+import { launchTabBasedApp, prepareTabBasedApp } from '../launch';
 import { buildTabs } from '../tabLayout';
 import { registerScreen } from '../screenRegistry';
-import { showSplashLayout, showTabLayout } from '../shell/layouts';
+import { drawTabLayoutUnderneath, showSplashLayout, showTabLayout } from '../shell/layouts';
 import { getVisibleScreen } from '../shell/shellNavigation';
 import { isDrawerOpen } from '../shell/drawerStatus';
 import { getShellSnapshot } from '../shell/shellState';
@@ -19,6 +19,7 @@ import { resetTabsReady, whenTabsReady } from '../shell/tabsReady';
 import type { NavigatorEvent, WrappedScreenProps } from '../types';
 import { wrapScreen } from '../wrapScreen';
 import { t } from '../../i18n';
+import type { TextKey } from '../../i18n';
 import type { Post } from '../../content/queries';
 import { makePost } from '../../testing/records';
 
@@ -28,11 +29,17 @@ const heard: { screen: string; event: NavigatorEvent }[] = [];
 const navigators: Record<string, WrappedScreenProps['navigator']> = {};
 const routed: { link: string; currentScreen: string }[] = [];
 const draws: Record<string, number> = {};
+const announcements: Record<string, unknown> = {};
 
 function makeScreen(id: string) {
-  function Screen({ navigator, setNavigatorEvent, ...props }: WrappedScreenProps & { item?: Post }) {
+  function Screen({
+    navigator,
+    setNavigatorEvent,
+    ...props
+  }: WrappedScreenProps & { item?: Post; announcement?: unknown }) {
     navigators[id] = navigator;
     draws[id] = (draws[id] ?? 0) + 1;
+    announcements[id] = props.announcement;
     useEffect(() => setNavigatorEvent((event) => heard.push({ screen: id, event })), [setNavigatorEvent]);
     return <Text testID={`screen-${id}`}>{props.item?.title ?? `content of ${id}`}</Text>;
   }
@@ -44,7 +51,7 @@ function makeScreen(id: string) {
   });
 }
 
-for (const id of ['Home', 'BlogTab', 'TriviasTab', 'VideosTab', 'Search', 'Contact', 'Quiz'])
+for (const id of ['Splash', 'Home', 'BlogTab', 'TriviasTab', 'VideosTab', 'Search', 'Contact', 'Quiz'])
   registerScreen(id, makeScreen(id));
 
 // The app's entry points the shell at the tab layout's chunk; here the layout is at hand at once.
@@ -222,7 +229,6 @@ describe('the tab layout', () => {
   });
 
   it('has no drawer to open on the splash screen', async () => {
-    registerScreen('Splash', makeScreen('Splash'));
     await render(<ShellRoot />);
     await act(async () => showSplashLayout());
     expect(getVisibleScreen()?.screenId).toBe('Splash');
@@ -268,6 +274,20 @@ describe("the tab layout's own code", () => {
     await act(async () => launchTabBasedApp({ id: 'a-1' }));
   }
 
+  it('draws the tabs under the splash only once their code is here', async () => {
+    const fetches = heldSource();
+    await render(<ShellRoot />);
+    await act(async () => showSplashLayout());
+    await act(async () => prepareTabBasedApp(undefined));
+    const drawnHidden = () => screen.queryByTestId('screen-Home', { includeHiddenElements: true }) !== null;
+    expect(drawnHidden()).toBe(false);
+
+    await act(async () => fetches[0]?.succeed());
+    expect(drawnHidden()).toBe(true);
+    expect(getVisibleScreen()?.screenId).toBe('Splash');
+    expect(screen.queryByTestId('onDemand.failed', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('keeps the splash while the code is on its way and launches the tabs once it is here', async () => {
     const fetches = heldSource();
     await launchOverSplash();
@@ -301,5 +321,65 @@ describe("the tab layout's own code", () => {
     expect(screen.queryByTestId('onDemand.failed')).toBeNull();
     expect(getVisibleScreen()?.screenId).toBe('Home');
     expect(tabsUp).toBe(true);
+  });
+});
+
+describe('tabs drawn under the splash', () => {
+  async function drawUnderSplash(announcement: unknown, translate: (key: TextKey) => string = t) {
+    await loadTabLayout();
+    await render(<ShellRoot />);
+    await act(async () => showSplashLayout());
+    draws.Home = 0;
+    heard.length = 0;
+    routed.length = 0;
+    resetTabsReady();
+    await act(async () => drawTabLayoutUnderneath(announcement, translate));
+  }
+
+  it('draws the first tab out of sight and runs none of its effects until the launch shows it', async () => {
+    const announcement = { id: 'a-1' };
+    await drawUnderSplash(announcement);
+    const tabsUp = jest.fn();
+    whenTabsReady(tabsUp);
+
+    expect(draws.Home).toBe(1);
+    expect(getVisibleScreen()?.screenId).toBe('Splash');
+    // Neither drawn for sight nor for screen readers, but there.
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
+    expect(screen.getByTestId('screen-Home', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('BlogTabButton')).toBeNull();
+    await act(async () => broadcastDeepLink('videos/12', { navigationType: 'push' }));
+    expect(routed).toEqual([{ link: 'videos/12', currentScreen: 'Splash' }]);
+    expect(heard.filter((h) => h.screen !== 'Splash')).toEqual([]);
+    expect(tabsUp).not.toHaveBeenCalled();
+
+    await act(async () => showTabLayout(announcement, t));
+    expect(draws.Home).toBe(1);
+    expect(getVisibleScreen()?.screenId).toBe('Home');
+    expect(screen.getByTestId('BlogTabButton')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Splash', { includeHiddenElements: true })).toBeNull();
+    expect(heard).toContainEqual({ screen: 'Home', event: { type: 'ScreenChangedEvent', id: 'didAppear' } });
+    expect(tabsUp).toHaveBeenCalledTimes(1);
+  });
+
+  const first = { id: 'a-1' };
+  it.each([
+    ['the same one', first, first],
+    ['a newer one', { id: 'a-1' }, { id: 'a-2' }],
+    ['none, once the first was read', { id: 'a-1' }, undefined],
+    ['one that came after the drawing', undefined, { id: 'a-2' }],
+  ])('hands the home tab the announcement unread at the launch: %s', async (_name, atDrawing, atLaunch) => {
+    await drawUnderSplash(atDrawing);
+    await act(async () => showTabLayout(atLaunch, t));
+    expect(getVisibleScreen()?.screenId).toBe('Home');
+    expect(announcements.Home).toBe(atLaunch);
+  });
+
+  it('draws the tabs again when their texts are no longer those of the launch', async () => {
+    await drawUnderSplash(undefined, (key) => `${t(key)}?`);
+    await act(async () => showTabLayout(undefined, t));
+    expect(draws.Home).toBe(2);
+    expect(screen.getAllByText('Buscar').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Buscar?', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -9,7 +9,8 @@ import { createNavigator } from './createNavigator';
 import { FocusArea } from './FocusArea';
 import type { ScreenPlace, StackNavigation } from './instances';
 import { mountScreen, sendEvent, unmountScreen } from './instances';
-import { getRouteSpec } from './routeSpecs';
+import { RootInputsContext } from './rootInputs';
+import { getRouteSpec, specIdOf } from './routeSpecs';
 import { mergeStyles } from './screenOptions';
 import { getRegisteredScreen } from '../screenRegistry';
 import { runWhenReady } from './shellNavigation';
@@ -30,6 +31,8 @@ interface HostProps {
 function ScreenHost({ screenId, route, navigation }: HostProps & { screenId: string }) {
   const place = useContext(ScreenPlaceContext);
   const opening = getRouteSpec(route.params);
+  const launched = useContext(RootInputsContext).get(specIdOf(route.params));
+  const passProps = launched ?? opening.passProps;
   const Screen = getRegisteredScreen(screenId);
   const style = mergeStyles(Screen?.navigatorStyle, opening.style);
   const instanceId = route.key;
@@ -82,7 +85,7 @@ function ScreenHost({ screenId, route, navigation }: HostProps & { screenId: str
       style={[styles.fill, clearStatusBar ? { paddingTop: insets.top } : undefined]}
     >
       {/* eslint-disable-next-line react-hooks/static-components -- looked up in the registry, filled once at start: the same identifier always gives the same component */}
-      <Screen {...opening.passProps} navigator={navigator} screenInstanceId={instanceId} />
+      <Screen {...passProps} navigator={navigator} screenInstanceId={instanceId} />
     </FocusArea>
   );
 }

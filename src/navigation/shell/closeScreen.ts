@@ -35,7 +35,7 @@ export function closeScreen(instanceId: string, options: { animated?: boolean } 
       return;
     }
     const { layout } = getShellSnapshot();
-    const tab = layout.kind === 'tabs' ? layout.tabs[place.tabIndex] : undefined;
+    const tab = layout.kind === 'tabs' ? layout.drawing.tabs[place.tabIndex] : undefined;
     if (!tab || tab.screen === mounted.screenId) return;
     // The tab's first screen comes back as a new one; what it was handed at launch was used then.
     const params = addRouteSpec({

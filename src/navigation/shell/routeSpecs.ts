@@ -36,10 +36,14 @@ const EMPTY_SPEC: RouteSpec = {
   animation: 'default',
 };
 
+/** The id of the opening that route params name, if they name one. */
+export function specIdOf(params: unknown): string {
+  if (typeof params !== 'object' || params === null) return '';
+  return (params as SpecParams).specId ?? '';
+}
+
 export function getRouteSpec(params: unknown): RouteSpec {
-  if (typeof params !== 'object' || params === null) return EMPTY_SPEC;
-  const specId = (params as SpecParams).specId;
-  return (specId !== undefined && specs.get(specId)) || EMPTY_SPEC;
+  return specs.get(specIdOf(params)) ?? EMPTY_SPEC;
 }
 
 function collectSpecIds(node: unknown, into: Set<string>): void {

@@ -2,18 +2,36 @@ import { useSyncExternalStore } from 'react';
 
 import type { ScreenStyle } from '../types';
 import type { TabSpec } from '../tabLayout';
+import type { RootInputs } from './rootInputs';
 import type { SpecParams } from './routeSpecs';
 
-export type ShellLayout =
-  | { kind: 'none' }
-  | { kind: 'splash' }
-  | { kind: 'tabs'; tabs: readonly TabSpec[]; rootParams: readonly SpecParams[] };
+/** One drawing of the tab layout; a new one starts from fresh navigators. */
+export interface TabsDrawing {
+  id: number;
+  tabs: readonly TabSpec[];
+  rootParams: readonly SpecParams[];
+}
+
+/** A drawing of the tabs with what the launch hands their first screens. */
+export interface TabsLaunch {
+  drawing: TabsDrawing;
+  rootInputs: RootInputs;
+  /** The announcement `rootInputs` hands the home tab. */
+  announcement: unknown;
+}
+
+export type ShellLayout = { kind: 'none' } | { kind: 'splash' } | ({ kind: 'tabs' } & TabsLaunch);
 
 /** What the shell's own views draw from; replaced, never changed in place. */
 export interface ShellSnapshot {
   layout: ShellLayout;
-  /** Bumped at every launch so a relaunch starts from fresh navigators. */
+  /** Bumped at every launch, which fades the shell in again. */
   launchCount: number;
+  /**
+   * Tabs drawn under the splash, out of sight and with none of their effects run, for the launch to
+   * show as they are.
+   */
+  tabsUnderneath: TabsLaunch | undefined;
   drawerEnabled: boolean;
   tabsHidden: boolean;
   /** The merged style of the visible screen, for the parts of the shell around it (tab bar). */
@@ -23,6 +41,7 @@ export interface ShellSnapshot {
 const initialSnapshot: ShellSnapshot = {
   layout: { kind: 'none' },
   launchCount: 0,
+  tabsUnderneath: undefined,
   drawerEnabled: true,
   tabsHidden: false,
   visibleStyle: {},

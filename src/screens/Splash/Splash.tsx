@@ -6,7 +6,7 @@ import { prefetchHomeStart } from '../../content/queries';
 import { settings } from '../../core/config/settings';
 import { getApp } from '../../core/appRoot';
 import { useStoreReads } from '../../core/store/useStoreReads';
-import { launchTabBasedApp, openNotificationLink, screens } from '../../navigation';
+import { launchTabBasedApp, openNotificationLink, prepareTabBasedApp, screens } from '../../navigation';
 import type { Navigator, ScreenProps } from '../../navigation';
 import type { screens as screenIds } from '../../navigation/screens';
 import { connectivitySource } from '../../platform/connectivity';
@@ -14,7 +14,7 @@ import { deviceInfo } from '../../platform/device';
 import { orientationLock } from '../../platform/orientation';
 import { pushService } from '../../platform/push';
 import { updateService } from '../../platform/updates';
-import type { SplashInputs } from './splashDecisions';
+import type { SplashInputs, SplashProgress } from './splashDecisions';
 import { decideSplashActions } from './splashDecisions';
 import { SplashView } from './SplashView';
 
@@ -34,11 +34,18 @@ function showOfflineWarning(navigator: Navigator): void {
 export function Splash({ navigator }: ScreenProps<typeof screenIds.splash>) {
   const inputs = useStoreReads(() => {
     const app = getApp();
-    return { ready: app.core.isReady(), online: app.core.isOnline() };
+    return {
+      ready: app.core.isReady(),
+      online: app.core.isOnline(),
+      settled:
+        app.core.hasBooted() &&
+        app.settings.getLanguage() !== null &&
+        app.settings.getCountryCode() !== undefined,
+    };
   });
   const lang = useStoreReads(() => getApp().settings.getLanguage());
   const previous = useRef<SplashInputs>(inputs);
-  const launched = useRef(false);
+  const progress = useRef<SplashProgress>({ drawnUnderneath: false, launched: false });
 
   // Before the first draw: push notifications and the connectivity handler.
   useLayoutEffect(() => {
@@ -71,13 +78,17 @@ export function Splash({ navigator }: ScreenProps<typeof screenIds.splash>) {
   }, [lang]);
 
   useEffect(() => {
-    const actions = decideSplashActions(previous.current, inputs, launched.current);
+    const actions = decideSplashActions(previous.current, inputs, progress.current);
     previous.current = inputs;
     for (const action of actions) {
       if (action === 'showOfflineWarning') showOfflineWarning(navigator);
       else if (action === 'dismissOfflineWarning') navigator.dismissModal();
-      else {
-        launched.current = true;
+      else if (action === 'drawTabsUnderneath') {
+        progress.current = { ...progress.current, drawnUnderneath: true };
+        prepareTabBasedApp(getApp().announcement.getUnread());
+      } else {
+        progress.current = { ...progress.current, launched: true };
+        // The announcement unread now, whatever the tabs drawn underneath were given.
         launchTabBasedApp(getApp().announcement.getUnread());
       }
     }

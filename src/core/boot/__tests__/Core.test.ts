@@ -50,7 +50,7 @@ describe('Core boot sequence', () => {
     core.delayBoot();
     await core.boot();
     expect(calls).toEqual(['country', 'language', 'user', 'jwt:jwt-1', 'featured:es', 'announcement']);
-    expect(core.getState().ready).toBe(true);
+    expect(core.hasBooted()).toBe(true);
     expect(core.isReady()).toBe(false);
     jest.advanceTimersByTime(MIN_SPLASH_MS - 1);
     expect(core.isReady()).toBe(false);
@@ -66,6 +66,7 @@ describe('Core boot sequence', () => {
     await core.boot();
     expect(calls).toEqual([]);
     expect(core.isOffline()).toBe(true);
+    expect(core.hasBooted()).toBe(false);
     expect(core.isReady()).toBe(false);
     online = true;
     await core.handleConnectivityChange();
