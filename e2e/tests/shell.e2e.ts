@@ -6,6 +6,15 @@ const SPANISH_TABS = ['Home', 'Blog', 'Trivia', 'Videos', 'Buscar'];
 /** The weekly notice was shown a moment ago, so it stays away during a test about something else. */
 const NOTICE_SEEN = { messageDate: new Date().toISOString() };
 
+const MARKETS = [
+  { locale: 'es-AR', lang: 'es', country: 'AR', search: 'Buscar' },
+  { locale: 'pt-BR', lang: 'pt', country: 'BR', search: 'Pesquisar' },
+] as const;
+const SIZES = [
+  { name: 'phone', width: 360, height: 740 },
+  { name: 'tablet', width: 800, height: 1280 },
+] as const;
+
 export const tests: E2ETest[] = [
   {
     name: 'shell: a fresh start shows the splash screen for at least 2000 ms, then five tabs labelled in Spanish',
@@ -29,6 +38,73 @@ export const tests: E2ETest[] = [
           .waitFor();
       }
       await app.screenshot('shell-tabs-es');
+      assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
+      await app.close();
+    },
+  },
+  {
+    name: 'shell: the splash, then the tabs it shows, labelled in the language of the start, in Spanish and Portuguese on a phone and a tablet',
+    async run({ open, backend }) {
+      try {
+        for (const market of MARKETS) {
+          await backend.admin('/__admin/geo', { country: market.country });
+          for (const size of SIZES) {
+            const app = await open({
+              storage: NOTICE_SEEN,
+              locale: market.locale,
+              width: size.width,
+              height: size.height,
+            });
+            await app.page.getByTestId('Splash').waitFor({ state: 'visible', timeout: 15000 });
+            await app.screenshot(`shell-splash-${market.lang}-${size.name}`);
+            const search = app.page
+              .getByRole('button', { name: market.search, exact: true })
+              .or(app.page.getByRole('tab', { name: market.search, exact: true }))
+              .first();
+            await search.waitFor({ state: 'visible', timeout: 15000 });
+            await app.screenshot(`shell-shown-${market.lang}-${size.name}`);
+            // Once the launch's fade-in is over.
+            await app.page.waitForTimeout(600);
+            await app.screenshot(`shell-shown-${market.lang}-${size.name}-faded-in`);
+            assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
+            await app.close();
+          }
+        }
+      } finally {
+        await backend.admin('/__admin/geo', { country: 'AR' });
+      }
+    },
+  },
+  {
+    name: 'shell: the tabs wait drawn and hidden under the splash; losing the network then keeps them hidden behind the warning until the start is done',
+    async run({ open }) {
+      const app = await open({ storage: NOTICE_SEEN });
+      const searchTab = app.page.getByTestId('SearchTabButton');
+      // The local backend answers the boot well within the splash's minimum time.
+      await searchTab.waitFor({ state: 'attached', timeout: 15000 });
+      assert(await app.page.getByTestId('Splash').isVisible(), 'the splash is still up');
+      assert(!(await searchTab.isVisible()), 'the tabs drawn underneath are out of sight');
+      const reachable = app.page
+        .getByRole('button', { name: 'Buscar' })
+        .or(app.page.getByRole('tab', { name: 'Buscar' }));
+      assert((await reachable.count()) === 0, 'nor are they there for screen readers');
+
+      await app.context.setOffline(true);
+      const warning = app.page.getByTestId('WarningOffine');
+      await warning.waitFor({ state: 'visible', timeout: 10000 });
+      await app.page.waitForTimeout(2500);
+      assert(!(await searchTab.isVisible()), 'offline, the tabs stay hidden past the minimum time');
+      assert(await warning.isVisible(), 'and the warning stays');
+      await app.screenshot('shell-offline-over-drawn-tabs');
+
+      await app.context.setOffline(false);
+      await searchTab.waitFor({ state: 'visible', timeout: 15000 });
+      await warning.waitFor({ state: 'hidden', timeout: 10000 });
+      await app.page
+        .getByTestId('HomeFeed')
+        .getByTestId(/^feed\.card\./)
+        .first()
+        .waitFor({ timeout: 15000 });
       assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
       await app.close();
     },

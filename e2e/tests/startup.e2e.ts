@@ -50,7 +50,9 @@ async function watchStart({ browser, appUrl }: E2EContext) {
       const seen = new Set();
       const tick = () => {
         for (const [name, selector] of Object.entries(watched)) {
-          if (!seen.has(name) && document.querySelector(selector)) {
+          // In sight: tabs drawn ahead under the splash are in the page but hidden.
+          const inSight = [...document.querySelectorAll(selector)].some((el) => el.checkVisibility());
+          if (!seen.has(name) && inSight) {
             seen.add(name);
             void globalThis.__drawn(name);
           }

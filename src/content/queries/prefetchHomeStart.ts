@@ -28,12 +28,13 @@ function readFeatured(data: unknown): FeaturedItems | undefined {
  * then the pictures its first rows draw, and, once the boot has the featured items, the carousel's;
  * so the home tab draws its cards with their pictures the moment it appears. Nothing is waited for
  * and nothing fails loudly: the feed and the pictures ask again themselves when drawn. Gives the means
- * to stop watching for the featured items.
+ * to stop watching for the featured items; `onFeedSettled` hears when the feed's page is in or failed.
  */
 export function prefetchHomeStart(
   lang: string,
   pictures: HomeStartPictures,
   client: ContentClient = getContentClient(),
+  onFeedSettled?: () => void,
 ): () => void {
   const prefetch = (urls: string[]) => {
     if (urls.length > 0) pictures.prefetch(urls);
@@ -42,7 +43,8 @@ export function prefetchHomeStart(
     .then((feed) => prefetch(pictures.ofFeed(feed)))
     .catch((error: unknown) =>
       console.warn('The home feed could not be fetched ahead of the tabs', String(error)),
-    );
+    )
+    .finally(() => onFeedSettled?.());
   // The boot asks for the featured items itself; this only watches the cache for its answer.
   let seen = false;
   const watch = client.watchQuery({ ...featuredItemsQuery(lang), fetchPolicy: 'cache-only' }).subscribe({

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { Analytics } from '../../analytics/Analytics';
 import { homeStartPictures } from '../../components/feed/homeStartPictures';
@@ -32,7 +32,10 @@ function showOfflineWarning(navigator: Navigator): void {
  * while the network is away, and starts the tab layout once the app is ready.
  */
 export function Splash({ navigator }: ScreenProps<typeof screenIds.splash>) {
-  const inputs = useStoreReads(() => {
+  // Tabs drawn ahead draw the home feed from what is in the cache: drawn before its first page is
+  // in, they would draw it again once shown.
+  const [homeFeedIn, setHomeFeedIn] = useState(false);
+  const booted = useStoreReads(() => {
     const app = getApp();
     return {
       ready: app.core.isReady(),
@@ -43,6 +46,7 @@ export function Splash({ navigator }: ScreenProps<typeof screenIds.splash>) {
         app.settings.getCountryCode() !== undefined,
     };
   });
+  const inputs = useMemo(() => ({ ...booted, settled: booted.settled && homeFeedIn }), [booted, homeFeedIn]);
   const lang = useStoreReads(() => getApp().settings.getLanguage());
   const previous = useRef<SplashInputs>(inputs);
   const progress = useRef<SplashProgress>({ drawnUnderneath: false, launched: false });
@@ -74,7 +78,7 @@ export function Splash({ navigator }: ScreenProps<typeof screenIds.splash>) {
   useEffect(() => {
     if (lang === null || prefetched.current) return undefined;
     prefetched.current = true;
-    return prefetchHomeStart(lang, homeStartPictures);
+    return prefetchHomeStart(lang, homeStartPictures, undefined, () => setHomeFeedIn(true));
   }, [lang]);
 
   useEffect(() => {

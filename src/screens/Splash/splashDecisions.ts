@@ -1,7 +1,10 @@
 export interface SplashInputs {
   ready: boolean;
   online: boolean;
-  /** The boot has ended with the language and country known, though the minimum time may run on. */
+  /**
+   * The boot has ended with the language and country known, and the home feed's first page is in
+   * (or failed), though the minimum time may run on.
+   */
   settled: boolean;
 }
 

@@ -31,9 +31,11 @@ describe('the home tab fetched during the splash', () => {
   it('puts the first page where the list draws it from, and fetches the pictures its first rows draw', async () => {
     const backend = installFetchDouble();
     const started = await renderInApp(<View />);
-    const stop = prefetchHomeStart('es', homeStartPictures, started.client);
+    const settled = jest.fn();
+    const stop = prefetchHomeStart('es', homeStartPictures, started.client, settled);
     await flush();
     expect(backend.requestsTo('/custom/feed').map((request) => request.query.get('feed'))).toEqual(['home']);
+    expect(settled).toHaveBeenCalledTimes(1);
     const pictures = prefetchedPictures(prefetch);
     expect(pictures.length).toBeGreaterThan(1);
 
@@ -66,8 +68,11 @@ describe('the home tab fetched during the splash', () => {
     const backend = installFetchDouble().fail('/custom/feed', 500);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const started = await renderInApp(<View />);
-    prefetchHomeStart('es', homeStartPictures, started.client)();
+    const settled = jest.fn();
+    prefetchHomeStart('es', homeStartPictures, started.client, settled)();
     await flush();
+    // Tabs waiting to be drawn ahead of the page go on without it.
+    expect(settled).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('home feed'), expect.any(String));
     expect(prefetchedPictures(prefetch)).toEqual([]);
     expect(backend.requestsTo('/custom/feed')).toHaveLength(1);
