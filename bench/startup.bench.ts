@@ -34,6 +34,7 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const CPU_SLOWDOWN = Math.max(1, Number(process.env.BENCH_CPU_SLOWDOWN ?? 4) || 4);
 const VIEWPORT = { width: 360, height: 740 };
 const MODULES_MARK = 'glimora:modules-evaluated';
+const DRAWN_AHEAD_MARK = 'glimora:tabs-drawn-ahead';
 /** The splash's minimum time, which starts as the store tree is made, just after the mark. */
 const MIN_SPLASH_MS = 2000;
 
@@ -65,6 +66,8 @@ interface LoadFigures {
   navigationToTabsMs?: number;
   /** From the end of the splash's minimum time to the tabs. */
   splashEndToTabsMs?: number;
+  /** How long before the end of the splash's minimum time the tabs were asked to be drawn ahead. */
+  tabsDrawnAheadMs?: number;
   /** Backend calls and pictures the page had asked for when the first home card was drawn. */
   requestsBeforeFirstHomeCard?: number;
   tabsToFirstHomeCardMs?: number;
@@ -155,31 +158,37 @@ async function oneLoad(browser: Browser, url: string, isApp: boolean): Promise<L
   try {
     await page.goto(url);
     await waitQuiet(page, isApp);
-    const timings = await page.evaluate((markName) => {
-      const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script');
-      const bundle = scripts.find((entry) => /\/_expo\/static\/js\/web\/index-/.test(entry.name)) as
-        PerformanceResourceTiming | undefined;
-      const mark = performance.getEntriesByName(markName)[0];
-      const marks = (globalThis as { __startBench?: Record<string, number> }).__startBench ?? {};
-      const firstCard = marks.firstHomeCard;
-      const elsewhere = performance
-        .getEntriesByType('resource')
-        .filter((entry) => !entry.name.startsWith(location.origin));
-      return {
-        fcp: paint?.startTime ?? NaN,
-        evaluation: mark && bundle ? mark.startTime - bundle.responseEnd : NaN,
-        evaluatedAt: mark?.startTime ?? NaN,
-        longTasks: (globalThis as { __startBenchLongTasks?: [number, number][] }).__startBenchLongTasks ?? [],
-        marks,
-        beforeFirstCard:
-          firstCard === undefined ? NaN : elsewhere.filter((entry) => entry.startTime < firstCard).length,
-        lateScripts:
-          firstCard === undefined ? [] : scripts.filter((s) => s.startTime > firstCard).map((s) => s.name),
-      };
-    }, MODULES_MARK);
+    const timings = await page.evaluate(
+      ([markName, drawnAheadName]) => {
+        const paint = performance.getEntriesByName('first-contentful-paint')[0];
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script');
+        const bundle = scripts.find((entry) => /\/_expo\/static\/js\/web\/index-/.test(entry.name)) as
+          PerformanceResourceTiming | undefined;
+        const mark = performance.getEntriesByName(markName)[0];
+        const drawnAhead = performance.getEntriesByName(drawnAheadName)[0];
+        const marks = (globalThis as { __startBench?: Record<string, number> }).__startBench ?? {};
+        const firstCard = marks.firstHomeCard;
+        const elsewhere = performance
+          .getEntriesByType('resource')
+          .filter((entry) => !entry.name.startsWith(location.origin));
+        return {
+          fcp: paint?.startTime ?? NaN,
+          evaluation: mark && bundle ? mark.startTime - bundle.responseEnd : NaN,
+          evaluatedAt: mark?.startTime ?? NaN,
+          drawnAheadAt: drawnAhead?.startTime,
+          longTasks:
+            (globalThis as { __startBenchLongTasks?: [number, number][] }).__startBenchLongTasks ?? [],
+          marks,
+          beforeFirstCard:
+            firstCard === undefined ? NaN : elsewhere.filter((entry) => entry.startTime < firstCard).length,
+          lateScripts:
+            firstCard === undefined ? [] : scripts.filter((s) => s.startTime > firstCard).map((s) => s.name),
+        };
+      },
+      [MODULES_MARK, DRAWN_AHEAD_MARK] as const,
+    );
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     const all = [...requests.values()];
@@ -205,6 +214,7 @@ async function oneLoad(browser: Browser, url: string, isApp: boolean): Promise<L
       figures.blockingAfterSplashMs = blockingOf(afterSplash);
       figures.longestTaskAfterSplashMs = Math.max(0, ...afterSplash.map(([, duration]) => duration));
       figures.splashEndToTabsMs = (tabs ?? NaN) - splashEnd;
+      if (timings.drawnAheadAt !== undefined) figures.tabsDrawnAheadMs = splashEnd - timings.drawnAheadAt;
       figures.requestsBeforeFirstHomeCard = timings.beforeFirstCard;
       figures.tabsToFirstHomeCardMs = (firstHomeCard ?? NaN) - (tabs ?? NaN);
       figures.tabsToFirstCardPictureMs = (firstCardPicture ?? NaN) - (tabs ?? NaN);
@@ -236,6 +246,7 @@ const ROWS: [string, Figure, (value: number) => string][] = [
   ['longest task after the splash minimum', 'longestTaskAfterSplashMs', (v) => `${v.toFixed(0)} ms`],
   ['navigation → tabs', 'navigationToTabsMs', (v) => `${v.toFixed(0)} ms`],
   ['end of the splash minimum → tabs', 'splashEndToTabsMs', (v) => `${v.toFixed(0)} ms`],
+  ['tabs drawn ahead, before the splash minimum ends', 'tabsDrawnAheadMs', (v) => `${v.toFixed(0)} ms`],
   ['tabs → first home card', 'tabsToFirstHomeCardMs', (v) => `${v.toFixed(0)} ms`],
   ['tabs → its picture drawn', 'tabsToFirstCardPictureMs', (v) => `${v.toFixed(0)} ms`],
 ];

@@ -56,6 +56,8 @@ export function drawTabLayoutUnderneath(announcement: unknown, translate: (key: 
   const tabs = buildTabs(translate);
   if (decideTabsHandover(tabsUnderneath, tabs, tabsUnderneath?.announcement) !== 'draw') return;
   const launch = launchOf(drawTabs(tabs), announcement);
+  // For the start benchmark, which tells how long before the end of the splash this came.
+  globalThis.performance?.mark?.('glimora:tabs-drawn-ahead');
   updateShell((shell) => ({ ...shell, tabsUnderneath: launch }));
 }
 
