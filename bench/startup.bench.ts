@@ -68,6 +68,8 @@ interface LoadFigures {
   splashEndToTabsMs?: number;
   /** How long before the end of the splash's minimum time the tabs were asked to be drawn ahead. */
   tabsDrawnAheadMs?: number;
+  /** How long before that end they were in the page, hidden (negative: only once shown). */
+  tabsInPageAheadMs?: number;
   /** Backend calls and pictures the page had asked for when the first home card was drawn. */
   requestsBeforeFirstHomeCard?: number;
   tabsToFirstHomeCardMs?: number;
@@ -94,8 +96,9 @@ function hooksScript(): string {
       const time = performance.now();
       for (const [name, selector] of Object.entries(watched)) {
         // Drawn and in sight: tabs drawn ahead under the splash are in the page but hidden.
-        const seen = [...document.querySelectorAll(selector)].some((el) => el.checkVisibility());
-        if (marks[name] === undefined && seen) marks[name] = time;
+        const found = [...document.querySelectorAll(selector)];
+        if (marks[name] === undefined && found.some((el) => el.checkVisibility())) marks[name] = time;
+        if (marks[name + 'InPage'] === undefined && found.length > 0) marks[name + 'InPage'] = time;
       }
       if (marks.firstHomeCard !== undefined && marks.firstCardPicture === undefined) {
         const card = document.querySelector(watched.firstHomeCard);
@@ -214,7 +217,10 @@ async function oneLoad(browser: Browser, url: string, isApp: boolean): Promise<L
       figures.blockingAfterSplashMs = blockingOf(afterSplash);
       figures.longestTaskAfterSplashMs = Math.max(0, ...afterSplash.map(([, duration]) => duration));
       figures.splashEndToTabsMs = (tabs ?? NaN) - splashEnd;
-      if (timings.drawnAheadAt !== undefined) figures.tabsDrawnAheadMs = splashEnd - timings.drawnAheadAt;
+      if (timings.drawnAheadAt !== undefined) {
+        figures.tabsDrawnAheadMs = splashEnd - timings.drawnAheadAt;
+        figures.tabsInPageAheadMs = splashEnd - (timings.marks.tabsInPage ?? NaN);
+      }
       figures.requestsBeforeFirstHomeCard = timings.beforeFirstCard;
       figures.tabsToFirstHomeCardMs = (firstHomeCard ?? NaN) - (tabs ?? NaN);
       figures.tabsToFirstCardPictureMs = (firstCardPicture ?? NaN) - (tabs ?? NaN);
@@ -246,7 +252,16 @@ const ROWS: [string, Figure, (value: number) => string][] = [
   ['longest task after the splash minimum', 'longestTaskAfterSplashMs', (v) => `${v.toFixed(0)} ms`],
   ['navigation → tabs', 'navigationToTabsMs', (v) => `${v.toFixed(0)} ms`],
   ['end of the splash minimum → tabs', 'splashEndToTabsMs', (v) => `${v.toFixed(0)} ms`],
-  ['tabs drawn ahead, before the splash minimum ends', 'tabsDrawnAheadMs', (v) => `${v.toFixed(0)} ms`],
+  [
+    'tabs asked to be drawn ahead, before the splash minimum ends',
+    'tabsDrawnAheadMs',
+    (v) => `${v.toFixed(0)} ms`,
+  ],
+  [
+    'tabs in the page, hidden, before the splash minimum ends',
+    'tabsInPageAheadMs',
+    (v) => `${v.toFixed(0)} ms`,
+  ],
   ['tabs → first home card', 'tabsToFirstHomeCardMs', (v) => `${v.toFixed(0)} ms`],
   ['tabs → its picture drawn', 'tabsToFirstCardPictureMs', (v) => `${v.toFixed(0)} ms`],
 ];

@@ -105,7 +105,9 @@ export const tests: E2ETest[] = [
         .getByTestId(/^feed\.card\./)
         .first()
         .waitFor({ timeout: 15000 });
-      assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
+      // Requests made while offline fail in the console; nothing else may.
+      const errors = app.errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'));
+      assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
       await app.close();
     },
   },
