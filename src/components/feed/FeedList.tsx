@@ -406,7 +406,9 @@ export function FeedList(props: FeedListProps) {
       scrollEventThrottle={16}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
-      initialNumToRender={10}
+      // The phone shows the head and a row or two under the home header at first; the rest come in the
+      // list's next batches, after the tabs are on screen, instead of in the commit that mounts them.
+      initialNumToRender={4}
       maxToRenderPerBatch={1}
       // In-feed videos must keep playing while their row scrolls off and back, so rows stay attached.
       removeClippedSubviews={false}

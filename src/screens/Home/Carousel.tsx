@@ -13,6 +13,7 @@ import type { Post } from '../../content/queries';
 import { getDeviceWidth } from '../../core/layout/measurements';
 import { CarouselDots } from './CarouselDots';
 import { listBehaviour } from '../../platform/lists';
+import { afterNextPaint } from '../shared/afterNextPaint';
 
 export const CAROUSEL_PAGE_TIME = 4000;
 
@@ -47,6 +48,14 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
   const shownPage = useRef(0);
   const [autoplayRound, setAutoplayRound] = useState(0);
   const lastPage = posts.length - 1;
+  // Only the first page is in view as the home screen comes up; the others are drawn into their
+  // places right after that frame (or as soon as a swipe starts), out of the commit that mounts the tabs.
+  const [otherPagesDrawn, setOtherPagesDrawn] = useState(lastPage < 1);
+  useEffect(() => {
+    if (otherPagesDrawn) return undefined;
+    return afterNextPaint(() => setOtherPagesDrawn(true));
+  }, [otherPagesDrawn]);
+  const drawOtherPages = useCallback(() => setOtherPagesDrawn(true), []);
 
   useImperativeHandle(ref, () => ({ restartAutoplay: () => setAutoplayRound((round) => round + 1) }), []);
 
@@ -80,12 +89,12 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: Post }) => (
+    ({ item, index }: { item: Post; index: number }) => (
       <View style={height > 0 ? { width, height } : { width }} testID={`home.carousel.slot.${item.id}`}>
-        {renderPage(item)}
+        {index === 0 || otherPagesDrawn ? renderPage(item) : null}
       </View>
     ),
-    [renderPage, width, height],
+    [renderPage, width, height, otherPagesDrawn],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<Post> | null | undefined, index: number) => ({
@@ -104,15 +113,17 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        extraData={`${width}x${height}`}
+        extraData={`${width}x${height}${otherPagesDrawn ? '' : ':first'}`}
         horizontal
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={drawOtherPages}
         scrollEventThrottle={16}
-        // A carousel holds a handful of featured posts: every page is built at once, so each trivia
-        // page can look its trivia up before it is swiped to.
+        // A carousel holds a handful of featured posts: every page's place is there from the start, and
+        // every page is built a frame later, so each trivia page can look its trivia up before it is
+        // swiped to.
         initialNumToRender={posts.length}
         windowSize={3}
         removeClippedSubviews={listBehaviour.clipsOffscreenRows}

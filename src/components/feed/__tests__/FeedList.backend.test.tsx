@@ -3,7 +3,7 @@
  *
  * The blog feed drawn from a development backend: rows, the featured head, and paging.
  */
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { AppAgainstBackend } from '../../../__integration__/appAgainstBackend';
@@ -61,7 +61,20 @@ it('draws the blog feed under its featured news, and loads older posts at the en
 
   const firstPage = feedIds();
   expect(firstPage).toHaveLength(20);
-  // The featured news heads the feed, and the first rows are drawn as news cards.
+  // The featured news heads the feed, and the first rows are drawn as news cards: a few at once, the
+  // rest in the list's next batches, down to the page's last post.
+  const cardsAtOnce = screen.getAllByTestId(/^feed\.card\./).length;
+  expect(cardsAtOnce).toBeGreaterThan(1);
+  expect(screen.queryByTestId(`feed.card.${firstPage[firstPage.length - 1]}`)).toBeNull();
+  // A test renderer lays nothing out: the list hears its size, and that what it drew is shorter.
+  await fireEvent(screen.getByTestId('BlogFeed'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 740 } },
+  });
+  await fireEvent(screen.getByTestId('BlogFeed'), 'contentSizeChange', 360, 400);
+  await waitFor(
+    () => expect(screen.getByTestId(`feed.card.${firstPage[firstPage.length - 1]}`)).toBeTruthy(),
+    { timeout: 8000 },
+  );
   expect(screen.getAllByTestId(/^feed\.card\./).length).toBeGreaterThan(10);
 
   const listBefore = screen.getByTestId('BlogFeed');

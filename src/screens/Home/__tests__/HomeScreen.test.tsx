@@ -57,6 +57,11 @@ async function renderHome(announcement?: AnnouncementData) {
   return { ...shown, rerender: () => shown.rerender() };
 }
 
+/** Lets the first frame be painted: the carousel's other pages are built right after it. */
+async function paintFirstFrame() {
+  await act(async () => jest.advanceTimersByTimeAsync(50));
+}
+
 function activeDot(): number {
   const dots = screen.getByTestId('home.carousel.dots').children;
   return dots.findIndex(
@@ -157,8 +162,18 @@ describe('the home screen', () => {
     }
   });
 
+  it('builds only the first carousel page with the screen, and the others in their places right after its first frame', async () => {
+    await renderHome();
+    const built = () => [1, 2, 3].filter((id) => screen.queryByTestId(`home.carousel.card.${id}`) !== null);
+    expect([1, 2, 3].every((id) => screen.queryByTestId(`home.carousel.slot.${id}`) !== null)).toBe(true);
+    expect(built()).toEqual([1]);
+    await paintFirstFrame();
+    expect(built()).toEqual([1, 2, 3]);
+  });
+
   it('opens a video page as a modal without animation, titled with the type name', async () => {
     const { navigator } = await renderHome();
+    await paintFirstFrame();
     await fireEvent.press(screen.getByTestId('home.carousel.card.2'));
     expect(navigator.handleDeepLink).toHaveBeenCalledWith({
       link: 'videos/2',
@@ -173,6 +188,7 @@ describe('the home screen', () => {
 
   it('answers a trivia page pressed before its trivia loaded with the ended-trivia alert, and opens it afterwards', async () => {
     const { navigator } = await renderHome();
+    await paintFirstFrame();
     await fireEvent.press(screen.getByTestId('home.carousel.card.3'));
     expect(Alert.alert).toHaveBeenCalledWith('Trivia', 'La trivia selecccionada ha finalizado');
     expect(navigator.handleDeepLink).not.toHaveBeenCalled();
