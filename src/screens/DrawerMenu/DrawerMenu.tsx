@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import { isInUpperGroup } from './getPanelTargets';
 import { LanguageSwitch } from './LanguageSwitch';
 import type { screens } from '../../navigation/screens';
 import type { ScreenProps } from '../../navigation/types';
+import { afterNextPaint } from '../shared/afterNextPaint';
 import { useDrawerDuties } from './useDrawerDuties';
 import { TOP_STRIP_HEIGHT, useDrawerPanel } from './useDrawerPanel';
 import { useVersionInfo } from './useVersionInfo';
@@ -42,6 +43,10 @@ export function DrawerMenu({ navigator }: DrawerMenuProps) {
   useDrawerDuties(navigator, app);
   const versionInfo = useVersionInfo();
   const panel = useDrawerPanel();
+  // The drawer mounts with the tabs, closed and out of view: its duties start with it, its rows are
+  // drawn right after the first frame, in a task of their own.
+  const [rowsDrawn, setRowsDrawn] = useState(false);
+  useEffect(() => afterNextPaint(() => setRowsDrawn(true)), []);
 
   const selected = panel.selectedRow === null ? undefined : rows[panel.selectedRow];
 
@@ -95,34 +100,42 @@ export function DrawerMenu({ navigator }: DrawerMenuProps) {
 
   return (
     <View style={styles.drawer} testID="DrawerMenu">
-      <View style={styles.panelArea}>
-        <View style={styles.panel}>{renderPanel()}</View>
-        <View style={styles.panelFoot} />
-      </View>
-      {/* Touches pass through the gap the lower group leaves, to the panel behind. */}
-      <View style={styles.groups} pointerEvents="box-none">
-        <Animated.View style={upperMove}>
-          <DrawerHeader
-            onBack={() => navigator.toggleDrawer({ side: 'left', to: 'closed', animated: true })}
-          />
-        </Animated.View>
-        {rows.map((row, index) => (
-          <Animated.View
-            key={row}
-            testID={`drawer.row.${row}`}
-            style={isInUpperGroup(index, panel.selectedRow) ? upperMove : lowerMove}
-            onLayout={(event) => {
-              rowTops.current[index] = event.nativeEvent.layout.y;
-            }}
-          >
-            {renderRow(row, index)}
-          </Animated.View>
-        ))}
-        <Animated.View style={[styles.filler, lowerMove]} />
-      </View>
-      <Animated.View pointerEvents="none" style={[styles.topStrip, { opacity: panel.stripOpacity }]} />
+      {rowsDrawn ? drawRows() : null}
     </View>
   );
+
+  function drawRows(): ReactNode {
+    return (
+      <>
+        <View style={styles.panelArea}>
+          <View style={styles.panel}>{renderPanel()}</View>
+          <View style={styles.panelFoot} />
+        </View>
+        {/* Touches pass through the gap the lower group leaves, to the panel behind. */}
+        <View style={styles.groups} pointerEvents="box-none">
+          <Animated.View style={upperMove}>
+            <DrawerHeader
+              onBack={() => navigator.toggleDrawer({ side: 'left', to: 'closed', animated: true })}
+            />
+          </Animated.View>
+          {rows.map((row, index) => (
+            <Animated.View
+              key={row}
+              testID={`drawer.row.${row}`}
+              style={isInUpperGroup(index, panel.selectedRow) ? upperMove : lowerMove}
+              onLayout={(event) => {
+                rowTops.current[index] = event.nativeEvent.layout.y;
+              }}
+            >
+              {renderRow(row, index)}
+            </Animated.View>
+          ))}
+          <Animated.View style={[styles.filler, lowerMove]} />
+        </View>
+        <Animated.View pointerEvents="none" style={[styles.topStrip, { opacity: panel.stripOpacity }]} />
+      </>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

@@ -12,6 +12,7 @@ import { ContactForm } from '../../components/contact/ContactForm';
 import { DrawerMenu } from '../DrawerMenu/DrawerMenu';
 import { CarouselDots } from '../Home/CarouselDots';
 import { useFakeClock } from '../../testing/timers';
+import { advance } from '../../testing/settle';
 
 let lang: Language = 'es';
 
@@ -88,6 +89,8 @@ describe.each(LANGUAGES)('screen reader names in "$lang"', (names) => {
     const props = shellScreenProps();
     const { navigator } = props;
     await renderInStore(<DrawerMenu {...props} />);
+    // Its rows come right after the first frame.
+    await advance(50);
 
     expect(screen.getByRole('header', { name: names.greeting })).toBeTruthy();
     // The row holding the switch must not swallow it into a button of its own.

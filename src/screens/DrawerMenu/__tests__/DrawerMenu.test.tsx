@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import type { Language } from '../../../core/locale/languages';
 import { es } from '../../../i18n/es';
 import { analyticsEventLog } from '../../../platform/analytics';
+import { connectivitySource } from '../../../platform/connectivity';
 import { deviceInfo } from '../../../platform/device';
 import { keyValueStorage } from '../../../platform/storage';
 import { updateService } from '../../../platform/updates';
@@ -23,6 +24,8 @@ import { renderInApp } from '../../../testing/renderScreen';
 async function renderDrawer({ lang = 'es' }: { lang?: Language } = {}) {
   const props = shellScreenProps();
   const view = await renderInApp(<DrawerMenu {...props} />, { lang });
+  // Its rows come right after the first frame.
+  await advance(50);
   return { navigator: props.navigator, view, app: view.app };
 }
 
@@ -34,6 +37,17 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('DrawerMenu', () => {
+  it('follows the connection from the moment it mounts, and draws its rows only after the first frame', async () => {
+    const follow = jest.spyOn(connectivitySource, 'addConnectivityListener');
+    await renderInApp(<DrawerMenu {...shellScreenProps()} />, { lang: 'es' });
+    expect(follow).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('DrawerMenu')).toBeTruthy();
+    expect(screen.queryByText(es.drawer.title)).toBeNull();
+    await advance(50);
+    expect(screen.getByText(es.drawer.title)).toBeTruthy();
+    expect(screen.getByTestId('DrawerAboutButton')).toBeTruthy();
+  });
+
   it('switches to Portuguese and draws its own texts in Portuguese at once', async () => {
     const { app } = await renderDrawer();
     const setLanguage = jest.spyOn(app.settings, 'setLanguage');
