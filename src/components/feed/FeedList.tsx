@@ -406,9 +406,10 @@ export function FeedList(props: FeedListProps) {
       scrollEventThrottle={16}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
-      // The phone shows the head and a row or two under the home header at first; the rest come in the
-      // list's next batches, after the tabs are on screen, instead of in the commit that mounts them.
-      initialNumToRender={4}
+      // Phones and tablets show the head and the top of the first row under the home header at first;
+      // the rest come in the list's next batches, after the tabs are on screen, instead of in the
+      // commit that mounts them.
+      initialNumToRender={2}
       maxToRenderPerBatch={1}
       // In-feed videos must keep playing while their row scrolls off and back, so rows stay attached.
       removeClippedSubviews={false}

@@ -44,9 +44,19 @@ export function DrawerMenu({ navigator }: DrawerMenuProps) {
   const versionInfo = useVersionInfo();
   const panel = useDrawerPanel();
   // The drawer mounts with the tabs, closed and out of view: its duties start with it, its rows are
-  // drawn right after the first frame, in a task of their own.
+  // drawn two frames later, in a task of their own rather than with what the screen under it left for
+  // after its first frame.
   const [rowsDrawn, setRowsDrawn] = useState(false);
-  useEffect(() => afterNextPaint(() => setRowsDrawn(true)), []);
+  useEffect(() => {
+    let cancelSecond: (() => void) | undefined;
+    const cancelFirst = afterNextPaint(() => {
+      cancelSecond = afterNextPaint(() => setRowsDrawn(true));
+    });
+    return () => {
+      cancelFirst();
+      cancelSecond?.();
+    };
+  }, []);
 
   const selected = panel.selectedRow === null ? undefined : rows[panel.selectedRow];
 

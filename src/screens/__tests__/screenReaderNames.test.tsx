@@ -89,7 +89,7 @@ describe.each(LANGUAGES)('screen reader names in "$lang"', (names) => {
     const props = shellScreenProps();
     const { navigator } = props;
     await renderInStore(<DrawerMenu {...props} />);
-    // Its rows come right after the first frame.
+    // Its rows come right after the first frames.
     await advance(50);
 
     expect(screen.getByRole('header', { name: names.greeting })).toBeTruthy();

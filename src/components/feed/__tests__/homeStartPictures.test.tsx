@@ -7,7 +7,7 @@ import { decodeFeaturedItems, prefetchHomeStart } from '../../../content/queries
 import { fakeNavigator, installFetchDouble, renderInApp } from '../../../testing';
 import { flush } from '../../../testing/timers';
 import { HomeFeedContainer } from '../HomeFeedContainer';
-import { homeStartPictures } from '../homeStartPictures';
+import { HOME_ROWS_PREFETCHED, homeStartPictures } from '../homeStartPictures';
 
 /** The picture addresses in the drawn tree (expo-image hands its view a list of sources). */
 function drawnPictures(): string[] {
@@ -42,7 +42,8 @@ describe('the home tab fetched during the splash', () => {
     // The list's own request is held: what it draws comes from the page fetched ahead.
     backend.pause('/custom/feed');
     await started.rerender(<HomeFeedContainer lang="es" navigator={fakeNavigator()} />);
-    expect(screen.getAllByTestId(/^feed\.card\.\d+$/).length).toBeGreaterThan(2);
+    // The list mounts with as many rows as were fetched ahead, and every one of their pictures drawn.
+    expect(screen.getAllByTestId(/^feed\.card\.\d+$/).length).toBeGreaterThanOrEqual(HOME_ROWS_PREFETCHED);
     const drawn = drawnPictures();
     for (const picture of pictures) expect(drawn).toContain(picture);
     stop();

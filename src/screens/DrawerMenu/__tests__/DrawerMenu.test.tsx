@@ -24,7 +24,7 @@ import { renderInApp } from '../../../testing/renderScreen';
 async function renderDrawer({ lang = 'es' }: { lang?: Language } = {}) {
   const props = shellScreenProps();
   const view = await renderInApp(<DrawerMenu {...props} />, { lang });
-  // Its rows come right after the first frame.
+  // Its rows come right after the first frames.
   await advance(50);
   return { navigator: props.navigator, view, app: view.app };
 }
@@ -37,7 +37,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('DrawerMenu', () => {
-  it('follows the connection from the moment it mounts, and draws its rows only after the first frame', async () => {
+  it('follows the connection from the moment it mounts, and draws its rows only after the first frames', async () => {
     const follow = jest.spyOn(connectivitySource, 'addConnectivityListener');
     await renderInApp(<DrawerMenu {...shellScreenProps()} />, { lang: 'es' });
     expect(follow).toHaveBeenCalledTimes(1);
