@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Activity, useCallback, useEffect, useMemo, useState } from 'react';
@@ -6,6 +6,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { colors } from '../../components/kit';
 import { screens } from '../screens';
 import { BackKeyListener } from './BackKeyListener';
 import { notifyNavigationChanged } from './currentPlace';
@@ -29,6 +30,10 @@ const DOCUMENT_TITLE = { enabled: false } as const;
 const RootStack = createNativeStackNavigator<ParamListBase>();
 
 const START_FADE_MS = 300;
+
+// The splash screen fades in over what was there before it (a browser's page splash, Android's window
+// ground), not over the navigator's own grey ground.
+const SPLASH_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.transparent } };
 
 function ModalScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const params = route.params as { screen?: unknown } | undefined;
@@ -97,6 +102,7 @@ function ShellContainer({ drawing, shown }: { drawing: TabsDrawing | undefined; 
   return (
     <NavigationContainer
       ref={shown ? navigationRef : undefined}
+      theme={drawing ? DefaultTheme : SPLASH_THEME}
       onReady={() => {
         flushPendingOperations();
         if (drawing && getLoadedTabLayout()) notifyTabsReady();

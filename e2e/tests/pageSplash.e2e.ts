@@ -1,0 +1,112 @@
+import type { BrowserContext } from 'playwright-core';
+
+import type { E2ETest, OpenedPage } from '../support/harness';
+import { assert } from '../support/harness';
+
+/** The weekly notice was shown a moment ago, so it stays away during a test about something else. */
+const NOTICE_SEEN = { messageDate: new Date().toISOString() };
+
+const SCRIPTS = '**/_expo/static/js/**';
+const PAGE_SPLASH = '#page-splash';
+
+const CASES = [
+  { name: 'phone-es', width: 360, height: 740, locale: 'es-AR', country: 'AR', loading: 'Cargando' },
+  { name: 'phone-pt', width: 360, height: 740, locale: 'pt-BR', country: 'BR', loading: 'Carregando' },
+  { name: 'tablet-es', width: 800, height: 1280, locale: 'es-AR', country: 'AR', loading: 'Cargando' },
+  { name: 'tablet-pt', width: 800, height: 1280, locale: 'pt-BR', country: 'BR', loading: 'Carregando' },
+] as const;
+
+/** No script arrives: what is on screen is what the page draws by itself. */
+async function blockScripts(context: BrowserContext): Promise<void> {
+  await context.route(SCRIPTS, (route) => route.abort());
+}
+
+/** Both indicators at rest (the same angle), so two pictures of the same splash are the same bytes. */
+const still = (app: OpenedPage) => app.page.screenshot({ animations: 'disabled' });
+
+export const tests: E2ETest[] = [
+  {
+    name: 'page splash: the served page carries its own splash, small, before the scripts and with nothing that holds up the first paint',
+    async run({ appUrl }) {
+      const html = await (await fetch(appUrl)).text();
+      const head = html.slice(0, html.indexOf('</head>'));
+      const splashAt = html.indexOf('id="page-splash"');
+      assert(splashAt > 0 && splashAt < html.indexOf('<script'), 'the splash comes before the first script');
+      assert(
+        /<div id="page-splash" aria-hidden="true">[\s\S]*?<svg/.test(html),
+        'an inline picture, unheard',
+      );
+      assert(!/<link[^>]+stylesheet|<script/.test(head), `nothing to fetch or run in the head: ${head}`);
+      assert(/<html lang="es">/.test(html), 'the default language until the app sets its own');
+      assert(/<title>Glimora<\/title>/.test(html), 'the app name as title');
+      assert(/<meta name="theme-color" content="#[0-9a-f]{6}"/.test(head), 'a theme colour');
+      assert(/<noscript>[\s\S]*lang="es"[\s\S]*lang="pt-BR"[\s\S]*<\/noscript>/.test(html), 'noscript lines');
+      // The page's own part (all but the script tags) stays a few KB: it is in front of every first paint.
+      const own = html.replace(/<script[^>]*><\/script>/g, '');
+      assert(own.length < 5000, `the page is ${own.length} characters without its scripts`);
+    },
+  },
+  {
+    name: 'page splash: drawn before any script, the same picture as the app splash that takes its place, heard once, gone by the tabs (phone and tablet, es and pt)',
+    async run({ open, backend }) {
+      for (const view of CASES) {
+        await backend.admin('/__admin/geo', { country: view.country });
+        const app = await open({ ...view, storage: NOTICE_SEEN, prepare: blockScripts });
+        try {
+          const pageSplash = app.page.locator(PAGE_SPLASH);
+          await pageSplash.waitFor({ state: 'visible' });
+          const drawnByPage = await still(app);
+          await app.screenshot(`page-splash-${view.name}-page`);
+          assert(
+            (await pageSplash.textContent())?.trim() === '',
+            `${view.name}: no text to read or translate`,
+          );
+          const heard = await app.page.locator('body').ariaSnapshot();
+          assert(heard.trim() === '', `${view.name}: the page's splash is not heard: ${heard}`);
+
+          await app.context.unroute(SCRIPTS);
+          await app.page.reload();
+          // The app's splash has faded in over the page's and taken it away.
+          await app.page.getByTestId('Splash').waitFor({ state: 'visible', timeout: 15000 });
+          await pageSplash.waitFor({ state: 'detached', timeout: 10000 });
+          const drawnByApp = await still(app);
+          await app.screenshot(`page-splash-${view.name}-app`);
+          assert(drawnByPage.equals(drawnByApp), `${view.name}: the page's splash differs from the app's`);
+          const loading = app.page.getByRole('progressbar');
+          assert((await loading.count()) === 1, `${view.name}: one loading indicator is heard`);
+          assert(
+            (await loading.getAttribute('aria-label')) === view.loading,
+            `${view.name}: named in the app's language`,
+          );
+
+          await app.page.getByTestId('SearchTabButton').waitFor({ state: 'visible', timeout: 15000 });
+          assert((await pageSplash.count()) === 0, `${view.name}: no page splash with the tabs`);
+        } finally {
+          await app.close();
+          await backend.admin('/__admin/geo', { country: 'AR' });
+        }
+      }
+    },
+  },
+  {
+    name: 'page splash: a start that ends on the offline warning shows the warning, not the page splash',
+    async run({ open, backend }) {
+      await backend.admin('/__admin/faults', { faults: '/generate_204=500' });
+      const app = await open({ storage: NOTICE_SEEN });
+      const retry = app.page.getByTestId('warningOffline.retry');
+      await retry.waitFor({ state: 'visible', timeout: 15000 });
+      // Whether or not the page's splash is still there at this moment, it lies under the app.
+      const box = await retry.boundingBox();
+      assert(box, 'the retry button has a place');
+      const onTop = await app.page.evaluate(
+        ({ x, y }) =>
+          document.elementFromPoint(x, y)?.closest('[data-testid="warningOffline.retry"]') !== null,
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      assert(onTop, 'the retry button is what a tap reaches');
+      await app.page.locator(PAGE_SPLASH).waitFor({ state: 'detached', timeout: 10000 });
+      await app.screenshot('page-splash-offline-warning');
+      await app.close();
+    },
+  },
+];
