@@ -1,7 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 
 import type { E2ETest, OpenedPage } from '../support/harness';
-import { assert } from '../support/harness';
+import { ARTIFACTS, assert } from '../support/harness';
 
 /** The weekly notice was shown a moment ago, so it stays away during a test about something else. */
 const NOTICE_SEEN = { messageDate: new Date().toISOString() };
@@ -44,6 +44,25 @@ export const tests: E2ETest[] = [
       // The page's own part (all but the script tags) stays a few KB: it is in front of every first paint.
       const own = html.replace(/<script[^>]*><\/script>/g, '');
       assert(own.length < 5000, `the page is ${own.length} characters without its scripts`);
+    },
+  },
+  {
+    name: 'page splash: without scripts the page says so in both languages, and no indicator turns',
+    async run({ browser, appUrl }) {
+      const context = await browser.newContext({
+        viewport: { width: 360, height: 740 },
+        javaScriptEnabled: false,
+      });
+      try {
+        const page = await context.newPage();
+        await page.goto(appUrl);
+        await page.locator('p[lang="es"]').getByText('activa JavaScript').waitFor({ state: 'visible' });
+        await page.locator('p[lang="pt-BR"]').getByText('ative o JavaScript').waitFor({ state: 'visible' });
+        assert(!(await page.locator(`${PAGE_SPLASH} .turn`).isVisible()), 'no loading indicator');
+        await page.screenshot({ path: `${ARTIFACTS}/page-splash-no-scripts.png` });
+      } finally {
+        await context.close();
+      }
     },
   },
   {
