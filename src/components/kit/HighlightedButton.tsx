@@ -29,6 +29,10 @@ export function HighlightedButton({
       {...touchableProps}
       style={[styles.box, style]}
     >
+      {/* The picture's own shapes, just inside it: a browser that could not fetch the picture still
+          draws a dark label on yellow, and with the picture nothing of them shows. */}
+      <View style={styles.shadow} />
+      <View style={styles.ground} />
       <Picture plain source={images['btn-rect-big']} style={StyleSheet.absoluteFill} contentFit="fill" />
       {/* The picture's shadow takes the bottom and right edge; the label centres on the face. */}
       <View style={styles.face}>
@@ -38,8 +42,37 @@ export function HighlightedButton({
   );
 }
 
+const WIDTH = vwStepped(75);
+// One pixel of the 810×151 picture, which the box stretches alike both ways.
+const PX = WIDTH / 810;
+// The picture is a yellow face with a thin dark edge, rounded by about 15, over the same rounded
+// shape in dark moved 14 down and right. Both stand in here 2 inside the picture's own outline.
+const INSET = 2 * PX;
+const SHIFT = 14 * PX;
+const RADIUS = 16 * PX;
+
 const styles = StyleSheet.create({
-  box: { width: vwStepped(75), height: vwStepped(14.01) },
+  box: { width: WIDTH, height: vwStepped(14.01) },
+  shadow: {
+    position: 'absolute',
+    top: SHIFT + INSET,
+    left: SHIFT + INSET,
+    right: PX + INSET,
+    bottom: PX + INSET,
+    borderRadius: RADIUS,
+    backgroundColor: colors.lightBlack,
+  },
+  ground: {
+    position: 'absolute',
+    top: PX + INSET,
+    left: PX + INSET,
+    right: SHIFT + PX + INSET,
+    bottom: SHIFT + PX + INSET,
+    borderRadius: RADIUS,
+    borderWidth: 3 * PX,
+    borderColor: colors.lightBlack,
+    backgroundColor: colors.yellow,
+  },
   face: {
     position: 'absolute',
     top: 0,

@@ -14,6 +14,8 @@ export const colors = {
   statusBar: '#c80716',
   yellow: '#ffca42',
   bgRed: '#df1a3d',
+  /** The offline video's red, as it looks under the video's dark veil too. */
+  offlineVideoGround: '#BE1E3A',
   bgLightRed: '#DA1C55',
   bgDarkGrey: '#333333',
   bgGrey: '#F3F3F3',

@@ -32,7 +32,7 @@ function retry() {
 export function WarningOffline({ navigator, showCloseButton = false }: WarningOfflineProps) {
   return (
     <View style={styles.screen} testID="WarningOffine">
-      <BackgroundVideo source={videos.offline}>
+      <BackgroundVideo source={videos.offline} style={styles.videoGround}>
         <View style={styles.bottom}>
           <ButtonText accessibilityRole="header" style={styles.title}>
             {t('warnings.offline.title').toUpperCase()}
@@ -63,6 +63,9 @@ WarningOffline.navigatorStyle = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
+  // Close to the video's own red, so that under the veil the texts read as they do over the video
+  // when a browser gone offline never fetched it.
+  videoGround: { backgroundColor: colors.offlineVideoGround },
   bottom: {
     flex: 1,
     justifyContent: 'flex-end',
