@@ -81,9 +81,10 @@ interface WarningLook {
 }
 
 async function offlineWarningLook(page: Page): Promise<WarningLook> {
-  const retry = page.getByTestId('warningOffline.retry');
+  // The one on top: a start that fails more than one way may stack a second warning for a moment.
+  const retry = page.getByTestId('warningOffline.retry').last();
   await retry.waitFor({ state: 'visible', timeout: 20000 });
-  const title = page.getByTestId('WarningOffine').getByRole('heading');
+  const title = page.getByTestId('WarningOffine').last().getByRole('heading');
   // Lets the video's first frame or its failure settle.
   await page.waitForTimeout(1000);
   const button = await retry.boundingBox();
