@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { E2ETest, OpenedPage } from '../support/harness';
 import { assert } from '../support/harness';
@@ -25,17 +25,21 @@ interface Focused {
   unseen: boolean;
 }
 
-function focused(page: Page): Promise<Focused> {
-  return page.evaluate(() => {
+/** Where focus is, and whether the last area drawn with the test identifier `area` holds it, at one moment. */
+function focused(page: Page, area = ''): Promise<Focused & { within: boolean }> {
+  return page.evaluate((areaId) => {
     const element = document.activeElement as HTMLElement | null;
+    const areas = areaId === '' ? [] : [...document.querySelectorAll(`[data-testid="${areaId}"]`)];
+    const within = areas[areas.length - 1]?.contains(element) ?? false;
     // Tab past the last control leaves the page for the browser's own bar.
-    if (!element || element === document.body) return { testId: null, name: null, unseen: false };
+    if (!element || element === document.body) return { testId: null, name: null, unseen: false, within };
     return {
       testId: element.getAttribute('data-testid'),
       name: element.getAttribute('aria-label') ?? element.textContent,
       unseen: element.closest('[aria-hidden="true"], [inert]') !== null,
+      within,
     };
-  });
+  }, area);
 }
 
 // The last one drawn: a modal over the open drawer comes after it.
@@ -46,9 +50,22 @@ function holdsFocus(testId: string): boolean {
 
 const focusIsWithin = (page: Page, testId: string) => page.evaluate(holdsFocus, testId);
 
+// The legal pages live on the brand's site, which the test machine cannot reach: without a page of
+// its own the frame turns into the browser's error page at some moment of the walk, and focus with it.
+const LEGAL_PAGE = /^https:\/\/www\.orvane\.com\//;
+
+async function serveLegalPages(context: BrowserContext): Promise<void> {
+  await context.route(LEGAL_PAGE, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><html lang="es"><title>Privacidad</title><h1>Privacidad</h1><p>Texto.</p></html>',
+    }),
+  );
+}
+
 async function waitForFocusWithin(page: Page, testId: string, what: string): Promise<void> {
-  await page.waitForFunction(holdsFocus, testId, { timeout: 5000 }).catch(() => {
-    throw new Error(`focus never moved into ${what}`);
+  await page.waitForFunction(holdsFocus, testId, { timeout: 5000 }).catch(async () => {
+    throw new Error(`focus never moved into ${what}: ${JSON.stringify(await focused(page, testId))}`);
   });
 }
 
@@ -94,6 +111,7 @@ interface ModalCase {
   open(page: Page): Promise<void>;
   /** The control focus goes back to once the modal has closed. */
   opener: string;
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 const MODALS: ModalCase[] = [
@@ -131,6 +149,7 @@ const MODALS: ModalCase[] = [
     modal: 'privacy page, opened from the about panel',
     shown: 'Terms',
     opener: 'AboutPrivacyButton',
+    prepare: serveLegalPages,
     async open(page) {
       await focusMenuButton(page);
       await page.keyboard.press('Enter');
@@ -142,7 +161,15 @@ const MODALS: ModalCase[] = [
       // The panel slides in under the rows.
       await page.waitForTimeout(700);
       await privacy.focus();
+      const arrived = page.waitForEvent('framenavigated', {
+        predicate: (navigated) => LEGAL_PAGE.test(navigated.url()),
+        timeout: 10000,
+      });
       await page.keyboard.press('Enter');
+      const frame = await arrived.catch(() => {
+        throw new Error('the privacy page never came into its frame');
+      });
+      await frame.waitForLoadState('load', { timeout: 10000 });
     },
   },
 ];
@@ -241,7 +268,7 @@ export const tests: E2ETest[] = [
     MODALS.map((item): E2ETest => ({
       name: `keyboard: the ${item.modal} takes focus when it opens, Escape closes it and focus goes back to what opened it (${language.locale})`,
       async run({ open }) {
-        const app = await startApp(open, { locale: language.locale });
+        const app = await startApp(open, { locale: language.locale, prepare: item.prepare });
         const { page } = app;
         await item.open(page);
         await page.getByTestId(item.shown).waitFor({ state: 'visible', timeout: 10000 });
@@ -250,9 +277,9 @@ export const tests: E2ETest[] = [
         // Tab goes on inside the modal, or out of the page past its last control; never under it.
         for (let step = 0; step < 3; step += 1) {
           await page.keyboard.press('Tab');
-          const stop = await focused(page);
+          const stop = await focused(page, 'shell.modal');
           assert(
-            (await focusIsWithin(page, 'shell.modal')) || stop.testId === null,
+            stop.within || stop.testId === null,
             `Tab left the ${item.modal} for ${JSON.stringify(stop)}`,
           );
         }
