@@ -7,6 +7,10 @@ import { fillPathTemplate } from './fillPathTemplate';
 import { isRecord } from '../../core/schema/isRecord';
 import { parseRestReply } from './parseRestReply';
 import { patchPostTypes } from './patchPostTypes';
+import { markWholeReply, restReplyShapeOf, shapeRestReply } from './restReplyShape';
+
+// The reply types the type patcher marks to be handed on whole (see restReplyShape).
+const WHOLE_REPLY_TYPES: ReadonlySet<string> = new Set(['Post']);
 
 /** The variable through which REST documents receive the path builder (`pathBuilder: $pathBuilder`). */
 export const PATH_BUILDER_VARIABLE = 'pathBuilder';
@@ -29,11 +33,17 @@ function pathBuilderFor(variables: Record<string, unknown>) {
  */
 export function createRestStage(baseUrl: string, fetchFunction?: FetchFunction): ApolloLink {
   const supplyPathBuilder = new ApolloLink((operation, forward) => {
-    if (hasDirectives(['rest'], operation.query)) {
-      const variables: Record<string, unknown> = { ...operation.variables };
-      operation.variables = { ...variables, [PATH_BUILDER_VARIABLE]: pathBuilderFor(variables) };
-    }
-    return forward(operation);
+    if (!hasDirectives(['rest'], operation.query)) return forward(operation);
+    const variables: Record<string, unknown> = { ...operation.variables };
+    operation.variables = { ...variables, [PATH_BUILDER_VARIABLE]: pathBuilderFor(variables) };
+    const shape = restReplyShapeOf(operation.query, WHOLE_REPLY_TYPES);
+    if (!shape) return forward(operation);
+    operation.query = shape.query;
+    return forward(operation).map((result) =>
+      result.data
+        ? { ...result, data: shapeRestReply(result.data, shape, variables) as FetchResult['data'] }
+        : result,
+    );
   });
   return ApolloLink.from([supplyPathBuilder, createLateRestLink(baseUrl, fetchFunction)]);
 }
@@ -52,7 +62,7 @@ function createLateRestLink(baseUrl: string, fetchFunction?: FetchFunction): Apo
         rest = new Link({
           uri: baseUrl,
           typePatcher: {
-            Post: (data: unknown) => patchPostTypes(data),
+            Post: (data: unknown) => markWholeReply(patchPostTypes(data)),
           },
           responseTransformer: parseRestReply,
           // Looked up per request, so that a fetch replaced after start (tests, polyfills) is the one used.
