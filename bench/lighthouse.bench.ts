@@ -39,7 +39,46 @@ interface AuditFigures {
 
 type Figure = keyof AuditFigures;
 
-async function audit(url: string): Promise<AuditFigures> {
+/** What an audit says about where its figures come from, kept beside them but not in the medians. */
+interface AuditDetails {
+  /** The main-thread tasks Lighthouse lists as long (its `long-tasks` audit), in simulated ms. */
+  longTasks: { url: string; startTime: number; duration: number }[];
+  /** Main-thread time by kind of work (`mainthread-work-breakdown`), simulated ms. */
+  mainThreadWork: Record<string, number>;
+  /** Script evaluation and parse by script (`bootup-time`), simulated ms. */
+  scriptBootup: { url: string; scripting: number; scriptParseCompile: number }[];
+}
+
+type Lhr = { audits: Record<string, { details?: unknown } | undefined> };
+type Row = Record<string, unknown>;
+
+/** The rows of an audit's table. */
+function rowsOf(lhr: Lhr, id: string): Row[] {
+  const details = lhr.audits[id]?.details as { items?: unknown[] } | undefined;
+  return (details?.items ?? []) as Row[];
+}
+
+function detailsOf(lhr: Lhr): AuditDetails {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const number = (value: unknown) => (typeof value === 'number' ? Math.round(value) : NaN);
+  return {
+    longTasks: rowsOf(lhr, 'long-tasks').map((row) => ({
+      url: text(row.url),
+      startTime: number(row.startTime),
+      duration: number(row.duration),
+    })),
+    mainThreadWork: Object.fromEntries(
+      rowsOf(lhr, 'mainthread-work-breakdown').map((row) => [text(row.groupLabel), number(row.duration)]),
+    ),
+    scriptBootup: rowsOf(lhr, 'bootup-time').map((row) => ({
+      url: text(row.url),
+      scripting: number(row.scripting),
+      scriptParseCompile: number(row.scriptParseCompile),
+    })),
+  };
+}
+
+async function audit(url: string): Promise<AuditFigures & { details: AuditDetails }> {
   // Lighthouse and its helpers are ES modules.
   const { launch } = await import('chrome-launcher');
   const puppeteer = (await import('puppeteer-core')).default;
@@ -80,6 +119,7 @@ async function audit(url: string): Promise<AuditFigures> {
       cumulativeLayoutShift: numeric('cumulative-layout-shift'),
       firstContentfulPaintMs: numeric('first-contentful-paint'),
       largestContentfulPaintMs: numeric('largest-contentful-paint'),
+      details: detailsOf(lhr),
     };
   } finally {
     chrome.kill();
@@ -97,7 +137,7 @@ const ROWS: [string, Figure, (value: number) => string][] = [
 interface Build {
   name: string;
   url: string;
-  runs: AuditFigures[];
+  runs: (AuditFigures & { details: AuditDetails })[];
 }
 
 export async function lighthouseBenchmark(): Promise<void> {
