@@ -1069,6 +1069,23 @@ const playerPictures = {
 };
 Object.assign(pictures, playerPictures);
 
+// The post-type glyphs again in the other colour the app shows them in. Drawn ahead rather than
+// tinted as they are drawn: a browser tints a picture with an SVG filter of its own, which each paint
+// of the picture runs again (the kit's `pictureInColour` picks these). Each glyph is one colour, so
+// painting its layers in another gives what the tint would.
+function inColour(name: string, color: string): () => Picture {
+  return () => {
+    const drawn = pictures[name]?.();
+    if (!drawn) throw new Error(`No picture called ${name}`);
+    return { ...drawn, layers: drawn.layers.map((layer) => ({ ...layer, color })) };
+  };
+}
+Object.assign(pictures, {
+  'blog-icon-white': inColour('blog-icon', WHITE),
+  'trivia-icon-red': inColour('trivia-icon', BRAND_RED),
+  'video-icon-red': inColour('video-icon', BRAND_RED),
+});
+
 const wanted = process.argv.slice(2);
 const names = wanted.length > 0 ? wanted : Object.keys(pictures);
 mkdirSync(OUT_DIR, { recursive: true });

@@ -8,6 +8,10 @@ export const images = {
   'trivia-icon': require('./trivia-icon.png') as number,
   'video-icon': require('./video-icon.png') as number,
   'blog-icon': require('./blog-icon.png') as number,
+  // The same glyphs drawn in the kit's other colour for them (see the kit's pictureInColour).
+  'blog-icon-white': require('./blog-icon-white.png') as number,
+  'trivia-icon-red': require('./trivia-icon-red.png') as number,
+  'video-icon-red': require('./video-icon-red.png') as number,
   'video-section-icon': require('./video-section-icon.png') as number,
   'btn-play': require('./btn-play.png') as number,
   // Top bars, search field, notices and the offline warning's stand-in.

@@ -8,6 +8,7 @@ import { steppedScale } from '../../core/layout/scaling';
 import { images } from '../../images';
 import type { ImageName } from '../../images';
 import { colors } from './colors';
+import { pictureInColour } from './pictureInColour';
 
 interface PictureBaseProps extends Omit<
   ImageProps,
@@ -54,8 +55,8 @@ function imageAccessibility(alt: string | undefined) {
  */
 export function Picture(props: PictureProps) {
   if (props.plain) {
-    const { plain: _plain, alt, ...imageProps } = props;
-    return <Image {...imageProps} {...imageAccessibility(alt)} />;
+    const { plain: _plain, alt, source, tintColor, ...imageProps } = props;
+    return <Image {...imageProps} {...imageAccessibility(alt)} {...pictureInColour(source, tintColor)} />;
   }
   return <BoxedPicture {...props} />;
 }
@@ -92,8 +93,7 @@ function BoxedPicture({
             : { 'aria-hidden': true })}
         >
           <Image
-            source={images[placeholderIcon]}
-            tintColor={colors.white}
+            {...pictureInColour(images[placeholderIcon], colors.white)}
             contentFit="contain"
             style={styles.icon}
             {...imageAccessibility(undefined)}
