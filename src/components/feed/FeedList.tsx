@@ -172,14 +172,8 @@ export function FeedList(props: FeedListProps) {
 
   const [groupRows] = useState(createRowGrouper);
   const [rowsDrawn] = useState(() => new Set<string>());
-  // An older page comes from the content client's cache as a change the page must draw at once, in
-  // the middle of a scroll: the rows it adds below the drawn ones are drawn as deferred work instead,
-  // which React slices between frames. A first page, newer posts or another language's feed are
-  // drawn at once. The paging decisions below read the feed as it is, never the drawn one.
-  const deferredFeed = useDeferredValue(feed);
-  const drawnFeed = deferredFeed.length > 0 && deferredFeed[0]?.id === feed[0]?.id ? deferredFeed : feed;
-  const rows = groupRows(drawnFeed, feedName, lang);
-  const head = chooseFeedHead(feedName, drawnFeed, featuredItems);
+  const rows = groupRows(feed, feedName, lang);
+  const head = chooseFeedHead(feedName, feed, featuredItems);
 
   // The screen's header follows the scroll even when it gave no value of its own.
   const [ownScrollValue] = useState(() => new Animated.Value(0));
