@@ -10,13 +10,7 @@ import {
 } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'react-native';
-import type {
-  FlatList,
-  ListRenderItemInfo,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  ScrollViewProps,
-} from 'react-native';
+import type { FlatList, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useFeaturedItems } from '../../content/queries';
 import type { FeaturedItems, Post } from '../../content/queries';
@@ -100,11 +94,6 @@ function getFeedTestID(feedName: FeedName): string {
 }
 
 const EMPTY_FEED: readonly Post[] = [];
-
-const ListScrollView = listBehaviour.ScrollView;
-const renderScrollView = ListScrollView
-  ? (scrollProps: ScrollViewProps) => <ListScrollView {...scrollProps} />
-  : undefined;
 
 /** Rows the list draws in its first pass (its `initialNumToRender`); the rest come in later, one at a time. */
 const ROWS_DRAWN_AT_FIRST = 10;
@@ -425,7 +414,6 @@ export function FeedList(props: FeedListProps) {
       // In-feed videos must keep playing while their row scrolls off and back, so rows stay attached.
       removeClippedSubviews={false}
       CellRendererComponent={listBehaviour.Cell}
-      renderScrollComponent={renderScrollView}
       refreshControl={
         withPullToRefresh ? (
           <RefreshControl refreshing={loadingNew} onRefresh={refresh} progressViewOffset={headerMaxHeight} />

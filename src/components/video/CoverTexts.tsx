@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { getDeviceWidth } from '../../core/layout/measurements';
-import { listBehaviour } from '../../platform/lists';
 import { linearScale, steppedScale } from '../../core/layout/scaling';
 import { LargeTitleText } from '../kit/Texts';
 import { getCoverTextsLayout } from './getCoverTextsLayout';
@@ -26,8 +25,6 @@ export interface CoverTextsProps {
 const SIDE = linearScale(6);
 const BOTTOM = linearScale(12.5);
 const GAP = linearScale(6);
-// The cover's box is its card's, known once the card is laid out; the feeds draw many such cards.
-const BoxView = listBehaviour.MeasuredView ?? View;
 
 // Until the card has been laid out, the box of a card across the whole row.
 const FIRST_GUESS = { width: getDeviceWidth() - steppedScale(20), height: linearScale(235) };
@@ -65,7 +62,7 @@ export function CoverTexts({
   });
   const { title: fit } = layout;
   return (
-    <BoxView pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={onLayout}>
+    <View pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={onLayout}>
       <View style={[styles.block, { top: layout.top }]}>
         {above}
         {title ? (
@@ -79,7 +76,7 @@ export function CoverTexts({
         ) : null}
         {layout.showBelow ? below : null}
       </View>
-    </BoxView>
+    </View>
   );
 }
 

@@ -1,6 +1,4 @@
 import { MeasuredListCell } from './MeasuredListCell';
-import { MeasuredView } from './MeasuredView';
-import { ObservedScrollView } from './ObservedScrollView';
 import type { ListBehaviour } from './types';
 
 // A browser page keeps every row it drew and has no pull gesture of the app's own.
@@ -10,8 +8,6 @@ export const listBehaviour = {
   relaysOutOnlyOnStyleChange: false,
   defersLateRows: true,
   Cell: MeasuredListCell,
-  ScrollView: ObservedScrollView,
-  MeasuredView,
 } satisfies ListBehaviour;
 
 export type { ListBehaviour, ListCellProps } from './types';

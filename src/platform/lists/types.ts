@@ -1,12 +1,5 @@
-import type { ComponentType, ReactNode, RefAttributes } from 'react';
-import type {
-  LayoutChangeEvent,
-  ScrollView,
-  ScrollViewProps,
-  StyleProp,
-  ViewProps,
-  ViewStyle,
-} from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 /** What a virtualised list hands the component that draws each of its cells. */
 export interface ListCellProps {
@@ -33,11 +26,4 @@ export interface ListBehaviour {
   defersLateRows: boolean;
   /** The cell a long virtualised list draws each row in, where the list's own costs too much. */
   Cell?: ComponentType<ListCellProps>;
-  /** The scroll view such a list scrolls in, where the list's own measuring costs too much. */
-  ScrollView?: ComponentType<ScrollViewProps & RefAttributes<ScrollView>>;
-  /**
-   * A view in a row that hears its own size (`onLayout`) more cheaply than the platform's own view,
-   * where there is one; the platform's view otherwise.
-   */
-  MeasuredView?: ComponentType<ViewProps>;
 }
