@@ -9,7 +9,12 @@ const unread = { id: 7 };
 
 function drawnWith(translate: (key: TextKey) => string, announcement: unknown): TabsLaunch {
   const tabs = buildTabs(translate);
-  return { drawing: { id: 1, tabs, rootParams: tabs.map(() => ({})) }, rootInputs: new Map(), announcement };
+  return {
+    drawing: { id: 1, tabs, rootParams: tabs.map(() => ({})) },
+    rootInputs: new Map(),
+    announcement,
+    chrome: { drawerEnabled: true, tabsHidden: false, visibleStyle: {} },
+  };
 }
 
 describe('decideTabsHandover', () => {

@@ -27,7 +27,7 @@ import { getRegisteredScreen, isScreenRegistered } from '../screenRegistry';
 import { ScreenStack } from './ScreenStack';
 import { SkipLink } from './SkipLink';
 import { setDrawerControls, setTabControls, SHELL_ROUTES, tabRouteName } from './shellNavigation';
-import { useShellValue } from './shellState';
+import { shellForTabs, useShellValue } from './shellState';
 import { TabIcon } from './TabIcon';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
@@ -114,8 +114,11 @@ export interface TabsProps {
 function Tabs({ tabs, rootParams }: TabsProps) {
   // Only the two things the bar takes from the visible screen: a new screen's style alone must not
   // draw every tab again.
-  const hidden = useShellValue((shell) => shell.tabsHidden || shell.visibleStyle.tabBarHidden === true);
-  const overContent = useShellValue((shell) => shell.visibleStyle.drawUnderTabBar === true);
+  const hidden = useShellValue((shell) => {
+    const chrome = shellForTabs(shell);
+    return chrome.tabsHidden || chrome.visibleStyle.tabBarHidden === true;
+  });
+  const overContent = useShellValue((shell) => shellForTabs(shell).visibleStyle.drawUnderTabBar === true);
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,
@@ -234,7 +237,7 @@ function TabsArea(props: TabsProps) {
 
 /** Five bottom tabs, one stack each, under the left drawer. */
 export function TabLayout({ tabs, rootParams }: TabsProps) {
-  const drawerEnabled = useShellValue((shell) => shell.drawerEnabled);
+  const drawerEnabled = useShellValue((shell) => shellForTabs(shell).drawerEnabled);
   const width = deviceInfo.getWindowSides().short;
   const tabsArea = useCallback(() => <TabsArea tabs={tabs} rootParams={rootParams} />, [tabs, rootParams]);
   return (

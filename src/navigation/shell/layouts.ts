@@ -43,7 +43,15 @@ function launchOf(drawing: TabsDrawing, announcement: unknown): TabsLaunch {
       return tab.screen === screens.home && specId !== undefined ? [[specId, { announcement }]] : [];
     }),
   );
-  return { drawing, rootInputs, announcement };
+  const chrome = {
+    tabsHidden: false,
+    // Screens lock the drawer for as long as they are shown (the splash does); none of them is left.
+    drawerEnabled: true,
+    // The first tab's screen is the one shown: the bar is drawn for it from the first frame, not
+    // redrawn once that screen reports its focus.
+    visibleStyle: mergeStyles(getRegisteredScreen(drawing.tabs[0]?.screen ?? '')?.navigatorStyle),
+  };
+  return { drawing, rootInputs, announcement, chrome };
 }
 
 /**
@@ -78,12 +86,7 @@ export function showTabLayout(announcement: unknown, translate: (key: TextKey) =
     layout: { kind: 'tabs', ...launch },
     tabsUnderneath: undefined,
     launchCount: shell.launchCount + 1,
-    tabsHidden: false,
-    // Screens lock the drawer for as long as they are shown (the splash does); none of them is left.
-    drawerEnabled: true,
-    // The first tab's screen is the one shown: the bar is drawn for it from the first frame, not
-    // redrawn once that screen reports its focus.
-    visibleStyle: mergeStyles(getRegisteredScreen(tabs[0]?.screen ?? '')?.navigatorStyle),
+    ...launch.chrome,
   }));
 }
 

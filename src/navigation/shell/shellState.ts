@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import type { ScreenStyle } from '../types';
 import type { TabSpec } from '../tabLayout';
@@ -12,12 +12,17 @@ export interface TabsDrawing {
   rootParams: readonly SpecParams[];
 }
 
+/** What a launch of the tabs sets in the shell for the parts around the screens (drawer, tab bar). */
+export type LaunchedChrome = Pick<ShellSnapshot, 'drawerEnabled' | 'tabsHidden' | 'visibleStyle'>;
+
 /** A drawing of the tabs with what the launch hands their first screens. */
 export interface TabsLaunch {
   drawing: TabsDrawing;
   rootInputs: RootInputs;
   /** The announcement `rootInputs` hands the home tab. */
   announcement: unknown;
+  /** What the launch sets in the shell, which tabs drawn ahead draw with already. */
+  chrome: LaunchedChrome;
 }
 
 export type ShellLayout = { kind: 'none' } | { kind: 'splash' } | ({ kind: 'tabs' } & TabsLaunch);
@@ -76,6 +81,44 @@ export function subscribeShell(listener: () => void): () => void {
 export function useShellValue<T>(select: (shell: ShellSnapshot) => T): T {
   const read = () => select(snapshot);
   return useSyncExternalStore(subscribeShell, read, read);
+}
+
+/**
+ * The shell's values as the tab layout draws them. Tabs drawn ahead under the splash draw with what
+ * their launch will set (the drawer unlocked, the bar for the first tab's screen), not with the
+ * splash's: showing them then changes nothing they drew, and they are not drawn again once shown.
+ */
+export function shellForTabs(shell: ShellSnapshot): LaunchedChrome {
+  return shell.layout.kind !== 'tabs' && shell.tabsUnderneath ? shell.tabsUnderneath.chrome : shell;
+}
+
+/** What `ShellRoot` draws: what a launch changes. */
+export type LaunchState = Pick<ShellSnapshot, 'layout' | 'tabsUnderneath' | 'launchCount'>;
+
+function launchStateOf(shell: ShellSnapshot): LaunchState {
+  return { layout: shell.layout, tabsUnderneath: shell.tabsUnderneath, launchCount: shell.launchCount };
+}
+
+function sameLaunchState(a: LaunchState, b: LaunchState): boolean {
+  return a.layout === b.layout && a.tabsUnderneath === b.tabsUnderneath && a.launchCount === b.launchCount;
+}
+
+/**
+ * The launch's values as React state rather than through `useSyncExternalStore`, whose changes React
+ * always draws at once and whose commit runs the effects of everything it mounted before the browser
+ * paints. As an ordinary update, a launch's commit shows the tabs in the next frame and their effects
+ * (subscriptions, queries, screen events, the address) run just after it.
+ */
+export function useLaunchState(): LaunchState {
+  const [state, setState] = useState(() => launchStateOf(snapshot));
+  useLayoutEffect(() => {
+    const read = () =>
+      setState((current) => (sameLaunchState(current, snapshot) ? current : launchStateOf(snapshot)));
+    // A launch may have come between the first draw and this subscription.
+    read();
+    return subscribeShell(read);
+  }, []);
+  return state;
 }
 
 /** For tests that build a fresh shell. */
