@@ -10,7 +10,7 @@ import { registerScreen } from '../screenRegistry';
 import { drawTabLayoutUnderneath, showSplashLayout, showTabLayout } from '../shell/layouts';
 import { getVisibleScreen } from '../shell/shellNavigation';
 import { isDrawerOpen } from '../shell/drawerStatus';
-import { getShellSnapshot } from '../shell/shellState';
+import { getShellSnapshot, shellForTabs } from '../shell/shellState';
 import { ShellRoot } from '../shell/ShellRoot';
 import { TabLayout } from '../shell/TabLayout';
 import type { TabLayoutComponent } from '../shell/tabLayoutCode';
@@ -360,6 +360,19 @@ describe('tabs drawn under the splash', () => {
     expect(screen.queryByTestId('screen-Splash', { includeHiddenElements: true })).toBeNull();
     expect(heard).toContainEqual({ screen: 'Home', event: { type: 'ScreenChangedEvent', id: 'didAppear' } });
     expect(tabsUp).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws with the drawer and bar its launch sets, not the splash lock, and follows the shell once shown', async () => {
+    await drawUnderSplash(undefined);
+    await act(async () => navigators.Splash?.setDrawerEnabled({ side: 'left', enabled: false }));
+    expect(getShellSnapshot().drawerEnabled).toBe(false);
+    expect(shellForTabs(getShellSnapshot())).toMatchObject({ drawerEnabled: true, tabsHidden: false });
+
+    await act(async () => showTabLayout(undefined, t));
+    expect(draws.Home).toBe(1);
+    expect(shellForTabs(getShellSnapshot())).toMatchObject({ drawerEnabled: true, tabsHidden: false });
+    await act(async () => navigators.Home?.setDrawerEnabled({ side: 'left', enabled: false }));
+    expect(shellForTabs(getShellSnapshot()).drawerEnabled).toBe(false);
   });
 
   const first = { id: 'a-1' };
