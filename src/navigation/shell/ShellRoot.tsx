@@ -20,7 +20,7 @@ import { ScreenStack } from './ScreenStack';
 import { flushPendingOperations, navigationRef, SHELL_ROUTES } from './shellNavigation';
 import { RootInputsContext } from './rootInputs';
 import type { TabsDrawing } from './shellState';
-import { useLaunchState } from './shellState';
+import { useShellValue } from './shellState';
 import { getLoadedTabLayout } from './tabLayoutCode';
 import { TabLayoutFailed } from './TabLayoutFailed';
 import { notifyTabsReady } from './tabsReady';
@@ -123,7 +123,9 @@ function ShellContainer({ drawing, shown }: { drawing: TabsDrawing | undefined; 
  */
 export function ShellRoot() {
   // Only what a launch changes: the rest of the shell's state is read further down, where it is drawn.
-  const { layout, tabsUnderneath: underneath, launchCount } = useLaunchState();
+  const layout = useShellValue((shell) => shell.layout);
+  const underneath = useShellValue((shell) => shell.tabsUnderneath);
+  const launchCount = useShellValue((shell) => shell.launchCount);
   const opacity = useState(() => new Animated.Value(0))[0];
   const Providers = getRootProviders();
   const tabs = layout.kind === 'tabs' ? layout : underneath;

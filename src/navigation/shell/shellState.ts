@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import type { ScreenStyle } from '../types';
 import type { TabSpec } from '../tabLayout';
@@ -90,35 +90,6 @@ export function useShellValue<T>(select: (shell: ShellSnapshot) => T): T {
  */
 export function shellForTabs(shell: ShellSnapshot): LaunchedChrome {
   return shell.layout.kind !== 'tabs' && shell.tabsUnderneath ? shell.tabsUnderneath.chrome : shell;
-}
-
-/** What `ShellRoot` draws: what a launch changes. */
-export type LaunchState = Pick<ShellSnapshot, 'layout' | 'tabsUnderneath' | 'launchCount'>;
-
-function launchStateOf(shell: ShellSnapshot): LaunchState {
-  return { layout: shell.layout, tabsUnderneath: shell.tabsUnderneath, launchCount: shell.launchCount };
-}
-
-function sameLaunchState(a: LaunchState, b: LaunchState): boolean {
-  return a.layout === b.layout && a.tabsUnderneath === b.tabsUnderneath && a.launchCount === b.launchCount;
-}
-
-/**
- * The launch's values as React state rather than through `useSyncExternalStore`, whose changes React
- * always draws at once and whose commit runs the effects of everything it mounted before the browser
- * paints. As an ordinary update, a launch's commit shows the tabs in the next frame and their effects
- * (subscriptions, queries, screen events, the address) run just after it.
- */
-export function useLaunchState(): LaunchState {
-  const [state, setState] = useState(() => launchStateOf(snapshot));
-  useLayoutEffect(() => {
-    const read = () =>
-      setState((current) => (sameLaunchState(current, snapshot) ? current : launchStateOf(snapshot)));
-    // A launch may have come between the first draw and this subscription.
-    read();
-    return subscribeShell(read);
-  }, []);
-  return state;
 }
 
 /** For tests that build a fresh shell. */
