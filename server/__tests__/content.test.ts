@@ -7,6 +7,10 @@ import { fullPost } from '../../src/content/documents/postFragments';
 import { httpRequest } from '../testing/httpRequest';
 import { startTestBackend } from '../testing/startTestBackend';
 import type { TestBackend } from '../testing/startTestBackend';
+import { installDocumentParser } from '../../src/core/graphql/installDocumentParser';
+
+// The app's documents are parsed by the parser its clients install; these read them without a client.
+installDocumentParser();
 
 type Post = Record<string, unknown> & { id: number; type: string; date: string };
 

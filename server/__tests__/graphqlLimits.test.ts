@@ -9,6 +9,10 @@ import { triviaMutations, triviaQueries } from '../../src/modules/TriviaEngine/d
 import { BODY_LIMIT_BYTES, REQUEST_LIMITS, requestLimitProblem } from '../src/graphql/requestLimits';
 import { startTestBackend } from '../testing/startTestBackend';
 import type { TestBackend } from '../testing/startTestBackend';
+import { installDocumentParser } from '../../src/core/graphql/installDocumentParser';
+
+// The app's documents are parsed by the parser its clients install; these read them without a client.
+installDocumentParser();
 
 const nested = (depth: number) => `{ ${'trivia(id: "1") { '.repeat(depth)}id${' }'.repeat(depth)} }`;
 // Braces alone: short enough to pass the length limit, deep enough to exhaust a recursive parser.

@@ -12,6 +12,10 @@ import {
 import { typeDefs } from '../src/graphql/typeDefs';
 import { startTestBackend } from '../testing/startTestBackend';
 import type { TestBackend } from '../testing/startTestBackend';
+import { installDocumentParser } from '../../src/core/graphql/installDocumentParser';
+
+// The app's documents are parsed by the parser its clients install; these read them without a client.
+installDocumentParser();
 
 // The app's own documents, as its clients send them: a field the app selects and the schema lacks fails here.
 const TRIVIA_QUERY = print(triviaQuery);

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { settings } from '../core/config/settings';
 import { getApp } from '../core/appRoot';
-import { getContentClient } from './client';
+import { loadContentClient } from './client/loadContentCode';
 import { fullPost } from './documents/postFragments';
 import { postSchema } from './documents/postSchema';
 import type { Post } from './documents/postTypes';
@@ -16,14 +16,18 @@ export type FetchableKind = 'news' | 'videos' | 'quizzes';
 
 export interface LinkedPostSources {
   /** The post as a feed, the carousel or a search left it in the content client's cache. */
-  readCached(id: string): unknown;
+  readCached(id: string): Promise<unknown>;
   /** The reply of WordPress's endpoint of `kind` for the id. */
   fetchPost(kind: FetchableKind, id: string): Promise<Response>;
 }
 
 const appSources: LinkedPostSources = {
-  readCached: (id) =>
-    getContentClient().readFragment({ id: `Post:${id}`, fragment: fullPost, fragmentName: 'fullPost' }),
+  readCached: async (id) =>
+    (await loadContentClient()).readFragment({
+      id: `Post:${id}`,
+      fragment: fullPost,
+      fragmentName: 'fullPost',
+    }),
   fetchPost: (kind, id) => {
     const lang = getApp().settings.getLanguage() ?? 'es';
     return fetch(
@@ -53,7 +57,7 @@ export async function loadLinkedPost(
   id: string,
   sources: LinkedPostSources = appSources,
 ): Promise<Post | undefined> {
-  const cached = v.safeParse(postSchema, sources.readCached(id));
+  const cached = v.safeParse(postSchema, await sources.readCached(id));
   // Paths are named after the post types they open.
   if (cached.success && cached.output.type === path) return cached.output;
   if (!isFetchable(path)) return undefined;

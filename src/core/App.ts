@@ -9,7 +9,7 @@ import { User } from '../trivia/User';
 import { probePlayerToken } from '../trivia/probePlayerToken';
 import { createRefusedTokenGuard } from '../trivia/refusedTokenGuard';
 import { Announcement } from '../content/announcement/Announcement';
-import { configureContentClient } from '../content/client';
+import { configureContentClient } from '../content/client/contentClientWiring';
 import { prefetchFeaturedItems } from '../content/queries/prefetchFeaturedItems';
 import { VideoPlayer } from '../content/video/VideoPlayer';
 import { ContentEntities } from '../content/entities/ContentEntities';

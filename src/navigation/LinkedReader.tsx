@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 import type { ModalProps } from 'react-native';
 
-import { parsePost } from '../content/queries';
 import type { Post } from '../content/queries';
+import { parsePost } from '../content/queries/parsePost';
 import type { LinkedPostRequest } from './linkedPostLoad';
 import { LinkedPostWait } from './LinkedPostWait';
 import { OnDemandReader } from './OnDemandReader';

@@ -1,5 +1,5 @@
-import { parsePost } from '../content/queries';
 import type { Post } from '../content/queries';
+import { parsePost } from '../content/queries/parsePost';
 
 /** How loading the post of a link ended, for the screen that waits for it. */
 export type LinkedPostLoad =

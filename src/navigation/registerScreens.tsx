@@ -1,9 +1,14 @@
+import { useSyncExternalStore } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
 import { ReaderContext } from '../components/feed/ReaderContext';
-import { getContentClient } from '../content/client';
-import type { ContentClient } from '../content/client';
-import { ContentClientProvider } from '../content/queries';
+import type { ContentClient } from '../content/client/createContentClient';
+import {
+  loadContentCode,
+  loadedContentClient,
+  onContentClientLoaded,
+} from '../content/client/loadContentCode';
+import { ContentClientProvider } from '../content/queries/ContentClientProvider';
 import { setDeepLinkDependencies } from './deepLinkDependencies';
 import { LinkedReaderHost, openLinkedArticle, openLinkedArticleById } from './LinkedReader';
 import { OnDemandReader } from './OnDemandReader';
@@ -43,9 +48,12 @@ export function registerScreens<S>(
   options: RegisterScreensOptions = {},
 ): string[] {
   const components = options.components ?? screenComponents;
-  const contentClient = options.contentClient ?? getContentClient();
+  const givenClient = options.contentClient;
+  // The app's client arrives with its code, as the store is made; the tab layout waits for both.
+  const readClient = () => givenClient ?? loadedContentClient();
 
   function AppProviders({ children }: { children: ReactNode }) {
+    const contentClient = useSyncExternalStore(onContentClientLoaded, readClient);
     return (
       <Provider store={store}>
         <ContentClientProvider client={contentClient}>
@@ -61,10 +69,12 @@ export function registerScreens<S>(
   setDeepLinkDependencies({ openArticle: openLinkedArticle, openArticleById: openLinkedArticleById });
 
   setTabLayoutSource(() =>
-    import('./tabLayoutChunk').then(({ tabLayoutChunk }) => {
-      registerTable(tabLayoutChunk.screens, TAB_LAYOUT_SCREENS);
-      return tabLayoutChunk.TabLayout;
-    }),
+    Promise.all([import('./tabLayoutChunk'), givenClient ?? loadContentCode()]).then(
+      ([{ tabLayoutChunk }]) => {
+        registerTable(tabLayoutChunk.screens, TAB_LAYOUT_SCREENS);
+        return tabLayoutChunk.TabLayout;
+      },
+    ),
   );
   const withTabLayout: ReadonlySet<string> = new Set(TAB_LAYOUT_SCREENS);
   return registerTable(

@@ -1,15 +1,24 @@
-import { print } from 'graphql';
-
+import { loadContentCode } from '../content/client/loadContentCode';
 import { refusesToken } from '../content/client/refusedToken';
 import { isRecord } from '../core/schema/isRecord';
 import { triviaQuery } from '../modules/TriviaEngine/documents';
 import type { TokenVerdict } from './refusedTokenGuard';
 
 // Any trivia id will do: the query needs a player, so the backend answers it only for a good token.
-// Printed at the first probe, not at start: the query brings the trivia's whole fragment tree.
+// Printed at the first probe, not at start: the query brings the trivia's whole fragment tree, and
+// the printer comes with the content client's code.
 let probe: string | undefined;
-const probeBody = () =>
-  (probe ??= JSON.stringify({ query: print(triviaQuery), variables: { id: '0' }, operationName: 'trivia' }));
+const probeBody = async () => {
+  if (probe === undefined) {
+    const { printDocument } = await loadContentCode();
+    probe = JSON.stringify({
+      query: printDocument(triviaQuery),
+      variables: { id: '0' },
+      operationName: 'trivia',
+    });
+  }
+  return probe;
+};
 
 /** Asks the trivia backend whether it takes `token`, with a request that only a player may make. */
 export async function probePlayerToken(graphqlUrl: string, token: string): Promise<TokenVerdict> {
@@ -18,7 +27,7 @@ export async function probePlayerToken(graphqlUrl: string, token: string): Promi
     response = await fetch(graphqlUrl, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: token },
-      body: probeBody(),
+      body: await probeBody(),
     });
   } catch {
     return 'unknown';

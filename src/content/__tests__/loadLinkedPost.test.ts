@@ -95,7 +95,7 @@ function sources(
   cached: unknown,
   reply: () => Promise<Response> = json({}, 404),
 ): LinkedPostSources & { fetchPost: jest.Mock } {
-  return { readCached: () => cached, fetchPost: jest.fn(reply) };
+  return { readCached: () => Promise.resolve(cached), fetchPost: jest.fn(reply) };
 }
 
 describe('loadLinkedPost', () => {

@@ -1,5 +1,5 @@
-import { getContentClient } from '../client';
-import type { ContentClient } from '../client';
+import type { ContentClient } from '../client/createContentClient';
+import { loadContentClient } from '../client/loadContentCode';
 import { fetchPolicies } from '../client/fetchPolicies';
 import { latestAnnouncement } from '../documents';
 import { LeafStore } from '../../core/store/Store';
@@ -22,18 +22,18 @@ export interface AnnouncementOptions {
   /** The user's two-letter country code, if one is known. */
   getCountryCode: () => string | null | undefined;
   /** The content client to ask; the app's shared one by default. */
-  getClient?: () => ContentClient;
+  getClient?: () => ContentClient | Promise<ContentClient>;
 }
 
 /** The latest announcement for the user's country, and which one the user has already dismissed. */
 export class Announcement extends LeafStore<AnnouncementState, typeof announcementTransitions> {
   private readonly getCountryCode: () => string | null | undefined;
-  private readonly getClient: () => ContentClient;
+  private readonly getClient: () => ContentClient | Promise<ContentClient>;
 
   constructor(options: AnnouncementOptions) {
     super(initialAnnouncementState, announcementTransitions);
     this.getCountryCode = options.getCountryCode;
-    this.getClient = options.getClient ?? getContentClient;
+    this.getClient = options.getClient ?? loadContentClient;
   }
 
   getLatest(): AnnouncementData | null {
@@ -60,7 +60,9 @@ export class Announcement extends LeafStore<AnnouncementState, typeof announceme
     const country = this.getCountryCode();
     if (!country) return;
     try {
-      const { data } = await this.getClient().query<{ latestAnnouncement?: unknown }>({
+      const { data } = await (
+        await this.getClient()
+      ).query<{ latestAnnouncement?: unknown }>({
         query: latestAnnouncement,
         variables: { country: country.toLowerCase() },
         fetchPolicy: fetchPolicies.latestAnnouncement,

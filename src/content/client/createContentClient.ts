@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import type { NormalizedCacheObject } from '@apollo/client';
 
+import { installDocumentParser } from '../../core/graphql/installDocumentParser';
 import { createAuthorisationStage } from './authorisationStage';
 import type { TokenSource } from './authorisationStage';
 import { createContentCache } from './contentCache';
@@ -31,6 +32,7 @@ export interface ContentClientOptions {
  * GraphQL stages in that order, over one normalised in-memory cache.
  */
 export function createContentClient(options: ContentClientOptions): ContentClient {
+  installDocumentParser();
   const { fetch: fetchFunction } = options;
   const graphql = new HttpLink({
     uri: options.graphqlUrl,

@@ -1,14 +1,15 @@
-import { ApolloProvider } from '@apollo/client';
 import type { ReactNode } from 'react';
 
 import type { ContentClient } from '../client/createContentClient';
+import { ContentClientContext } from './ContentClientContext';
 
 export interface ContentClientProviderProps {
-  client: ContentClient;
+  /** Undefined while the content client's code is on its way. */
+  client: ContentClient | undefined;
   children: ReactNode;
 }
 
 /** Makes `client` the one that the content hooks below ask. */
 export function ContentClientProvider({ client, children }: ContentClientProviderProps) {
-  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+  return <ContentClientContext.Provider value={client}>{children}</ContentClientContext.Provider>;
 }

@@ -19,8 +19,7 @@ export { RELATED_VIDEOS_LIMIT, useRelatedVideos } from './useRelatedVideos';
 export type { RelatedVideosState } from './useRelatedVideos';
 export { keywordVariable, MIN_KEYWORD_LENGTH, useSearchResults } from './useSearchResults';
 export type { SearchResultsState } from './useSearchResults';
-// A post handed over by a link comes from outside the app; screens check it against the post form.
-export { parsePost } from '../documents/parsePosts';
+export { parsePost } from './parsePost';
 // The post form the hooks hand out, passed whole between feeds, cards, links and screens.
 export type {
   ActivityData,

@@ -1,11 +1,7 @@
-import { getContentClient } from '../client/sharedContentClient';
 import type { ContentClient } from '../client/createContentClient';
+import { loadContentCode } from '../client/loadContentCode';
 import type { Post } from '../documents/postTypes';
-import { feedNames } from '../../core/config/constants';
-import { decodeFeaturedItems } from './decodeFeaturedItems';
 import type { FeaturedItems } from './decodeFeaturedItems';
-import { featuredItemsQuery } from './featuredItemsQuery';
-import { prefetchFeedPage } from './prefetchFeedPage';
 
 /** Which pictures the home tab draws first, and how they are fetched: the drawing side knows. */
 export interface HomeStartPictures {
@@ -14,47 +10,35 @@ export interface HomeStartPictures {
   prefetch(urls: string[]): void;
 }
 
-function readFeatured(data: unknown): FeaturedItems | undefined {
-  try {
-    return data && typeof data === 'object' ? decodeFeaturedItems(data) : undefined;
-  } catch {
-    // The carousel reads the same reply and shows its own failure.
-    return undefined;
-  }
-}
-
 /**
  * Uses the splash screen's wait: fetches the home feed's first page into the content client's cache,
  * then the pictures its first rows draw, and, once the boot has the featured items, the carousel's;
  * so the home tab draws its cards with their pictures the moment it appears. Nothing is waited for
- * and nothing fails loudly: the feed and the pictures ask again themselves when drawn. Gives the means
- * to stop watching for the featured items; `onFeedSettled` hears when the feed's page is in or failed.
+ * and nothing fails loudly: the feed and the pictures ask again themselves when drawn. Starts once
+ * the content client's code is here (the app's client unless `client` is given). Gives the means to
+ * stop watching for the featured items; `onFeedSettled` hears when the feed's page is in or failed.
  */
 export function prefetchHomeStart(
   lang: string,
   pictures: HomeStartPictures,
-  client: ContentClient = getContentClient(),
+  client?: ContentClient,
   onFeedSettled?: () => void,
 ): () => void {
-  const prefetch = (urls: string[]) => {
-    if (urls.length > 0) pictures.prefetch(urls);
-  };
-  prefetchFeedPage(feedNames.home, lang, client)
-    .then((feed) => prefetch(pictures.ofFeed(feed)))
-    .catch((error: unknown) =>
-      console.warn('The home feed could not be fetched ahead of the tabs', String(error)),
-    )
-    .finally(() => onFeedSettled?.());
-  // The boot asks for the featured items itself; this only watches the cache for its answer.
-  let seen = false;
-  const watch = client.watchQuery({ ...featuredItemsQuery(lang), fetchPolicy: 'cache-only' }).subscribe({
-    next: ({ data }) => {
-      const featured = seen ? undefined : readFeatured(data);
-      if (!featured) return;
-      seen = true;
-      prefetch(pictures.ofFeatured(featured));
+  let stopped = false;
+  let stop: (() => void) | undefined;
+  loadContentCode().then(
+    (code) => {
+      // Stopping ends the watch for the featured items, not the feed's fetch.
+      stop = code.fetchHomeStart(lang, pictures, client ?? code.getContentClient(), onFeedSettled);
+      if (stopped) stop();
     },
-    error: () => undefined,
-  });
-  return () => watch.unsubscribe();
+    (error: unknown) => {
+      console.warn('The home feed could not be fetched ahead of the tabs', String(error));
+      onFeedSettled?.();
+    },
+  );
+  return () => {
+    stopped = true;
+    stop?.();
+  };
 }

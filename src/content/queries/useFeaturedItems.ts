@@ -8,6 +8,7 @@ import { featuredItemsQuery } from './featuredItemsQuery';
 import type { QueryState } from './QueryState';
 import { quietRefetch } from './quietRefetch';
 import { useCheckedReply } from './useCheckedReply';
+import { useContentClient } from './useContentClient';
 
 export interface FeaturedItemsState extends QueryState {
   /** Absent while loading, on failure, and when the editors configured none. */
@@ -20,7 +21,9 @@ export interface FeaturedItemsState extends QueryState {
  */
 export function useFeaturedItems(lang: Language | null): FeaturedItemsState {
   const { query, variables, fetchPolicy } = featuredItemsQuery(lang ?? '');
+  const client = useContentClient();
   const { data, loading, error, refetch } = useQuery<{ posts?: unknown }, { lang: string }>(query, {
+    client,
     variables,
     fetchPolicy,
     skip: lang === null,

@@ -12,6 +12,7 @@ import type { QueryState } from './QueryState';
 import { quietRefetch } from './quietRefetch';
 import { postListOf, readPostList } from './readPostList';
 import { useCheckedReply } from './useCheckedReply';
+import { useContentClient } from './useContentClient';
 
 /** Posts per request in every feed. */
 export const FEED_PAGE_SIZE = 20;
@@ -81,9 +82,11 @@ export function useFeed(
   lang: Language | null,
   pageSize: number = FEED_PAGE_SIZE,
 ): FeedState {
+  const client = useContentClient();
   const { data, loading, error, fetchMore, refetch } = useQuery<FeedReply, FeedPostsByTypeVariables>(
     feedPostsByType,
     {
+      client,
       variables: firstFeedPageVariables(feedName, lang ?? '', pageSize),
       skip: lang === null,
       fetchPolicy: fetchPolicies.feedPostsByType,

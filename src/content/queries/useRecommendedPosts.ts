@@ -9,6 +9,7 @@ import type { QueryState } from './QueryState';
 import { quietRefetch } from './quietRefetch';
 import { postListOf } from './readPostList';
 import { useCheckedReply } from './useCheckedReply';
+import { useContentClient } from './useContentClient';
 
 export interface RecommendedPostsState extends QueryState {
   /** Every post recommended after the one being read, of any type; absent before the answer and on failure. */
@@ -19,9 +20,11 @@ const readRecommended = postListOf('posts', 'recommendations');
 
 /** The posts to read after post `postId`: cached ones at once, refreshed from the server. */
 export function useRecommendedPosts(postId: number, lang: Language | null): RecommendedPostsState {
+  const client = useContentClient();
   const { data, loading, error, refetch } = useQuery<{ posts?: unknown }, RecommendedPostsVariables>(
     recommendedPosts,
     {
+      client,
       variables: { lang: lang ?? '', postId },
       skip: lang === null,
       fetchPolicy: fetchPolicies.recommendedPosts,

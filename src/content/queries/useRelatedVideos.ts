@@ -9,6 +9,7 @@ import type { QueryState } from './QueryState';
 import { quietRefetch } from './quietRefetch';
 import { postListOf } from './readPostList';
 import { useCheckedReply } from './useCheckedReply';
+import { useContentClient } from './useContentClient';
 
 /** Related videos asked for at once. */
 export const RELATED_VIDEOS_LIMIT = 12;
@@ -29,9 +30,11 @@ const readRelated = postListOf('feed', 'related videos');
  */
 export function useRelatedVideos(video: Post | undefined, lang: Language | null): RelatedVideosState {
   const skip = video === undefined || lang === null;
+  const client = useContentClient();
   const { data, loading, error, refetch } = useQuery<{ feed?: unknown }, RelatedVideosVariables>(
     relatedVideos,
     {
+      client,
       variables: { lang: lang ?? '', before: video?.date ?? 'NONE', after: 0, limit: RELATED_VIDEOS_LIMIT },
       skip,
       fetchPolicy: fetchPolicies.relatedVideos,

@@ -9,6 +9,7 @@ import type { QueryState } from './QueryState';
 import { quietRefetch } from './quietRefetch';
 import { postListOf } from './readPostList';
 import { useCheckedReply } from './useCheckedReply';
+import { useContentClient } from './useContentClient';
 
 /** Shorter keywords are sent as null: the backend does not look for one or two letters. */
 export const MIN_KEYWORD_LENGTH = 3;
@@ -32,9 +33,11 @@ const readResults = postListOf('results', 'search results');
 /** The posts found for `keyword` in `lang`; nothing is asked while the keyword is empty. */
 export function useSearchResults(keyword: string | undefined, lang: Language | null): SearchResultsState {
   const searching = Boolean(keyword) && lang !== null;
+  const client = useContentClient();
   const { data, loading, error, refetch } = useQuery<{ results?: unknown }, FeedPostsByKeywordVariables>(
     feedPostsByKeyword,
     {
+      client,
       variables: { lang: lang ?? '', keyword: keywordVariable(keyword ?? '') },
       skip: !searching,
       fetchPolicy: fetchPolicies.feedPostsByKeyword,

@@ -1,5 +1,15 @@
-import { gql as parseGql } from '@apollo/client';
 import type { DocumentNode } from '@apollo/client';
+
+type DocumentParser = (literals: TemplateStringsArray, ...placeholders: unknown[]) => DocumentNode;
+
+// Apollo's `gql`, handed over by the clients' code (`installDocumentParser`): Apollo stays out of
+// what the start evaluates, and only a client ever reads a document, so one is made first.
+let parseGql: DocumentParser | undefined;
+
+/** Gives the documents their parser; called by every GraphQL client of the app as it is made. */
+export function setDocumentParser(parser: DocumentParser): void {
+  parseGql = parser;
+}
 
 /**
  * Apollo's `gql`, parsed the first time something reads the document instead of when its module is
@@ -13,6 +23,7 @@ export function gql(literals: TemplateStringsArray, ...placeholders: unknown[]):
   let parsed = false;
   const read = (): DocumentNode => {
     if (!parsed) {
+      if (!parseGql) throw new Error('A GraphQL document was read before any client was made');
       Object.assign(document, parseGql(literals, ...placeholders));
       parsed = true;
     }

@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, from } from '@apollo
 import type { NormalizedCacheObject } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 
+import { installDocumentParser } from '../../core/graphql/installDocumentParser';
 import { countTokenRefusals } from './countTokenRefusals';
 
 // Made once for the app, with the first engine client: every one writes its answers into the same
@@ -15,6 +16,7 @@ export class TriviaBackendClient {
 
   constructor(graphqlUrl: string | null | undefined) {
     if (!graphqlUrl) throw new Error('You must provide a graphql url as constructor parameter');
+    installDocumentParser();
 
     const errorWatch = onError(({ networkError, graphQLErrors }) => {
       const refusals = countTokenRefusals({ networkError, graphQLErrors });

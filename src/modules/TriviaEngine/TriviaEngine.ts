@@ -10,7 +10,7 @@ import { parseSolveResult, parseTrivia } from './parseTrivia';
 import type { QuestionResult } from './QuestionResult';
 import { QuestionStatus } from './QuestionStatus';
 import { questionResultOf } from './questionResultOf';
-import { TriviaBackendClient } from './TriviaBackendClient';
+import type { TriviaBackendClient } from './TriviaBackendClient';
 import { triviaEngineGuards } from './triviaEngineGuards';
 import { initialTriviaEngineState, triviaEngineTransitions } from './triviaEngineTransitions';
 import type { TriviaEngineState } from './triviaEngineTransitions';
@@ -29,7 +29,12 @@ function messageOf(failure: unknown): unknown {
  * state (`ERROR`, `getError`) and warned about.
  */
 export class TriviaEngine extends LeafStore<TriviaEngineState, typeof triviaEngineTransitions> {
-  private readonly backend: TriviaBackendClient;
+  private readonly graphqlUrl: string;
+  private jwt: string | null = null;
+  // The backend client comes with Apollo, so it is fetched with the first request instead of being
+  // evaluated before the store exists; a failed fetch is tried again at the next request.
+  private backend: TriviaBackendClient | undefined;
+  private backendLoad: Promise<TriviaBackendClient> | undefined;
   // Bumped by every start and restart: an answer that belongs to an earlier play arrives too late to
   // mean anything and is dropped instead of being applied to the trivia now on screen.
   private play = 0;
@@ -37,12 +42,29 @@ export class TriviaEngine extends LeafStore<TriviaEngineState, typeof triviaEngi
   constructor(graphqlUrl: string | null | undefined) {
     if (!graphqlUrl) throw new Error('You must pass the graphql url as first parameter to TriviaEngine');
     super(initialTriviaEngineState, triviaEngineTransitions);
-    this.backend = new TriviaBackendClient(graphqlUrl);
+    this.graphqlUrl = graphqlUrl;
+  }
+
+  private async client(): Promise<TriviaBackendClient['client']> {
+    this.backendLoad ??= import('./TriviaBackendClient').then(
+      ({ TriviaBackendClient: Client }) => {
+        const backend = new Client(this.graphqlUrl);
+        backend.setJWT(this.jwt);
+        this.backend = backend;
+        return backend;
+      },
+      (error: unknown) => {
+        this.backendLoad = undefined;
+        throw error;
+      },
+    );
+    return (await this.backendLoad).client;
   }
 
   /** The token every later request carries. Changes no state. */
   setJWT(jwt: string | null): void {
-    this.backend.setJWT(jwt);
+    this.jwt = jwt;
+    this.backend?.setJWT(jwt);
   }
 
   async startTrivia(id: string): Promise<void> {
@@ -50,7 +72,9 @@ export class TriviaEngine extends LeafStore<TriviaEngineState, typeof triviaEngi
     const play = (this.play += 1);
     this.reducers.fetchTrivia(id);
     try {
-      const { data } = await this.backend.client.query<unknown>({
+      const { data } = await (
+        await this.client()
+      ).query<unknown>({
         query: triviaQuery,
         variables: { id },
         fetchPolicy: 'network-only',
@@ -83,8 +107,8 @@ export class TriviaEngine extends LeafStore<TriviaEngineState, typeof triviaEngi
   private sendReveal(question: TriviaQuestion): Promise<void> {
     return this.settle(
       'revealed',
-      () =>
-        this.backend.client.mutate({
+      async () =>
+        (await this.client()).mutate({
           mutation: revealTriviaQuestionMutation,
           variables: { triviaQuestionId: question.id },
         }),
@@ -109,8 +133,8 @@ export class TriviaEngine extends LeafStore<TriviaEngineState, typeof triviaEngi
   private sendExpiry(question: TriviaQuestion): Promise<void> {
     return this.settle(
       'expired',
-      () =>
-        this.backend.client.mutate({
+      async () =>
+        (await this.client()).mutate({
           mutation: expireTriviaQuestionMutation,
           variables: { triviaQuestionId: question.id },
         }),
@@ -202,7 +226,9 @@ export class TriviaEngine extends LeafStore<TriviaEngineState, typeof triviaEngi
     return this.settle(
       'answered',
       async () => {
-        const { data } = await this.backend.client.mutate<unknown>({
+        const { data } = await (
+          await this.client()
+        ).mutate<unknown>({
           mutation: solveTriviaQuestionMutation,
           variables: { triviaQuestionId: question.id, answer },
         });
@@ -231,7 +257,9 @@ export class TriviaEngine extends LeafStore<TriviaEngineState, typeof triviaEngi
     const triviaId = this.getState().id;
     if (triviaId === null) return undefined;
     try {
-      const { data } = await this.backend.client.query<unknown>({
+      const { data } = await (
+        await this.client()
+      ).query<unknown>({
         query: triviaQuery,
         variables: { id: triviaId },
         fetchPolicy: 'network-only',

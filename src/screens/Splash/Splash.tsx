@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { Analytics } from '../../analytics/Analytics';
 import { homeStartPictures } from '../../components/feed/homeStartPictures';
-import { prefetchHomeStart } from '../../content/queries';
+import { prefetchHomeStart } from '../../content/queries/prefetchHomeStart';
 import { settings } from '../../core/config/settings';
 import { getApp } from '../../core/appRoot';
 import { useStoreReads } from '../../core/store/useStoreReads';

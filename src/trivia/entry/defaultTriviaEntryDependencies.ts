@@ -1,4 +1,4 @@
-import { getContentClient } from '../../content/client';
+import { loadContentClient } from '../../content/client/loadContentCode';
 import { getApp } from '../../core/appRoot';
 import { systemAlert } from '../../platform/alert';
 import type { TriviaEntryDependencies } from './enterTrivia';
@@ -9,8 +9,8 @@ import { triviaEntryProgress } from './triviaEntryProgress';
 export const defaultTriviaEntryDependencies: TriviaEntryDependencies = {
   ensureTriviaUser: () => getApp().user.ensureTriviaUser(),
   isAnonymous: () => getApp().user.isAnonymous(),
-  fetchTrivia: (id) => fetchTriviaNow(getContentClient(), id),
-  findTriviaPost: (triviaId, lang) => findTriviaPost(getContentClient(), triviaId, lang),
+  fetchTrivia: async (id) => fetchTriviaNow(await loadContentClient(), id),
+  findTriviaPost: async (triviaId, lang) => findTriviaPost(await loadContentClient(), triviaId, lang),
   getCountryCode: () => getApp().settings.getCountryCode(),
   getLanguage: () => getApp().settings.getLanguage(),
   recordScreen: (screenId) => getApp().settings.setScreen(screenId),

@@ -10,6 +10,10 @@ import { patchPostTypes } from '../patchPostTypes';
 import { seedPost } from '../../../testing/records';
 import { installFetchDouble, jsonReply } from '../../../testing/fetchDouble';
 import { addTypenameToDocument } from '@apollo/client/utilities';
+import { installDocumentParser } from '../../../core/graphql/installDocumentParser';
+
+// Documents are parsed by the parser the clients install; these run the links without a client.
+installDocumentParser();
 
 const ROOT = 'http://content.test/wp-json';
 

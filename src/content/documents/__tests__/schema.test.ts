@@ -4,6 +4,10 @@ import { buildSchema, validate, visit } from 'graphql';
 import { typeDefs } from '../../../../server/src/graphql/typeDefs';
 import { triviaMutations } from '../../../modules/TriviaEngine/documents';
 import { queries } from '../index';
+import { installDocumentParser } from '../../../core/graphql/installDocumentParser';
+
+// Documents are parsed by the parser the clients install; these read them without a client.
+installDocumentParser();
 
 /** Every document the app sends, by name, from the shared tables. */
 function allDocuments(): [string, DocumentNode][] {

@@ -2,6 +2,10 @@ import { gql as parsedGql } from '@apollo/client';
 import { print } from 'graphql';
 
 import { gql } from '../gql';
+import { installDocumentParser } from '../installDocumentParser';
+
+// Documents are parsed by the parser the clients install; these read them without a client.
+installDocumentParser();
 
 describe('documents parsed when first read', () => {
   it('reads as the parsed document, with its fragments, and keeps one identity', () => {

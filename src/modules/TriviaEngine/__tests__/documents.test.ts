@@ -3,6 +3,10 @@ import type { DocumentNode } from 'graphql';
 
 import { typeDefs } from '../../../../server/src/graphql/typeDefs';
 import { triviaMutations, triviaQuery } from '../documents';
+import { installDocumentParser } from '../../../core/graphql/installDocumentParser';
+
+// Documents are parsed by the parser the clients install; these read them without a client.
+installDocumentParser();
 
 // The development backend's schema is the wire contract the app is built against.
 const schema = buildSchema(typeDefs);

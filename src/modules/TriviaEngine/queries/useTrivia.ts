@@ -1,6 +1,7 @@
-import { useApolloClient, useQuery } from '@apollo/client';
+import { useQuery } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
+import type { ContentClient } from '../../../content/client/createContentClient';
 import { fetchPolicies } from '../../../content/client/fetchPolicies';
 import { MalformedReplyError } from '../../../content/queries/MalformedReplyError';
 import { quietRefetch } from '../../../content/queries/quietRefetch';
@@ -10,6 +11,7 @@ import { TriviaRecord } from '../../../content/records/TriviaRecord';
 import { triviaQuery } from '../documents/queries';
 import { parseTrivia } from '../parseTrivia';
 import type { Trivia } from '../types';
+import { useContentClient } from '../../../content/queries/useContentClient';
 
 interface TriviaReply {
   trivia?: unknown;
@@ -41,9 +43,10 @@ const EMPTY_TRIVIA = new TriviaRecord({});
  * game. The answer stays bound to the cache, so a later refresh of the same trivia redraws the card.
  */
 export function useTrivia(id: string | null | undefined): TriviaLookup {
-  const client = useApolloClient();
   const skip = id === null || id === undefined || id === '';
+  const client = useContentClient();
   const { data, loading, error, refetch } = useQuery<TriviaReply>(triviaQuery, {
+    client,
     variables: { id },
     skip,
     fetchPolicy: fetchPolicies.triviaGetOne,
@@ -63,10 +66,7 @@ export function useTrivia(id: string | null | undefined): TriviaLookup {
   return { trivia, lastKnown, loading: waiting, error: error ?? checked.error, refetch: quietly };
 }
 
-function readCached(
-  client: ReturnType<typeof useApolloClient>,
-  id: string | null | undefined,
-): Trivia | undefined {
+function readCached(client: ContentClient, id: string | null | undefined): Trivia | undefined {
   try {
     const reply = client.readQuery<TriviaReply>({ query: triviaQuery, variables: { id } });
     return reply ? (readTrivia(reply) ?? undefined) : undefined;
