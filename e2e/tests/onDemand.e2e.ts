@@ -41,6 +41,9 @@ const MARKERS = [
 /** Strings of the bottom tabs' navigator, the drawer's and the home feed's: they come in the tab layout's chunk. */
 const TAB_LAYOUT_MARKERS = ['tabBarButtonTestID', 'drawerContent', 'HomeFeed'];
 
+/** Strings of Apollo Client's cache and of graphql's parser: they come with the content client's code, after the store. */
+const CONTENT_CLIENT_MARKERS = ['ROOT_QUERY', 'Syntax Error'];
+
 /** Marks the frame in which the first home card was first drawn, on the page's own clock. */
 const FIRST_CARD_WATCH = `(() => {
   const tick = (time) => {
@@ -139,8 +142,11 @@ export const tests: E2ETest[] = [
       assert(startBundle, 'the start bundle was loaded');
       const textOf = (url: string) => page.evaluate(async (at) => (await fetch(at)).text(), url);
       const startCode = await textOf(startBundle.name);
-      for (const marker of [...MARKERS, ...TAB_LAYOUT_MARKERS])
+      for (const marker of [...MARKERS, ...TAB_LAYOUT_MARKERS, ...CONTENT_CLIENT_MARKERS])
         assert(!startCode.includes(marker), `the start bundle holds no ${marker}`);
+      // The REST link builds no query strings itself (the documents give it their paths), so qs stays out.
+      for (const script of atStart)
+        assert(!(await textOf(script.name)).includes('RFC1738'), `${script.name} holds no qs`);
       // Fetched during the splash, so it counts in the start's weight; evaluated after the store is made.
       const tabLayout = matching(atStart, CHUNKS.tabLayout);
       assert(tabLayout.length === 1, 'the tab layout chunk was fetched once at start');
