@@ -49,7 +49,7 @@ export function createRestStage(baseUrl: string, fetchFunction?: FetchFunction):
 }
 
 /*
- * The REST link with its query-string library (apollo-link-rest, qs, object-inspect: about 60 KB)
+ * The REST link (apollo-link-rest, with our own query-string encoder in place of qs: about 18 KB)
  * is fetched with the first request instead of being evaluated before the store exists; the
  * splash's first feed request brings it.
  */
