@@ -513,6 +513,12 @@ async function quiz(page: Page, random: SeededRandom, walker: Walker): Promise<v
     // The carousel heads the home feed.
     await page.getByTestId('HomeFeed').evaluate((element) => element.scrollTo({ top: 0 }));
     await sleep(600);
+    // The carousel draws a page once it comes near: its place is turned into view first.
+    await page
+      .getByTestId(`home.carousel.slot.${post.id}`)
+      .evaluate((element) => element.scrollIntoView({ inline: 'center', behavior: 'instant' }), undefined, {
+        timeout: 5000,
+      });
     await page.getByTestId(`home.carousel.card.${post.id}`).click({ timeout: 5000 });
   } else {
     await debugOpenLink(page, `quizzes/${post.id}`, { navigationType: 'push' });

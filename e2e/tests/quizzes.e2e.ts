@@ -55,6 +55,10 @@ async function carouselQuiz({ backend }: E2EContext, market: Market): Promise<Wi
 
 /** Presses the carousel's page for `id`; the page is turned into view first, as a finger would. */
 async function pressCarouselPage(page: Page, id: number): Promise<void> {
+  // The carousel draws a page once it comes near.
+  const slot = page.getByTestId(`home.carousel.slot.${id}`);
+  await slot.waitFor({ state: 'attached', timeout: 10000 });
+  await slot.evaluate((element) => element.scrollIntoView({ inline: 'center', behavior: 'instant' }));
   const card = page.getByTestId(`home.carousel.card.${id}`);
   await card.waitFor({ state: 'attached', timeout: 10000 });
   await card.click();

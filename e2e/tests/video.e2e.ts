@@ -256,9 +256,12 @@ async function carouselAndLink({ open, backend }: E2EContext): Promise<void> {
   const app = await startApp(open);
   const { page } = app;
 
+  // The carousel draws a page once it comes near: its place is turned into view first, as a finger would.
+  const slot = page.getByTestId(`home.carousel.slot.${carouselVideo.id}`);
+  await slot.waitFor({ state: 'attached', timeout: 10000 });
+  await slot.evaluate((element) => element.scrollIntoView({ inline: 'center', behavior: 'instant' }));
   const card = page.getByTestId(`home.carousel.card.${carouselVideo.id}`);
   await card.waitFor({ state: 'attached', timeout: 10000 });
-  await card.evaluate((element) => element.scrollIntoView({ inline: 'center', behavior: 'instant' }));
   await page.waitForTimeout(500);
   await card.click();
   await page.getByTestId('VideoPlayer').waitFor({ state: 'visible', timeout: 10000 });

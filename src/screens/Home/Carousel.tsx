@@ -12,6 +12,7 @@ import type {
 import type { Post } from '../../content/queries';
 import { getDeviceWidth } from '../../core/layout/measurements';
 import { CarouselDots } from './CarouselDots';
+import { idle } from '../../platform/idle';
 import { listBehaviour } from '../../platform/lists';
 import { afterNextPaint } from '../shared/afterNextPaint';
 
@@ -48,14 +49,21 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
   const shownPage = useRef(0);
   const [autoplayRound, setAutoplayRound] = useState(0);
   const lastPage = posts.length - 1;
-  // Only the first page is in view as the home screen comes up; the others are drawn into their
-  // places right after that frame (or as soon as a swipe starts), out of the commit that mounts the tabs.
-  const [otherPagesDrawn, setOtherPagesDrawn] = useState(lastPage < 1);
+  // Only the first page is in view as the home screen comes up. The pages are drawn up to the one
+  // after the page in view: the second right after the first frame, out of the commit that mounts the
+  // tabs, and each further one once a turn has settled, out of its animation. So the next page is
+  // there before the autoplay turns it in, and a trivia page looks its trivia up a page ahead, while
+  // the pages further on hold no tree or pictures until then. A finger, a swipe, or focus coming into
+  // the carousel (a keyboard, a screen reader) may go anywhere, so each draws them all at its start;
+  // a scroll no such signal announced (a wheel) draws the page coming into view. A page drawn stays.
+  const [drawnThrough, setDrawnThrough] = useState(0);
+  const nextPage = Math.min(lastPage, page + 1);
   useEffect(() => {
-    if (otherPagesDrawn) return undefined;
-    return afterNextPaint(() => setOtherPagesDrawn(true));
-  }, [otherPagesDrawn]);
-  const drawOtherPages = useCallback(() => setOtherPagesDrawn(true), []);
+    if (drawnThrough >= nextPage) return undefined;
+    const draw = () => setDrawnThrough((drawn) => Math.max(drawn, nextPage));
+    return page === 0 ? afterNextPaint(draw) : idle.whenIdle(draw);
+  }, [drawnThrough, nextPage, page]);
+  const drawAllPages = useCallback(() => setDrawnThrough(Number.MAX_SAFE_INTEGER), []);
 
   useImperativeHandle(ref, () => ({ restartAutoplay: () => setAutoplayRound((round) => round + 1) }), []);
 
@@ -80,7 +88,10 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
   // per scroll event. The wait for the next turn then starts from that page.
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const swiped = Math.max(0, Math.min(lastPage, Math.round(event.nativeEvent.contentOffset.x / width)));
+      const offset = event.nativeEvent.contentOffset.x;
+      const coming = Math.ceil(offset / width);
+      setDrawnThrough((drawn) => (coming > drawn ? coming : drawn));
+      const swiped = Math.max(0, Math.min(lastPage, Math.round(offset / width)));
       if (swiped === shownPage.current) return;
       shownPage.current = swiped;
       setPage(swiped);
@@ -91,10 +102,10 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
   const renderItem = useCallback(
     ({ item, index }: { item: Post; index: number }) => (
       <View style={height > 0 ? { width, height } : { width }} testID={`home.carousel.slot.${item.id}`}>
-        {index === 0 || otherPagesDrawn ? renderPage(item) : null}
+        {index <= drawnThrough ? renderPage(item) : null}
       </View>
     ),
-    [renderPage, width, height, otherPagesDrawn],
+    [renderPage, width, height, drawnThrough],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<Post> | null | undefined, index: number) => ({
@@ -106,24 +117,29 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
   );
 
   return (
-    <View style={[styles.fill, style]} onLayout={onLayout} testID="home.carousel">
+    <View
+      style={[styles.fill, style]}
+      onLayout={onLayout}
+      onFocus={drawAllPages}
+      onTouchStart={drawAllPages}
+      testID="home.carousel"
+    >
       <FlatList
         ref={list}
         data={posts}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        extraData={`${width}x${height}${otherPagesDrawn ? '' : ':first'}`}
+        extraData={`${width}x${height}:${drawnThrough}`}
         horizontal
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
-        onScrollBeginDrag={drawOtherPages}
+        onScrollBeginDrag={drawAllPages}
         scrollEventThrottle={16}
-        // A carousel holds a handful of featured posts: every page's place is there from the start, and
-        // every page is built a frame later, so each trivia page can look its trivia up before it is
-        // swiped to.
+        // A carousel holds a handful of featured posts: every page's place is there from the start,
+        // and each page is built into it as above.
         initialNumToRender={posts.length}
         windowSize={3}
         removeClippedSubviews={listBehaviour.clipsOffscreenRows}

@@ -4,6 +4,7 @@ import { Alert, FlatList, StyleSheet } from 'react-native';
 import { colors } from '../../../components/kit';
 import type { AnnouncementData } from '../../../content/announcement';
 import type { AppStore } from '../../../core/App';
+import { getDeviceWidth } from '../../../core/layout/measurements';
 import {
   deferred,
   installFetchDouble,
@@ -13,6 +14,7 @@ import {
   triviaFixture,
   useFakeClock,
 } from '../../../testing';
+import { idle } from '../../../platform/idle';
 import { Home } from '../Home';
 import { CAROUSEL_PAGE_TIME } from '../Carousel';
 import { silenceWarnings } from '../../../testing/silenceWarnings';
@@ -162,13 +164,47 @@ describe('the home screen', () => {
     }
   });
 
-  it('builds only the first carousel page with the screen, and the others in their places right after its first frame', async () => {
+  /** The carousel's scroll view, which hears a swipe begin. */
+  const carouselScroller = () => {
+    let element = screen.getByTestId('home.carousel.slot.1').parent;
+    while (element && !element.props.onScrollBeginDrag) element = element.parent;
+    if (!element) throw new Error('no scroll view around the carousel');
+    return element;
+  };
+  const builtPages = () =>
+    [1, 2, 3].filter((id) => screen.queryByTestId(`home.carousel.card.${id}`) !== null);
+
+  it('builds only the first carousel page with the screen, the next one after its first frame, and each further page a turn ahead', async () => {
     await renderHome();
-    const built = () => [1, 2, 3].filter((id) => screen.queryByTestId(`home.carousel.card.${id}`) !== null);
     expect([1, 2, 3].every((id) => screen.queryByTestId(`home.carousel.slot.${id}`) !== null)).toBe(true);
-    expect(built()).toEqual([1]);
+    expect(builtPages()).toEqual([1]);
     await paintFirstFrame();
-    expect(built()).toEqual([1, 2, 3]);
+    expect(builtPages()).toEqual([1, 2]);
+    await act(async () => jest.advanceTimersByTimeAsync(CAROUSEL_PAGE_TIME));
+    expect(activeDot()).toBe(1);
+    // Once the turn has settled: the page after the one in view.
+    await act(async () => jest.advanceTimersByTimeAsync(idle.longestWaitMs));
+    expect(builtPages()).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['a swipe starts', () => fireEvent(carouselScroller(), 'scrollBeginDrag')],
+    ['focus comes into the carousel', () => fireEvent(screen.getByTestId('home.carousel.card.1'), 'focus')],
+    [
+      'a wheel brings the third page into view',
+      () =>
+        fireEvent.scroll(carouselScroller(), {
+          nativeEvent: { contentOffset: { x: 1.05 * getDeviceWidth(), y: 0 } },
+        }),
+    ],
+  ])('builds the carousel pages still missing as soon as %s', async (_case, happen) => {
+    await renderHome();
+    await paintFirstFrame();
+    expect(builtPages()).toEqual([1, 2]);
+    await act(async () => {
+      happen();
+    });
+    expect(builtPages()).toEqual([1, 2, 3]);
   });
 
   it('opens a video page as a modal without animation, titled with the type name', async () => {
@@ -189,6 +225,10 @@ describe('the home screen', () => {
   it('answers a trivia page pressed before its trivia loaded with the ended-trivia alert, and opens it afterwards', async () => {
     const { navigator } = await renderHome();
     await paintFirstFrame();
+    // A finger swipes towards the trivia page.
+    await act(async () => {
+      fireEvent(carouselScroller(), 'scrollBeginDrag');
+    });
     await fireEvent.press(screen.getByTestId('home.carousel.card.3'));
     expect(Alert.alert).toHaveBeenCalledWith('Trivia', 'La trivia selecccionada ha finalizado');
     expect(navigator.handleDeepLink).not.toHaveBeenCalled();
