@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Locator, Route } from 'playwright-core';
 
 import type { E2ETest, OpenedPage } from '../support/harness';
 import { ARTIFACTS, assert } from '../support/harness';
@@ -7,6 +7,10 @@ import { ARTIFACTS, assert } from '../support/harness';
 const NOTICE_SEEN = { messageDate: new Date().toISOString() };
 
 const SCRIPTS = '**/_expo/static/js/**';
+/** The start's own script, the last of the three the page names (after Metro's runtime and the shared chunk). */
+const START_SCRIPT = '**/_expo/static/js/web/index-*.js';
+const RUNTIME_SCRIPT = '**/_expo/static/js/web/__expo-metro-runtime-*.js';
+const TAB_LAYOUT_CHUNK = '**/_expo/static/js/web/tabLayoutChunk-*.js';
 const PAGE_SPLASH = '#page-splash';
 
 const CASES = [
@@ -16,9 +20,38 @@ const CASES = [
   { name: 'tablet-pt', width: 800, height: 1280, locale: 'pt-BR', country: 'BR', loading: 'Carregando' },
 ] as const;
 
-/** No script arrives: what is on screen is what the page draws by itself. */
-async function blockScripts(context: BrowserContext): Promise<void> {
-  await context.route(SCRIPTS, (route) => route.abort());
+/** The scripts come empty, as if none had run yet: what is on screen is what the page draws by itself. */
+async function emptyScripts(context: BrowserContext): Promise<void> {
+  await context.route(SCRIPTS, (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
+}
+
+/** The ways a start script cannot be had: a cut network, a file gone after a deploy, or a host's page in its place. */
+const LOST = {
+  cut: (route: Route) => route.abort('internetdisconnected'),
+  missing: (route: Route) => route.fulfill({ status: 404, contentType: 'text/html', body: 'Not Found' }),
+  replaced: (route: Route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html></html>' }),
+} as const;
+
+/** Opens the page with one script lost in the given way. */
+const losing =
+  (script: string, lost: keyof typeof LOST) =>
+  async (context: BrowserContext): Promise<void> => {
+    await context.route(script, LOST[lost]);
+  };
+
+/** The stored settings slice of a returning user. */
+const storedSettings = (lang: string | null, country: string | null) => ({
+  ...NOTICE_SEEN,
+  'glm-20180223settings': JSON.stringify({ lang, screen: 'Home', prevScreen: null, country, __version: 1 }),
+});
+
+/** The lines a block shows, as a person reads them (upper-cased where the style says so). */
+async function shownLines(block: Locator): Promise<string[]> {
+  return (await block.innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
 }
 
 /** Both indicators at rest (the same angle), so two pictures of the same splash are the same bytes. */
@@ -42,8 +75,9 @@ export const tests: E2ETest[] = [
       assert(/<meta name="theme-color" content="#[0-9a-f]{6}"/.test(head), 'a theme colour');
       assert(/<noscript>[\s\S]*lang="es"[\s\S]*lang="pt-BR"[\s\S]*<\/noscript>/.test(html), 'noscript lines');
       // The page's own part (all but the script tags) stays a few KB: it is in front of every first paint.
+      // Its failure for a start that could not load is most of it (about 2.4 KB with gzip, all told).
       const own = html.replace(/<script[^>]*><\/script>/g, '');
-      assert(own.length < 5000, `the page is ${own.length} characters without its scripts`);
+      assert(own.length < 7000, `the page is ${own.length} characters without its scripts`);
     },
   },
   {
@@ -70,7 +104,7 @@ export const tests: E2ETest[] = [
     async run({ open, backend }) {
       for (const view of CASES) {
         await backend.admin('/__admin/geo', { country: view.country });
-        const app = await open({ ...view, storage: NOTICE_SEEN, prepare: blockScripts });
+        const app = await open({ ...view, storage: NOTICE_SEEN, prepare: emptyScripts });
         try {
           const pageSplash = app.page.locator(PAGE_SPLASH);
           await pageSplash.waitFor({ state: 'visible' });
@@ -103,6 +137,103 @@ export const tests: E2ETest[] = [
         } finally {
           await app.close();
           await backend.admin('/__admin/geo', { country: 'AR' });
+        }
+      }
+    },
+  },
+  {
+    name: 'page splash: a start script that cannot be had shows the failure in the language the app would speak, with the words the app itself uses, and the retry starts the app (phone and tablet, es and pt)',
+    async run({ open, backend }) {
+      for (const view of CASES) {
+        await backend.admin('/__admin/geo', { country: view.country });
+        const app = await open({
+          ...view,
+          storage: NOTICE_SEEN,
+          prepare: losing(START_SCRIPT, 'cut'),
+        });
+        try {
+          const failure = app.page.locator(PAGE_SPLASH).getByRole('alert');
+          await failure.waitFor({ state: 'visible', timeout: 10000 });
+          await app.screenshot(`page-splash-failed-${view.name}`);
+          const pageLines = await shownLines(failure);
+          const pageRetry = failure.getByRole('button');
+          const pageRetryName = await pageRetry.textContent();
+          assert(
+            (await failure.getByRole('heading').count()) === 1 && (await pageRetry.count()) === 1,
+            `${view.name}: a heading and one retry button are heard`,
+          );
+          assert(
+            (await app.page.evaluate(() => document.activeElement?.tagName)) === 'BUTTON',
+            `${view.name}: the retry has the focus`,
+          );
+
+          // The retry loads the page again; this time the app starts, and a chunk it cannot have makes
+          // it show its own failure, from the catalogue, in the same language.
+          await app.context.unroute(START_SCRIPT);
+          await app.context.route(TAB_LAYOUT_CHUNK, LOST.cut);
+          await pageRetry.click();
+          const appFailure = app.page.getByTestId('onDemand.failed');
+          await appFailure.waitFor({ state: 'visible', timeout: 20000 });
+          const appLines = await shownLines(appFailure);
+          assert(
+            JSON.stringify(pageLines) === JSON.stringify(appLines),
+            `${view.name}: the page says ${JSON.stringify(pageLines)}, the app ${JSON.stringify(appLines)}`,
+          );
+          const appRetryName = await app.page.getByTestId('onDemand.failed.retry').getAttribute('aria-label');
+          assert(
+            pageRetryName === appRetryName,
+            `${view.name}: retry named ${pageRetryName}, not ${appRetryName}`,
+          );
+          assert(
+            (await app.page.locator(PAGE_SPLASH).count()) === 0,
+            `${view.name}: the page's splash is gone`,
+          );
+        } finally {
+          await app.close();
+          await backend.admin('/__admin/geo', { country: 'AR' });
+        }
+      }
+    },
+  },
+  {
+    name: "page splash: the failure shows however the start scripts are lost, in the stored language, else the browser's, else the stored country's",
+    async run({ open }) {
+      const cases = [
+        { lost: 'missing', script: START_SCRIPT, locale: 'es-AR', storage: NOTICE_SEEN, lang: 'es' },
+        { lost: 'replaced', script: START_SCRIPT, locale: 'pt-BR', storage: NOTICE_SEEN, lang: 'pt-BR' },
+        { lost: 'cut', script: RUNTIME_SCRIPT, locale: 'pt-PT', storage: NOTICE_SEEN, lang: 'pt-BR' },
+        {
+          lost: 'cut',
+          script: START_SCRIPT,
+          locale: 'es-AR',
+          storage: storedSettings('pt', 'AR'),
+          lang: 'pt-BR',
+        },
+        {
+          lost: 'cut',
+          script: START_SCRIPT,
+          locale: 'en-US',
+          storage: storedSettings(null, 'BR'),
+          lang: 'pt-BR',
+        },
+        { lost: 'cut', script: START_SCRIPT, locale: 'en-US', storage: NOTICE_SEEN, lang: 'es' },
+      ] as const;
+      for (const item of cases) {
+        const name = `${item.lost} ${item.script.split('/').pop()} in ${item.locale}`;
+        const app = await open({
+          locale: item.locale,
+          storage: item.storage,
+          prepare: losing(item.script, item.lost),
+        });
+        try {
+          const heading = app.page.locator(PAGE_SPLASH).getByRole('alert').getByRole('heading');
+          await heading.waitFor({ state: 'visible', timeout: 10000 });
+          const lang = await app.page.evaluate(() => document.documentElement.lang);
+          assert(lang === item.lang, `${name}: the page speaks ${lang}, not ${item.lang}`);
+          const title = await heading.textContent();
+          assert(title === (item.lang === 'es' ? '¡Uy!' : 'Ops!'), `${name}: titled ${title}`);
+        } finally {
+          await app.close();
         }
       }
     },
