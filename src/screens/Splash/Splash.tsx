@@ -48,7 +48,11 @@ export function Splash({ navigator }: ScreenProps<typeof screenIds.splash>) {
   });
   const inputs = useMemo(() => ({ ...booted, settled: booted.settled && homeFeedIn }), [booted, homeFeedIn]);
   const lang = useStoreReads(() => getApp().settings.getLanguage());
-  const previous = useRef<SplashInputs>(inputs);
+  // The warning follows the inputs as drawn, from the first drawing on: as if the splash had started
+  // online, a first drawing offline puts it up. Read live at mount instead, a change landing between
+  // the first drawing and the mount would be acted on twice (two warnings), or a warning never put up
+  // taken down.
+  const previous = useRef<SplashInputs>({ ...inputs, online: true });
   const progress = useRef<SplashProgress>({ drawnUnderneath: false, launched: false });
 
   // Before the first draw: push notifications and the connectivity handler.
@@ -68,7 +72,6 @@ export function Splash({ navigator }: ScreenProps<typeof screenIds.splash>) {
     navigator.setDrawerEnabled({ side: 'left', enabled: false });
     if (deviceInfo.getOS() === 'android') Analytics.trackAppStart();
     void updateService.sync();
-    if (!getApp().core.isOnline()) showOfflineWarning(navigator);
     // Runs once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
