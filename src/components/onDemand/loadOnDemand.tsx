@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
+import { memoizeLoad } from './memoizeLoad';
 import { OnDemandWaiting } from './OnDemandWaiting';
 
 /** A code chunk that arrives within this long shows nothing while it comes; a slower one, a spinner. */
@@ -46,26 +47,11 @@ export function loadOnDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { name, Waiting = PlainWaiting }: OnDemandOptions<P>,
 ): OnDemandComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  function preload(): Promise<ComponentType<P>> {
-    if (loaded) return Promise.resolve(loaded);
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  }
+  const code = memoizeLoad(load);
+  const preload = () => code.load();
 
   function OnDemand(props: P) {
-    const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => code.loaded());
     const [phase, setPhase] = useState<LoadPhase>('asked');
     const [attempt, setAttempt] = useState(0);
 

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { memoizeLoad } from '../../components/onDemand/memoizeLoad';
+import type { MemoizedLoad } from '../../components/onDemand/memoizeLoad';
 import type { TabsProps } from './TabLayout';
 
 export type TabLayoutComponent = ComponentType<TabsProps>;
 
-let source: (() => Promise<TabLayoutComponent>) | undefined;
-let loaded: TabLayoutComponent | undefined;
-let pending: Promise<TabLayoutComponent> | undefined;
+let code: MemoizedLoad<TabLayoutComponent> | undefined;
 
 /*
  * The tab layout, with the screens it shows at start, is code of its own that the web build puts in
@@ -18,26 +18,12 @@ let pending: Promise<TabLayoutComponent> | undefined;
 
 /** Set once, at registration, before the first launch. */
 export function setTabLayoutSource(load: () => Promise<TabLayoutComponent>): void {
-  source = load;
-  loaded = undefined;
-  pending = undefined;
+  code = memoizeLoad(load);
 }
 
 /** Fetches the tab layout's code once; a failed fetch is forgotten, so the next call asks again. */
 export function loadTabLayout(): Promise<TabLayoutComponent> {
-  if (loaded) return Promise.resolve(loaded);
-  if (!source) return Promise.reject(new Error('No tab layout was registered'));
-  pending ??= source().then(
-    (component) => {
-      loaded = component;
-      return component;
-    },
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
+  return code ? code.load() : Promise.reject(new Error('No tab layout was registered'));
 }
 
 /** Starts the fetch without waiting for it: whoever needs the tab layout asks again and hears of a failure. */
@@ -47,5 +33,5 @@ export function preloadTabLayout(): void {
 
 /** The tab layout if its code is here. */
 export function getLoadedTabLayout(): TabLayoutComponent | undefined {
-  return loaded;
+  return code?.loaded();
 }
