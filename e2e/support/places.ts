@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { WirePost } from './backendCalls';
 import { assert } from './harness';
@@ -64,6 +64,34 @@ export async function openWithFaults(
     height: size.height,
     path,
   });
+}
+
+/**
+ * Opens the app while the reachability probe fails, so the start ends on the offline warning, and
+ * waits for the warning.
+ */
+export async function openOfflineAtStart(
+  context: E2EContext,
+): Promise<{ app: OpenedPage; warning: Locator }> {
+  await context.backend.admin('/__admin/faults', { faults: '/generate_204=500' });
+  const app = await context.open({ storage: NOTICE_SEEN });
+  const warning = app.page.getByTestId('WarningOffine');
+  await warning.waitFor({ state: 'visible', timeout: 15000 });
+  return { app, warning };
+}
+
+/** A bottom tab by its label: a tab to screen readers where the bar is a tab list, else a button. */
+export function tabNamed(page: Page, name: string, exact = true): Locator {
+  return page.getByRole('tab', { name, exact }).or(page.getByRole('button', { name, exact })).first();
+}
+
+/** The home feed's first card, once it is drawn. */
+export async function waitForFirstHomeCard(page: Page): Promise<void> {
+  await page
+    .getByTestId('HomeFeed')
+    .getByTestId(/^feed\.card\./)
+    .first()
+    .waitFor({ timeout: 15000 });
 }
 
 /** The app's own console errors; the browser's note of each refused request is the fault switch's doing. */

@@ -2,9 +2,7 @@ import type { BrowserContext, Locator, Route } from 'playwright-core';
 
 import type { E2ETest, OpenedPage } from '../support/harness';
 import { ARTIFACTS, assert } from '../support/harness';
-
-/** The weekly notice was shown a moment ago, so it stays away during a test about something else. */
-const NOTICE_SEEN = { messageDate: new Date().toISOString() };
+import { NOTICE_SEEN, openOfflineAtStart } from '../support/places';
 
 const SCRIPTS = '**/_expo/static/js/**';
 /** The start's own script, the last of the three the page names (after Metro's runtime and the shared chunk). */
@@ -240,9 +238,8 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'page splash: a start that ends on the offline warning shows the warning, not the page splash',
-    async run({ open, backend }) {
-      await backend.admin('/__admin/faults', { faults: '/generate_204=500' });
-      const app = await open({ storage: NOTICE_SEEN });
+    async run(context) {
+      const { app } = await openOfflineAtStart(context);
       const retry = app.page.getByTestId('warningOffline.retry');
       await retry.waitFor({ state: 'visible', timeout: 15000 });
       // Whether or not the page's splash is still there at this moment, it lies under the app.

@@ -1,19 +1,21 @@
 import type { E2ETest } from '../support/harness';
 import { assert } from '../support/harness';
+import {
+  NOTICE_SEEN,
+  PHONE_SIZE,
+  TABLET_SIZE,
+  openOfflineAtStart,
+  tabNamed,
+  waitForFirstHomeCard,
+} from '../support/places';
 
 const SPANISH_TABS = ['Home', 'Blog', 'Trivia', 'Videos', 'Buscar'];
-
-/** The weekly notice was shown a moment ago, so it stays away during a test about something else. */
-const NOTICE_SEEN = { messageDate: new Date().toISOString() };
 
 const MARKETS = [
   { locale: 'es-AR', lang: 'es', country: 'AR', search: 'Buscar' },
   { locale: 'pt-BR', lang: 'pt', country: 'BR', search: 'Pesquisar' },
 ] as const;
-const SIZES = [
-  { name: 'phone', width: 360, height: 740 },
-  { name: 'tablet', width: 800, height: 1280 },
-] as const;
+const SIZES = [PHONE_SIZE, TABLET_SIZE];
 
 export const tests: E2ETest[] = [
   {
@@ -30,13 +32,7 @@ export const tests: E2ETest[] = [
       );
       assert(tabsSeen - containerMade >= 2000, `tabs after ${tabsSeen - containerMade} ms`);
       assert(splashSeen < tabsSeen, 'the splash screen came first');
-      for (const label of SPANISH_TABS) {
-        await app.page
-          .getByRole('tab', { name: label, exact: true })
-          .or(app.page.getByRole('button', { name: label, exact: true }))
-          .first()
-          .waitFor();
-      }
+      for (const label of SPANISH_TABS) await tabNamed(app.page, label).waitFor();
       await app.screenshot('shell-tabs-es');
       assert(app.errors.length === 0, `console errors: ${app.errors.join('\n')}`);
       await app.close();
@@ -57,11 +53,7 @@ export const tests: E2ETest[] = [
             });
             await app.page.getByTestId('Splash').waitFor({ state: 'visible', timeout: 15000 });
             await app.screenshot(`shell-splash-${market.lang}-${size.name}`);
-            const search = app.page
-              .getByRole('button', { name: market.search, exact: true })
-              .or(app.page.getByRole('tab', { name: market.search, exact: true }))
-              .first();
-            await search.waitFor({ state: 'visible', timeout: 15000 });
+            await tabNamed(app.page, market.search).waitFor({ state: 'visible', timeout: 15000 });
             await app.screenshot(`shell-shown-${market.lang}-${size.name}`);
             // Once the launch's fade-in is over.
             await app.page.waitForTimeout(600);
@@ -84,9 +76,7 @@ export const tests: E2ETest[] = [
       await searchTab.waitFor({ state: 'attached', timeout: 15000 });
       assert(await app.page.getByTestId('Splash').isVisible(), 'the splash is still up');
       assert(!(await searchTab.isVisible()), 'the tabs drawn underneath are out of sight');
-      const reachable = app.page
-        .getByRole('button', { name: 'Buscar' })
-        .or(app.page.getByRole('tab', { name: 'Buscar' }));
+      const reachable = tabNamed(app.page, 'Buscar', false);
       assert((await reachable.count()) === 0, 'nor are they there for screen readers');
 
       await app.context.setOffline(true);
@@ -100,11 +90,7 @@ export const tests: E2ETest[] = [
       await app.context.setOffline(false);
       await searchTab.waitFor({ state: 'visible', timeout: 15000 });
       await warning.waitFor({ state: 'hidden', timeout: 10000 });
-      await app.page
-        .getByTestId('HomeFeed')
-        .getByTestId(/^feed\.card\./)
-        .first()
-        .waitFor({ timeout: 15000 });
+      await waitForFirstHomeCard(app.page);
       // Requests made while offline fail in the console; nothing else may.
       const errors = app.errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'));
       assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
@@ -113,11 +99,9 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'shell: offline at start shows the warning with Reintentar and no close button; a connectivity change that finds the network brings the tabs',
-    async run({ open, backend }) {
-      await backend.admin('/__admin/faults', { faults: '/generate_204=500' });
-      const app = await open({ storage: NOTICE_SEEN });
-      const warning = app.page.getByTestId('WarningOffine');
-      await warning.waitFor({ state: 'visible', timeout: 15000 });
+    async run(context) {
+      const { backend } = context;
+      const { app, warning } = await openOfflineAtStart(context);
       await app.page.getByText('Reintentar').waitFor({ state: 'visible', timeout: 10000 });
       assert((await app.page.getByTestId('warningOffline.close').count()) === 0, 'no close button');
       await app.screenshot('shell-offline-warning');
@@ -132,11 +116,9 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'shell: offline at start because the server was down, Reintentar alone finishes the start once it is back',
-    async run({ open, backend }) {
-      await backend.admin('/__admin/faults', { faults: '/generate_204=500' });
-      const app = await open({ storage: NOTICE_SEEN });
-      const warning = app.page.getByTestId('WarningOffine');
-      await warning.waitFor({ state: 'visible', timeout: 15000 });
+    async run(context) {
+      const { backend } = context;
+      const { app, warning } = await openOfflineAtStart(context);
       // Still down: a retry leaves the warning up.
       await app.page.getByTestId('warningOffline.retry').click();
       await app.page.waitForTimeout(1500);
@@ -146,11 +128,7 @@ export const tests: E2ETest[] = [
       await app.page.getByTestId('warningOffline.retry').click();
       await app.page.getByTestId('SearchTabButton').waitFor({ state: 'visible', timeout: 15000 });
       await warning.waitFor({ state: 'hidden', timeout: 10000 });
-      await app.page
-        .getByTestId('HomeFeed')
-        .getByTestId(/^feed\.card\./)
-        .first()
-        .waitFor({ timeout: 15000 });
+      await waitForFirstHomeCard(app.page);
       await app.screenshot('shell-retry-finishes-start');
       await app.close();
     },
