@@ -22,6 +22,8 @@ import { t } from '../../i18n';
 import type { TextKey } from '../../i18n';
 import type { Post } from '../../content/queries';
 import { makePost } from '../../testing/records';
+import { advance } from '../../testing/settle';
+import { useFakeClock } from '../../testing/timers';
 
 const quiz15 = makePost({ id: 15, type: 'quizzes', title: 'quiz 15' });
 
@@ -57,6 +59,11 @@ for (const id of ['Splash', 'Home', 'BlogTab', 'TriviasTab', 'VideosTab', 'Searc
 // The app's entry points the shell at the tab layout's chunk; here the layout is at hand at once.
 const layoutAtHand = () => Promise.resolve(TabLayout);
 setTabLayoutSource(layoutAtHand);
+
+// The navigators' own timers (the bottom tabs keep the tab they left attached for a moment after
+// every change) run only when a test moves the clock, inside act: on the real clock they fire
+// whenever the machine gets to them, at times between two acts.
+beforeEach(() => useFakeClock());
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[] = [];
@@ -154,10 +161,8 @@ describe('the tab layout', () => {
       screen.queryByTestId(`screen-${id}`, { includeHiddenElements: true }) !== null;
     for (const id of ['BlogTab', 'TriviasTab', 'VideosTab', 'Search']) expect(built(id)).toBe(false);
 
-    await act(async () => {
-      reportFirstTabDrawn();
-      await new Promise((done) => setTimeout(done, IDLE_WAIT_LIMIT_MS / 10));
-    });
+    await act(async () => reportFirstTabDrawn());
+    await advance(IDLE_WAIT_LIMIT_MS / 10);
     for (const id of ['BlogTab', 'TriviasTab', 'VideosTab', 'Search']) expect(built(id)).toBe(true);
   });
 
