@@ -1,5 +1,3 @@
-import { FontDisplay, loadAsync } from 'expo-font';
-import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 
@@ -8,17 +6,11 @@ import { Provider } from 'react-redux';
 import { firstFontAssets, laterFontAssets } from './components/kit';
 import type { StoreContainer } from './core/store/createContainer';
 import { fontLoading } from './platform/fontLoading';
+import type { FontFiles } from './platform/fontLoading';
 
-/** In browsers a text drawn before its face has arrived shows in the system font, then takes its face. */
-function swapping(files: Partial<Record<string, number>>): Record<string, FontSource> {
-  return Object.fromEntries(
-    Object.entries(files).map(([name, file]) => [name, { uri: file, display: FontDisplay.SWAP }]),
-  );
-}
-
-async function loadFaces(files: Partial<Record<string, number>>): Promise<void> {
+async function loadFaces(files: FontFiles): Promise<void> {
   try {
-    await loadAsync(swapping(files));
+    await fontLoading.loadFaces(files);
   } catch (error) {
     // The platform's faces stand in for one that does not load.
     console.warn('A font could not be loaded', String(error));

@@ -1,20 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
 import { deferred } from '../testing/records';
+import type { FontFiles } from '../platform/fontLoading';
 import type * as RootModule from '../Root';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
-
-const load = jest.mocked(loadAsync);
-const wait = { waitBeforeFirstDraw: true };
+const load = jest.fn<Promise<void>, [FontFiles]>();
+const wait = { waitBeforeFirstDraw: true, loadFaces: (files: FontFiles) => load(files) };
 jest.mock('../platform/fontLoading', () => ({ fontLoading: wait }));
 
 // Loaded after the mocks above are in place.
 const { Root } = jest.requireActual<typeof RootModule>('../Root');
 
-const faces = (call: number) => Object.keys((load.mock.calls[call]?.[0] ?? {}) as object);
+const faces = (call: number) => Object.keys(load.mock.calls[call]?.[0] ?? {});
 
 describe('Root', () => {
   beforeEach(() => load.mockReset());

@@ -1,3 +1,6 @@
+/** A font file the bundler resolved, by the family name texts use it under. */
+export type FontFiles = Readonly<Partial<Record<string, number>>>;
+
 /** How the app's font files come in on this platform. */
 export interface FontLoading {
   /**
@@ -6,4 +9,6 @@ export interface FontLoading {
    * the screen blank for as long as the slowest file takes.
    */
   waitBeforeFirstDraw: boolean;
+  /** Registers the faces under their names and resolves once they are in; rejects if one cannot load. */
+  loadFaces(files: FontFiles): Promise<void>;
 }
