@@ -22,6 +22,7 @@ import { serveStatic } from '../e2e/support/staticServer';
 import { decodeMappings, ownerOf, sourceAt } from '../scripts/sourceMaps';
 import type { Segment, SourceMap } from '../scripts/sourceMaps';
 import { startBackend } from '../server/src/startBackend';
+import { seedReturningUser } from '../e2e/support/returningUser';
 
 interface RawSnapshot {
   snapshot: {
@@ -55,13 +56,7 @@ async function takeSnapshot(buildDir: string): Promise<{ usedSize: number; text:
       locale: 'es-AR',
       deviceScaleFactor: 1,
     });
-    await context.addInitScript(() => {
-      localStorage.setItem('messageDate', new Date().toISOString());
-      localStorage.setItem(
-        'glm-20180223announcement',
-        JSON.stringify({ lastShownId: Number.MAX_SAFE_INTEGER }),
-      );
-    });
+    await seedReturningUser(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

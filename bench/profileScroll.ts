@@ -18,6 +18,7 @@ import { feedPages } from '../e2e/support/backendCalls';
 import { launchChromium } from '../e2e/support/launchChromium';
 import { serveStatic } from '../e2e/support/staticServer';
 import { startBackend } from '../server/src/startBackend';
+import { seedReturningUser } from '../e2e/support/returningUser';
 
 const VIEWPORT = { width: 360, height: 740 };
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'];
@@ -198,13 +199,7 @@ async function main(): Promise<void> {
     if (!last) throw new Error('the home feed is empty');
     for (const counted of [false, true]) {
       const context = await browser.newContext({ viewport: VIEWPORT, locale: 'es-AR', deviceScaleFactor: 1 });
-      await context.addInitScript(() => {
-        localStorage.setItem('messageDate', new Date().toISOString());
-        localStorage.setItem(
-          'glm-20180223announcement',
-          JSON.stringify({ lastShownId: Number.MAX_SAFE_INTEGER }),
-        );
-      });
+      await seedReturningUser(context);
       if (hide) {
         await context.addInitScript((selector) => {
           const sheet = document.createElement('style');

@@ -25,6 +25,7 @@ import { startBackend } from '../server/src/startBackend';
 import { buildBaselines } from './baseline';
 import { median } from './frameStats';
 import { writeResults } from './writeResults';
+import { seedReturningUser } from '../e2e/support/returningUser';
 
 const ROOT = join(__dirname, '..');
 const APP_BUILD_DIR = process.env.BENCH_BUILD_DIR ?? join(ROOT, 'dist-bench');
@@ -136,14 +137,7 @@ async function waitQuiet(page: Page, isApp: boolean): Promise<void> {
 
 async function oneLoad(browser: Browser, url: string, isApp: boolean): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'es-AR', deviceScaleFactor: 1 });
-  // A returning user: the weekly notice and the launch announcement already seen.
-  await context.addInitScript(() => {
-    localStorage.setItem('messageDate', new Date().toISOString());
-    localStorage.setItem(
-      'glm-20180223announcement',
-      JSON.stringify({ lastShownId: Number.MAX_SAFE_INTEGER }),
-    );
-  });
+  await seedReturningUser(context);
   await context.addInitScript({ content: hooksScript() });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

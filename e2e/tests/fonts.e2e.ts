@@ -7,6 +7,7 @@ import { feedPage } from '../support/backendCalls';
 import type { E2ETest } from '../support/harness';
 import { ARTIFACTS, assert } from '../support/harness';
 import { NOTICE_SEEN, PHONE_SIZE, PORTUGUESE, readerShows, SPANISH, TABLET_SIZE } from '../support/places';
+import { seedReturningUser } from '../support/returningUser';
 
 const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/;
 
@@ -46,13 +47,7 @@ export const tests: E2ETest[] = [
     name: 'fonts: in one start no font file is asked for twice',
     async run({ browser, appUrl }) {
       const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: 'es-AR' });
-      await context.addInitScript(() => {
-        localStorage.setItem('messageDate', new Date().toISOString());
-        localStorage.setItem(
-          'glm-20180223announcement',
-          JSON.stringify({ lastShownId: Number.MAX_SAFE_INTEGER }),
-        );
-      });
+      await seedReturningUser(context);
       try {
         const page = await context.newPage();
         const requests: FontRequest[] = [];

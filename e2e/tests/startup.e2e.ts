@@ -3,6 +3,7 @@ import type { Request } from 'playwright-core';
 import { featuredItems, feedPage } from '../support/backendCalls';
 import type { E2EContext, E2ETest } from '../support/harness';
 import { ARTIFACTS, assert } from '../support/harness';
+import { seedReturningUser } from '../support/returningUser';
 
 /** One thing the page asked for, or one thing it drew, in the order they happened. */
 type Step =
@@ -32,13 +33,7 @@ function stepOf(request: Request): Step | undefined {
 /** Opens the app as a returning user and writes down, in order, what it asks for and draws. */
 async function watchStart({ browser, appUrl }: E2EContext) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: 'es-AR' });
-  await context.addInitScript(() => {
-    localStorage.setItem('messageDate', new Date().toISOString());
-    localStorage.setItem(
-      'glm-20180223announcement',
-      JSON.stringify({ lastShownId: Number.MAX_SAFE_INTEGER }),
-    );
-  });
+  await seedReturningUser(context);
   const steps: Step[] = [];
   await context.exposeBinding('__drawn', (_source, what: 'tabs' | 'firstHomeCard') => {
     steps.push({ kind: 'drawn', what });
