@@ -354,6 +354,8 @@ export const tests: E2ETest[] = [
     async run({ open }) {
       const app = await startApp(open, SPANISH);
       const { page } = app;
+      // The seed's launch announcement may come after the first card; it is not the link's doing.
+      await Promise.race([app.firstAlert, page.waitForTimeout(10000)]);
       const before = app.dialogs.length;
       // No post announces trivia 999: the walk through the trivias feed ends without one.
       const walked = page.waitForResponse((response) => response.url().includes('feed=trivias'));
